@@ -1,0 +1,13 @@
+import { AppRegistry, Platform } from 'react-native';
+
+import AppRoot from './src/app/AppRoot';
+
+export const APP_NAME = 'Amorvane';
+
+AppRegistry.registerComponent(APP_NAME, () => AppRoot);
+// Expo's native host starts the component it knows as "main".
+AppRegistry.registerComponent('main', () => AppRoot);
+
+if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+}

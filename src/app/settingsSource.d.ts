@@ -1,0 +1,17 @@
+export interface Settings {
+  baseUrl: string;
+  contentBaseUrl: string;
+  googleWebClientId: string;
+  facebookAppId: string;
+  storageEndpoint: string;
+  storageRegion: string;
+  storageBucket: string;
+  storageAccessKeyId: string;
+  storageSecretAccessKey: string;
+  androidStoreLink: string;
+  iosStoreLink: string;
+}
+
+export const settingSources: Record<keyof Settings, { variable: string; fallback: string; address?: boolean }>;
+
+export function readSettings(env: Record<string, string | undefined>): Settings;

@@ -1,0 +1,21 @@
+// A long snackbar, drawn by SnackbarHost so it looks the same in the browser and on a phone.
+
+export const LONG_DURATION_MS = 3500;
+
+export type SnackbarListener = (text: string) => void;
+
+const listeners = new Set<SnackbarListener>();
+
+/** Shows `text` at the bottom of the screen for a long duration. Blank texts show nothing. */
+export function showSnackbar(text: string): void {
+  if (typeof text !== 'string' || text.trim() === '') return;
+  listeners.forEach((listener) => listener(text));
+}
+
+export function subscribeSnackbar(listener: SnackbarListener): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
