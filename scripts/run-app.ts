@@ -1,0 +1,23 @@
+// Builds the web app and serves it beside the local service, until stopped with Ctrl-C.
+import { startStack } from '../e2e/support/stack';
+
+async function main() {
+  const servicePort = Number(process.env.SERVICE_PORT ?? 4010);
+  const webPort = Number(process.env.WEB_PORT ?? 8081);
+  console.log('Building the web app...');
+  const stack = await startStack({ build: true, servicePort, webPort });
+  console.log(`\nAmorvane is running: open ${stack.webUrl}`);
+  console.log(`Local service: ${stack.serviceUrl}/Prod/api/ (demo accounts: local-service/README.md)`);
+  console.log('Press Ctrl-C to stop.');
+  const stop = async () => {
+    await stack.stop();
+    process.exit(0);
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

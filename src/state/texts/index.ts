@@ -1,0 +1,2 @@
+export { de } from './de';
+export { en, type TextKey, type TextTable } from './en';
