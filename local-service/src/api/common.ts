@@ -1,0 +1,72 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { ServiceConfig } from '../config.ts';
+import { languageOf, t, type Language, type MessageKey } from '../i18n.ts';
+import type { ServiceState, User } from '../store/state.ts';
+
+export interface ServiceContext {
+  state: ServiceState;
+  config: ServiceConfig;
+  /** the service's own origin, e.g. http://127.0.0.1:4010, known once it listens */
+  origin: () => string;
+}
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    user: User | null;
+  }
+}
+
+export function lang(request: FastifyRequest): Language {
+  return languageOf(request.headers.language);
+}
+
+/** The signed-in user; routes that call this are registered with the auth check. */
+export function userOf(request: FastifyRequest): User {
+  if (!request.user) throw new Error('route without auth check');
+  return request.user;
+}
+
+/** Replies with a JSON text, so the client's `result` is the message itself. */
+export function sendText(reply: FastifyReply, status: number, text: string): FastifyReply {
+  return reply.code(status).type('application/json; charset=utf-8').send(JSON.stringify(text));
+}
+
+export function sendMessage(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  status: number,
+  key: MessageKey,
+  values?: Record<string, string>,
+): FastifyReply {
+  return sendText(reply, status, t(key, lang(request), values));
+}
+
+/** Plain e-mail shape check; runs in linear time and the length is capped first. */
+export function isEmail(text: string): boolean {
+  if (text.length > 254 || /\s/.test(text)) return false;
+  const at = text.indexOf('@');
+  if (at < 1 || at !== text.lastIndexOf('@')) return false;
+  const domain = text.slice(at + 1);
+  const dot = domain.lastIndexOf('.');
+  return dot > 0 && dot < domain.length - 1;
+}
+
+/** A user ID as the app sends it: digits as text, or a number. */
+export function parseUserId(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isInteger(value) && value > 0 ? value : undefined;
+  if (typeof value === 'string' && /^\d{1,7}$/.test(value.trim())) {
+    const n = Number(value.trim());
+    return n > 0 ? n : undefined;
+  }
+  return undefined;
+}
+
+// JSON-schema snippets
+export const str = (maxLength = 200) => ({ type: 'string', maxLength }) as const;
+export const nullableStr = (maxLength = 200) => ({ type: ['string', 'null'], maxLength }) as const;
+export const int = (minimum?: number, maximum?: number) =>
+  ({ type: 'integer', ...(minimum !== undefined && { minimum }), ...(maximum !== undefined && { maximum }) }) as const;
+
+export function bodySchema(properties: Record<string, unknown>, required: string[]) {
+  return { body: { type: 'object', properties, required } };
+}

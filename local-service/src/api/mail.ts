@@ -1,0 +1,62 @@
+import type { FastifyInstance } from 'fastify';
+import { hashPassword } from '../store/state.ts';
+import type { ServiceContext } from './common.ts';
+
+const html = (title: string, body: string) =>
+  `<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head>` +
+  `<body style="font-family: sans-serif; margin: 24px"><h1 style="color: #8E2C5D">${title}</h1>${body}</body></html>`;
+
+const resetForm = (token: string) => `
+<form id="f"><label>New password <input id="p" type="password" minlength="6" required></label>
+<button type="submit">Save</button></form><p id="m"></p>
+<script>
+document.getElementById('f').addEventListener('submit', async (e) => {
+  e.preventDefault();
+  const r = await fetch('reset-password', { method: 'POST', headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ token: ${JSON.stringify(token)}, newPassword: document.getElementById('p').value }) });
+  document.getElementById('m').textContent = await r.json();
+});
+</script>`;
+
+/**
+ * What the real service sends by e-mail lands in an outbox here: `GET /dev/outbox` lists it, and
+ * the links in it open the pages below.
+ */
+export async function mailPlugin(app: FastifyInstance, ctx: ServiceContext): Promise<void> {
+  const { state } = ctx;
+
+  app.get('/dev/outbox', async (_req, reply) => reply.send(state.outbox));
+
+  app.get<{ Querystring: { token?: string } }>('/account/verify-email', async (req, reply) => {
+    const user = state.consumeMailToken(req.query.token ?? '', 'verify');
+    if (user) user.isEmailVerified = true;
+    return reply
+      .code(user ? 200 : 400)
+      .type('text/html; charset=utf-8')
+      .send(html(user ? 'E-mail address confirmed' : 'This link is no longer valid', ''));
+  });
+
+  app.get<{ Querystring: { token?: string } }>('/account/reset-password', async (req, reply) =>
+    reply.type('text/html; charset=utf-8').send(html('Choose a new password', resetForm(req.query.token ?? ''))),
+  );
+
+  app.post<{ Body: { token: string; newPassword: string } }>(
+    '/account/reset-password',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          properties: { token: { type: 'string', maxLength: 200 }, newPassword: { type: 'string', maxLength: 200 } },
+          required: ['token', 'newPassword'],
+        },
+      },
+    },
+    async (req, reply) => {
+      if (req.body.newPassword.length < 6) return reply.code(400).send(JSON.stringify('The password must be at least 6 characters long.'));
+      const user = state.consumeMailToken(req.body.token, 'reset');
+      if (!user) return reply.code(400).send(JSON.stringify('This link is no longer valid.'));
+      user.passwordHash = await hashPassword(req.body.newPassword);
+      return reply.send(JSON.stringify('Password changed. You can log in with it now.'));
+    },
+  );
+}

@@ -1,0 +1,132 @@
+import type { Language } from '../i18n.ts';
+import { videoById, courseCategoryById, type VideoContent } from '../content/videos.ts';
+import type { ScoredStatement } from '../store/scoring.ts';
+import { meanScore, relationshipScore } from '../store/scoring.ts';
+import type { ServiceState, User } from '../store/state.ts';
+import { localDateTime, localDay } from '../store/time.ts';
+
+/** Reply records as the app reads them (field names kept exactly, typos included). */
+
+export interface UserProfile {
+  userUniqueId: number;
+  name: string;
+  email: string;
+  gender: number;
+  dob: string | null;
+  isSingle: boolean;
+  relationStartdate: string | null;
+  refrenceId: number | null;
+  profilePic: string;
+  socialPlatform: number;
+  isEmailVerified: boolean;
+  partnerUniqueId: number;
+  partnerName: string;
+  partnerGender: number;
+  partnerProfilePic: string;
+  relationShipScore: number;
+  rqTestStatus: number;
+  rqSubmitDate: string | null;
+  todayMood?: number;
+  appRating: string;
+  referral: number;
+  referralVideo: number;
+}
+
+export interface RqResultQuestion {
+  status: number;
+  questionId: number;
+  question: string;
+  myscore: number;
+  partnerScore: number;
+  videoId: number;
+  videoTitle: string;
+  videoDescription: string;
+  thumbnail: string;
+  actionSteps: { actionStep: string }[];
+}
+
+export interface CourseVideo {
+  videoId: number;
+  categoryId: number;
+  categoryName: string;
+  title: string;
+  description: string;
+  duration: number;
+  thumbnail: string;
+  viewCount: number;
+}
+
+/** "YYYY-MM-DD" to the form the app's date library reads as a local day. */
+export function dayText(day: string | null): string | null {
+  return day ? `${day}T00:00:00` : null;
+}
+
+/** The partner's answers count once the partner has submitted the test. */
+export function partnerAnswers(state: ServiceState, user: User) {
+  const partner = state.partnerOf(user);
+  return partner && partner.rqTestStatus === 2 ? partner.answers : undefined;
+}
+
+export function coupleScore(state: ServiceState, user: User): number {
+  const partner = partnerAnswers(state, user);
+  return relationshipScore(meanScore(user.answers), user.rqTestStatus === 2, partner ? meanScore(partner) : undefined);
+}
+
+export function profileOf(state: ServiceState, user: User, now: Date): UserProfile {
+  const partner = state.partnerOf(user);
+  const today = user.moods.get(localDay(now, user.timezoneOffsetMin));
+  return {
+    userUniqueId: user.id,
+    name: user.name,
+    email: user.email,
+    gender: user.gender,
+    dob: dayText(user.dob),
+    isSingle: user.isSingle,
+    relationStartdate: dayText(user.relationStartdate),
+    refrenceId: user.refrenceId,
+    profilePic: user.profilePic,
+    socialPlatform: user.socialPlatform,
+    isEmailVerified: user.isEmailVerified,
+    partnerUniqueId: partner?.id ?? 0,
+    partnerName: partner?.name ?? '',
+    partnerGender: partner?.gender ?? 0,
+    partnerProfilePic: partner?.profilePic ?? '',
+    relationShipScore: coupleScore(state, user),
+    rqTestStatus: user.rqTestStatus,
+    rqSubmitDate: user.rqSubmitDate ? localDateTime(user.rqSubmitDate, user.timezoneOffsetMin) : null,
+    ...(today && { todayMood: today.rating }),
+    appRating: user.appRating,
+    referral: user.referral,
+    referralVideo: user.referralVideo,
+  };
+}
+
+export function resultQuestion(item: ScoredStatement, status: number, language: Language): RqResultQuestion {
+  const { statement } = item;
+  const video = videoById(statement.videoId);
+  return {
+    status,
+    questionId: statement.questionId,
+    question: statement.text[language],
+    myscore: item.myscore,
+    partnerScore: item.partnerScore,
+    videoId: statement.videoId,
+    videoTitle: video?.title[language] ?? '',
+    videoDescription: video?.description[language] ?? '',
+    thumbnail: video?.thumbnail ?? '',
+    actionSteps: statement.actionSteps.map((step) => ({ actionStep: step[language] })),
+  };
+}
+
+export function courseVideo(video: VideoContent, viewCount: number, language: Language): CourseVideo {
+  return {
+    videoId: video.videoId,
+    categoryId: video.categoryId,
+    categoryName: courseCategoryById(video.categoryId)?.name[language] ?? '',
+    title: video.title[language],
+    description: video.description[language],
+    duration: video.duration,
+    thumbnail: video.thumbnail,
+    viewCount,
+  };
+}

@@ -1,0 +1,44 @@
+/** Settings of the local service, from the environment, with the defaults the app uses too. */
+export interface ServiceConfig {
+  port: number;
+  accessTokenTtlS: number;
+  refreshTokenTtlS: number;
+  storage: StorageConfig;
+  appVersion: { ios: string; android: string };
+}
+
+export interface StorageConfig {
+  region: string;
+  bucket: string;
+  accessKeyId: string;
+  secretAccessKey: string;
+  /** largest picture accepted by the form upload */
+  maxObjectBytes: number;
+}
+
+function positiveInt(value: string | undefined, fallback: number, name: string): number {
+  if (value === undefined || value === '') return fallback;
+  const n = Number(value);
+  if (!Number.isInteger(n) || n < 0) throw new Error(`${name} must be a whole number, got "${value}"`);
+  return n;
+}
+
+export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServiceConfig {
+  return {
+    port: positiveInt(env.PORT, 4010, 'PORT'),
+    accessTokenTtlS: positiveInt(env.ACCESS_TOKEN_TTL_S, 3600, 'ACCESS_TOKEN_TTL_S'),
+    refreshTokenTtlS: positiveInt(env.REFRESH_TOKEN_TTL_S, 30 * 24 * 3600, 'REFRESH_TOKEN_TTL_S'),
+    storage: {
+      region: env.STORAGE_REGION || 'local-1',
+      bucket: env.STORAGE_BUCKET || 'amorvane-local',
+      // Development pair, accepted only by this local service.
+      accessKeyId: env.STORAGE_ACCESS_KEY_ID || 'AMORVANELOCALDEVKEY1',
+      secretAccessKey: env.STORAGE_SECRET_ACCESS_KEY || 'local-development-secret-key-not-for-production',
+      maxObjectBytes: positiveInt(env.STORAGE_MAX_OBJECT_BYTES, 5 * 1024 * 1024, 'STORAGE_MAX_OBJECT_BYTES'),
+    },
+    appVersion: {
+      ios: env.APP_VERSION_IOS || '1.0.0',
+      android: env.APP_VERSION_ANDROID || '1.0.0',
+    },
+  };
+}

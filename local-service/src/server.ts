@@ -1,0 +1,102 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { API_PREFIX, BODY_LIMIT, apiPlugin, jsonErrorHandler, readBodiesAsJson } from './api/plugin.ts';
+import { mailPlugin } from './api/mail.ts';
+import { sendText, type ServiceContext } from './api/common.ts';
+import { configFromEnv, type ServiceConfig } from './config.ts';
+import { CONTENT_PREFIX, contentPlugin } from './content/store.ts';
+import { STORAGE_PREFIX, storagePlugin } from './storage/plugin.ts';
+import { seedDemo } from './store/seed.ts';
+import { ServiceState } from './store/state.ts';
+import { languageOf, t } from './i18n.ts';
+
+export const HOST = '127.0.0.1';
+
+export interface StartOptions {
+  /** 0 picks a free port; default PORT or 4010 */
+  port?: number;
+  accessTokenTtlS?: number;
+  /** settings beyond the environment's */
+  config?: Partial<ServiceConfig>;
+  /** the demo couple; on unless false */
+  seed?: boolean;
+  logger?: boolean;
+  /** clock of the token expiry, for tests */
+  now?: () => number;
+}
+
+export interface RunningService {
+  url: string;
+  state: ServiceState;
+  config: ServiceConfig;
+  close(): Promise<void>;
+}
+
+export async function buildServer(options: StartOptions = {}) {
+  const fromEnv = configFromEnv();
+  const config: ServiceConfig = {
+    ...fromEnv,
+    ...options.config,
+    ...(options.port !== undefined && { port: options.port }),
+    ...(options.accessTokenTtlS !== undefined && { accessTokenTtlS: options.accessTokenTtlS }),
+  };
+  const state = new ServiceState(config.accessTokenTtlS * 1000, config.refreshTokenTtlS * 1000, options.now);
+  if (options.seed !== false) await seedDemo(state);
+
+  let origin = `http://${HOST}:${config.port}`;
+  const ctx: ServiceContext = { state, config, origin: () => origin };
+
+  const app: FastifyInstance = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: BODY_LIMIT,
+    forceCloseConnections: true,
+    routerOptions: { caseSensitive: true, ignoreTrailingSlash: false },
+    ajv: { customOptions: { allowUnionTypes: true, coerceTypes: false, removeAdditional: false, allErrors: false } },
+  });
+
+  await app.register(cors, {
+    origin: '*',
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'OPTIONS'],
+    allowedHeaders: ['language', 'Authorization', 'Content-Type', 'Accept'],
+    exposedHeaders: ['ETag', 'Location'],
+    maxAge: 600,
+  });
+  readBodiesAsJson(app);
+  app.setErrorHandler(jsonErrorHandler);
+  app.addHook('onSend', async (_req, reply) => {
+    reply.header('X-Content-Type-Options', 'nosniff');
+  });
+
+  await app.register((scope) => apiPlugin(scope, ctx), { prefix: API_PREFIX });
+  await app.register((scope) => contentPlugin(scope, ctx), { prefix: CONTENT_PREFIX });
+  await app.register((scope) => storagePlugin(scope, ctx), { prefix: STORAGE_PREFIX });
+  await app.register((scope) => mailPlugin(scope, ctx));
+  app.get('/health', async () => ({ ok: true }));
+
+  app.setNotFoundHandler((req, reply) => sendText(reply, 404, t('notFound', languageOf(req.headers.language))));
+
+  return {
+    app,
+    state,
+    config,
+    setOrigin(value: string) {
+      origin = value;
+    },
+  };
+}
+
+/** Starts the service on loopback; tests pass port 0 for a free port. */
+export async function startServer(options: StartOptions = {}): Promise<RunningService> {
+  const built = await buildServer(options);
+  await built.app.listen({ host: HOST, port: built.config.port });
+  const address = built.app.server.address();
+  const port = typeof address === 'object' && address ? address.port : built.config.port;
+  const url = `http://${HOST}:${port}`;
+  built.setOrigin(url);
+  return {
+    url,
+    state: built.state,
+    config: { ...built.config, port },
+    close: () => built.app.close(),
+  };
+}
