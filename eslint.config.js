@@ -6,7 +6,7 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'local-service/node_modules/*', 'e2e/artifacts/*', 'coverage/*', 'test-results/*'],
+    ignores: ['dist/*', 'dist-e2e/*', 'dist-bench/*', 'android/*', 'ios/*', 'local-service/node_modules/*', 'e2e/artifacts/*', 'coverage/*', 'test-results/*'],
   },
   {
     files: ['scripts/**', 'e2e/**', 'local-service/**', '*.config.js', '*.config.ts', 'jest.setup.js'],

@@ -1,3 +1,6 @@
+// Start-up first: it silences the log and keeps the splash before the store and the screens load.
+import './src/app/startup';
+
 import { AppRegistry, Platform } from 'react-native';
 
 import AppRoot from './src/app/AppRoot';

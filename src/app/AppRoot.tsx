@@ -1,22 +1,32 @@
 import { useFonts } from 'expo-font';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { fontFaces } from '../assets/fonts';
+import { AppNavigation } from '../navigation/AppNavigation';
+import { hideSplash } from '../platform/splash';
 import { SnackbarHost } from '../platform/snackbar';
+import { store } from '../state/store';
 
 export default function AppRoot() {
   useFonts(fontFaces);
+
+  // Once, at the first mount: the session indicator, not the splash, covers the session check.
+  useEffect(() => {
+    hideSplash();
+  }, []);
+
   return (
     <View style={styles.root}>
-      <Text accessibilityRole="header" style={styles.title}>
-        Amorvane
-      </Text>
+      <Provider store={store}>
+        <AppNavigation />
+      </Provider>
       <SnackbarHost />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#8E2C5D', alignItems: 'center', justifyContent: 'center' },
-  title: { color: '#fff', fontSize: 32 },
+  root: { flex: 1 },
 });

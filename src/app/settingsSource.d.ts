@@ -3,6 +3,8 @@ export interface Settings {
   contentBaseUrl: string;
   googleWebClientId: string;
   facebookAppId: string;
+  /** the Facebook Graph endpoint's origin, without the version path */
+  facebookGraphUrl: string;
   storageEndpoint: string;
   storageRegion: string;
   storageBucket: string;

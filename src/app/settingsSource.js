@@ -7,6 +7,7 @@ const settingSources = {
   contentBaseUrl: { variable: 'EXPO_PUBLIC_CONTENT_BASE_URL', fallback: 'http://127.0.0.1:4010/content/', address: true },
   googleWebClientId: { variable: 'EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID', fallback: '' },
   facebookAppId: { variable: 'EXPO_PUBLIC_FACEBOOK_APP_ID', fallback: '' },
+  facebookGraphUrl: { variable: 'EXPO_PUBLIC_FACEBOOK_GRAPH_URL', fallback: 'https://graph.facebook.com', address: true },
   storageEndpoint: { variable: 'EXPO_PUBLIC_STORAGE_ENDPOINT', fallback: 'http://127.0.0.1:4010/storage/', address: true },
   storageRegion: { variable: 'EXPO_PUBLIC_STORAGE_REGION', fallback: 'local-1' },
   storageBucket: { variable: 'EXPO_PUBLIC_STORAGE_BUCKET', fallback: 'amorvane-local' },

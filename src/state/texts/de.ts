@@ -209,4 +209,8 @@ export const de: TextTable = {
 
   // Read by the category result screen
   SWITCH_TO_PREMIUM: 'Zu Premium wechseln',
+
+  // Sign-in: password rule of the sign-up form, provider sign-in the build does not offer
+  PASSWORD_MIN_LENGTH: 'Das Passwort muss mindestens sechs Zeichen lang sein.',
+  SIGN_IN_UNAVAILABLE: 'Diese Anmeldung ist hier nicht verfügbar.',
 };

@@ -210,6 +210,10 @@ export const en = {
 
   // Read by the category result screen
   SWITCH_TO_PREMIUM: 'Switch to premium',
+
+  // Sign-in: password rule of the sign-up form, provider sign-in the build does not offer
+  PASSWORD_MIN_LENGTH: 'The password must be at least six characters long.',
+  SIGN_IN_UNAVAILABLE: 'This sign-in is not available here.',
 } satisfies Record<string, string>;
 
 export type TextKey = keyof typeof en;

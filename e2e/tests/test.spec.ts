@@ -1,0 +1,200 @@
+// The relationship test end to end: a new user answers every statement (with a reload part way),
+// sees the results, opens a category, downloads the report and retakes the test; the demo couple's
+// results show the partner's side, in English and German.
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { readFile } from 'node:fs/promises';
+
+import { de } from '../../src/state/texts/de';
+import { en } from '../../src/state/texts/en';
+import { artifact, openWithStorage, serviceUrl } from '../support/app';
+
+const api = (path: string) => `${serviceUrl()}/Prod/api/${path}`;
+
+interface Tokens {
+  accessToken: string;
+  refreshToken: string;
+}
+
+async function signUp(request: APIRequestContext, email: string): Promise<Tokens> {
+  const reply = await request.post(api('user/sign-up'), {
+    data: {
+      Name: 'Nora Tester',
+      Email: email,
+      Password: 'secret123',
+      Gender: 2,
+      IsSingle: true,
+      SocialToken: '',
+      SocialPlatform: 1,
+      Dob: null,
+      RelationStartdate: null,
+      Timezone: '0',
+    },
+  });
+  expect(reply.status()).toBe(200);
+  return reply.json();
+}
+
+async function logIn(request: APIRequestContext, email: string): Promise<Tokens> {
+  const reply = await request.post(api('user/login'), {
+    data: { Email: email, Password: 'demo1234', SocialPlatform: 1, Timezone: '0' },
+  });
+  expect(reply.status()).toBe(200);
+  return reply.json();
+}
+
+/** Opens the app as a returning user whose welcome screen is behind them, then shows the Test tab. */
+async function openTestTab(page: Page, tokens: Tokens, language = 'en') {
+  await openWithStorage(page, {
+    Login: 'true',
+    SocialLogin: 'false',
+    Token: tokens.accessToken,
+    refreshToken: tokens.refreshToken,
+    Home: 'true',
+    language,
+  });
+  await page.getByTestId('tab-button-Test').click();
+}
+
+// Screens lower in a stack stay in the page: look-ups keep to what is shown.
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+const slider = (page: Page, position: number) => shown(page, `statement-slider-${position}`);
+
+/** Releases the slider of a statement at a share of its track. */
+async function release(page: Page, position: number, share: number) {
+  const target = slider(page, position);
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`statement ${position} is not shown`);
+  await target.click({ position: { x: 12 + (box.width - 24) * share, y: box.height / 2 } });
+}
+
+const progressText = (n: number) => `Progress: ${Math.floor((n * 100) / 56)}%`;
+
+async function answerUpTo(page: Page, from: number, to: number, scores: Map<number, number>) {
+  for (let position = from; position <= to; position++) {
+    await expect(slider(page, position)).not.toHaveAttribute('aria-disabled', 'true');
+    await release(page, position, 0.35 + ((position * 13) % 60) / 100);
+    await expect(shown(page, 'test-progress-text')).toHaveText(progressText(position));
+    scores.set(position, Number(await slider(page, position).getAttribute('aria-valuenow')));
+  }
+}
+
+test('a new user answers all 56 statements, resumes after a reload and sees, downloads and retakes the result', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(240_000);
+  const tokens = await signUp(request, `nora.${Date.now()}@example.test`);
+
+  // The first answer is refused once: the statement must stay open and count once it goes through.
+  let refused = false;
+  await page.route('**/Prod/api/RQTest/answer', async (route) => {
+    if (!refused) {
+      refused = true;
+      await route.fulfill({ status: 503, contentType: 'application/json', body: JSON.stringify('Service busy') });
+      return;
+    }
+    await route.continue();
+  });
+
+  await openTestTab(page, tokens);
+  await expect(shown(page, 'test-progress-text')).toHaveText('Progress: 0%');
+  await expect(slider(page, 2)).toHaveAttribute('aria-disabled', 'true');
+
+  await release(page, 1, 0.6);
+  await expect(page.getByText('Service busy')).toBeVisible();
+  await expect(shown(page, 'test-progress-text')).toHaveText('Progress: 0%');
+  await expect(slider(page, 2)).toHaveAttribute('aria-disabled', 'true');
+
+  const scores = new Map<number, number>();
+  await answerUpTo(page, 1, 20, scores);
+
+  // Reload part way: the questionnaire resumes where it stopped, every score kept.
+  await page.reload();
+  await page.getByTestId('tab-button-Test').click();
+  await expect(shown(page, 'test-progress-text')).toHaveText(progressText(20));
+  for (const position of [1, 7, 20]) {
+    await slider(page, position).scrollIntoViewIfNeeded();
+    await expect(slider(page, position)).toHaveAttribute('aria-valuenow', String(scores.get(position)));
+  }
+  await answerUpTo(page, 21, 56, scores);
+
+  const list = await request.get(api('RQTest/question-list'), { headers: { Authorization: tokens.accessToken } });
+  const questions = (await list.json()).rqTestQuestionList as { isAnswered: boolean; score: number; questionAttempted?: number }[];
+  expect(questions[0].questionAttempted).toBe(56);
+  expect(questions.every((q) => q.isAnswered)).toBe(true);
+  expect(questions.map((q) => q.score)).toEqual([...Array(56).keys()].map((i) => scores.get(i + 1)));
+
+  await page.getByRole('button', { name: 'Complete the test' }).filter({ visible: true }).click();
+  await expect(shown(page, 'relationship-score')).not.toHaveText('');
+  await expect(shown(page, 'overview-chart')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Communication' }).filter({ visible: true })).toBeVisible();
+  await page.screenshot({ path: artifact('test-result-new-user.png') });
+
+  // One category and back.
+  await page.getByRole('button', { name: 'Communication' }).filter({ visible: true }).click();
+  await expect(shown(page, 'category-chart')).toBeVisible();
+  await expect(page.getByText('Video Bundle')).toBeVisible();
+  await shown(page, 'category-back').click();
+  await expect(shown(page, 'overview-chart')).toBeVisible();
+
+  // The report as a PDF.
+  await page.getByRole('button', { name: 'Re Test' }).filter({ visible: true }).click();
+  const card = shown(page, 'report-card');
+  await expect(card).toBeVisible();
+  await expect(card).toContainText('Nora');
+  const download = page.waitForEvent('download');
+  await card.click();
+  const file = await download;
+  expect(file.suggestedFilename()).toBe('RQ_Report.pdf');
+  const body = await readFile((await file.path()) as string);
+  expect(body.subarray(0, 4).toString('latin1')).toBe('%PDF');
+
+  // Retake: the questionnaire starts afresh.
+  await page.getByRole('button', { name: 'Test Repeat' }).click();
+  await expect(shown(page, 'test-progress-text')).toHaveText('Progress: 0%');
+  await expect(slider(page, 1)).toHaveAttribute('aria-valuenow', '0');
+});
+
+/** The result screen, from wherever the Test tab opens: a finished test may still show its complete button. */
+async function showResult(page: Page, texts: typeof en) {
+  const complete = page.getByRole('button', { name: texts.COMPLETE_TEST_BUTTON }).filter({ visible: true });
+  const chart = shown(page, 'overview-chart').filter({ visible: true });
+  await expect(complete.or(chart)).toBeVisible();
+  if (await complete.isVisible()) await complete.click();
+  await expect(chart).toBeVisible();
+}
+
+async function expectPartnerScores(page: Page, request: APIRequestContext, tokens: Tokens, texts: typeof en) {
+  const report = await request.get(api('RQTest/rqtest-report'), { headers: { Authorization: tokens.accessToken } });
+  const first = (await report.json()).categorywise[0] as { myScore: number; partnerScore: number };
+  await expect(page.getByTestId('category-row-1').filter({ visible: true })).toContainText(`${first.myScore}/${first.partnerScore}`);
+  const worst = page.getByTestId('section-worst').filter({ visible: true });
+  await expect(worst.getByRole('tab', { name: 'Sam', exact: true })).toBeVisible();
+  await expect(worst.getByRole('tab', { name: texts.TOGETHER, exact: true })).toBeVisible();
+  await expect(page.getByText(texts.DETAIL_ANALYSIS).filter({ visible: true })).toBeVisible();
+}
+
+test("the demo couple's result screen shows the partner's scores", async ({ page, request }) => {
+  const tokens = await logIn(request, 'demo1@amorvane.local');
+  await openTestTab(page, tokens, 'en');
+  await showResult(page, en);
+  await expectPartnerScores(page, request, tokens, en);
+  await page.screenshot({ path: artifact('test-result-en.png') });
+});
+
+test("the demo couple's result screen in German, after a login in German", async ({ page, request }) => {
+  await openWithStorage(page, { language: 'de' });
+  const button = (name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+  const field = (label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
+  await button(de.LOGIN).click();
+  await field(de.EMAIL_INPUT).fill('demo1@amorvane.local');
+  await field(de.PASSWORD_INPUT).fill('demo1234');
+  await button(de.LOGIN).click();
+  await page.getByTestId('tab-button-Test').click();
+  await showResult(page, de);
+  const token = await page.evaluate(() => ({ accessToken: localStorage.getItem('Token') ?? '', refreshToken: '' }));
+  await expectPartnerScores(page, request, token, de);
+  await expect(page.getByText(de.GREATEST_DIFFERENCE).filter({ visible: true })).toBeVisible();
+  await page.screenshot({ path: artifact('test-result-de.png') });
+});

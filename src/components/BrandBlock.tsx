@@ -1,0 +1,26 @@
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { LogoOnly } from '../assets/icons/LogoOnly';
+import { nf, wp } from './size';
+
+/** The logo row that heads the sign-in screens; its words are the same in every language. */
+export function BrandBlock({ style }: { style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[styles.row, style]} accessibilityRole="header" accessibilityLabel="Amorvane, Enjoy real Love">
+      <LogoOnly size={wp(13)} />
+      <View style={styles.words}>
+        <Text style={styles.product}>Amorvane</Text>
+        <Text style={styles.tagline}>Enjoy real Love</Text>
+      </View>
+    </View>
+  );
+}
+
+export default BrandBlock;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  words: { marginLeft: wp(2.5) },
+  product: { color: '#FFFFFF', fontFamily: 'Avenir-Heavy', fontSize: nf(26) },
+  tagline: { color: '#FFFFFF', fontFamily: 'Avenir-Medium', fontSize: nf(14) },
+});

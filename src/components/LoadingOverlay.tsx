@@ -1,0 +1,50 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+export interface LoadingOverlayProps {
+  visible: boolean;
+}
+
+/** Covers the screen while a busy flag is set, so nothing is pressed twice. */
+export function LoadingOverlay({ visible }: LoadingOverlayProps) {
+  if (!visible) return null;
+  return (
+    <View
+      style={styles.overlay}
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading..."
+      accessibilityLiveRegion="polite"
+      testID="loading-overlay"
+    >
+      <View style={styles.box}>
+        <ActivityIndicator size="large" color="#8E2C5D" />
+        <Text style={styles.text}>Loading...</Text>
+      </View>
+    </View>
+  );
+}
+
+export default LoadingOverlay;
+
+const styles = StyleSheet.create({
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 1000,
+    elevation: 1000,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+  },
+  box: {
+    minWidth: 140,
+    paddingVertical: 20,
+    paddingHorizontal: 24,
+    borderRadius: 12,
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+  },
+  text: { marginTop: 12, fontFamily: 'Avenir-Medium', fontSize: 16, color: '#333333' },
+});

@@ -1,0 +1,46 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AvatarImage } from '../../assets/avatars';
+import { wp } from '../size';
+import { AVATAR_IMAGES, AVATAR_KEYS, type AvatarKey } from './profilePictureSource';
+
+/** The four avatars offered: the male set ("avatar1" to "avatar4") or the female set ("avatar5" to "avatar8"). */
+export function avatarSet(female: boolean): readonly AvatarKey[] {
+  return female ? AVATAR_KEYS.slice(4) : AVATAR_KEYS.slice(0, 4);
+}
+
+export interface AvatarChooserProps {
+  female: boolean;
+  /** the picture value, to mark the chosen avatar */
+  chosen?: string;
+  onChoose(key: AvatarKey): void;
+}
+
+export function AvatarChooser({ female, chosen, onChoose }: AvatarChooserProps) {
+  const size = wp(17);
+  return (
+    <View style={styles.row}>
+      {avatarSet(female).map((key, index) => (
+        <Pressable
+          key={key}
+          accessibilityRole="button"
+          accessibilityLabel={`Avatar ${index + 1}`}
+          accessibilityState={{ selected: chosen === key }}
+          testID={`avatar-${key}`}
+          onPress={() => onChoose(key)}
+          style={[styles.avatar, chosen === key && styles.chosen]}
+        >
+          <AvatarImage name={AVATAR_IMAGES[key]} size={size} />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+export default AvatarChooser;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  avatar: { borderRadius: wp(10), borderWidth: 2, borderColor: 'transparent', padding: 2 },
+  chosen: { borderColor: '#FFFFFF' },
+});

@@ -1,0 +1,255 @@
+import { useState, type Dispatch } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { LogoOnly } from '../../assets/icons/LogoOnly';
+import { ScreenBackground } from '../../assets/signin/backgrounds';
+import { CameraIcon, EmailIcon, GenderIcon, InfoIcon, PasswordIcon, TickBox } from '../../assets/signin/icons';
+import { DatePicker } from '../../platform/datePicker';
+import { FloatingLabelInput } from '../../platform/floatingInput';
+import { showSnackbar } from '../../platform/snackbar';
+import type { TextTable } from '../../state/texts';
+import { hp, nf, wp } from '../size';
+import { AvatarChooser } from './AvatarChooser';
+import { dateTextToDate } from './dateText';
+import { DateBoxes } from './DateBoxes';
+import { PicturePreview } from './PicturePreview';
+import {
+  RELATIONSHIP_DATE_REFUSED,
+  relationshipDateAccepted,
+  type ProfileFormAction,
+  type ProfileFormState,
+} from './profileForm';
+import { RelationshipDurationDialog } from './RelationshipDurationDialog';
+import { uploadProfilePicture } from './uploadProfilePicture';
+import { useRelationshipDialog } from './useRelationshipDialog';
+
+export interface ProfileFormProps {
+  title: string;
+  texts: TextTable;
+  form: ProfileFormState;
+  dispatch: Dispatch<ProfileFormAction>;
+  /** SignUp shows the password and its confirmation */
+  withPasswords: boolean;
+  submitLabel: string;
+  onSubmit(): void;
+  submitBusy?: boolean;
+}
+
+type OpenPicker = 'birth' | 'relationship' | null;
+
+/** The whole profile form of the sign-in screens, on its own background, in one scroll view. */
+export function ProfileForm({ title, texts, form, dispatch, withPasswords, submitLabel, onSubmit, submitBusy = false }: ProfileFormProps) {
+  const [picker, setPicker] = useState<OpenPicker>(null);
+  const dialog = useRelationshipDialog(form.relationshipDate);
+  const today = new Date();
+  const setText = (field: Parameters<typeof textAction>[0]) => (value: string) => dispatch(textAction(field, value));
+
+  const confirmDay = (day: Date) => {
+    const which = picker;
+    setPicker(null);
+    if (which === 'birth') {
+      dispatch({ type: 'chooseBirthDate', day });
+    } else if (which === 'relationship') {
+      if (relationshipDateAccepted(form, day)) dispatch({ type: 'acceptRelationshipDate', day });
+      else showSnackbar(RELATIONSHIP_DATE_REFUSED);
+    }
+  };
+
+  const pickPicture = () => {
+    void uploadProfilePicture().then((uploaded) => {
+      if (uploaded) dispatch({ type: 'pictureUploaded', ...uploaded });
+    });
+  };
+
+  const placeholders = { day: texts.DAY, month: texts.MONTH, year: texts.YEAR };
+  const pickerDay = picker === 'birth' ? form.birthDate : form.relationshipDate;
+
+  return (
+    <View style={styles.root}>
+      <ScreenBackground name="signUp_Bg" />
+      <SafeAreaView style={styles.root}>
+        <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+          <View style={styles.titleRow}>
+            <LogoOnly size={wp(12)} />
+            <Text style={styles.title} accessibilityRole="header">
+              {title}
+            </Text>
+          </View>
+
+          <View style={styles.card}>
+            <FloatingLabelInput label={texts.EMAIL_INPUT} value={form.email} onChangeText={setText('email')} keyboardType="email-address" icon={<EmailIcon size={wp(5.5)} />} />
+            {withPasswords ? (
+              <>
+                <FloatingLabelInput label={texts.PASSWORD_INPUT} value={form.password} onChangeText={setText('password')} secureTextEntry icon={<PasswordIcon size={wp(5.5)} />} />
+                <FloatingLabelInput label={texts.CNF_PASSWORD_INPUT} value={form.confirmPassword} onChangeText={setText('confirmPassword')} secureTextEntry icon={<PasswordIcon size={wp(5.5)} />} />
+              </>
+            ) : null}
+            <FloatingLabelInput label={texts.NAME_INPUT} value={form.name} onChangeText={setText('name')} autoCapitalize="words" />
+          </View>
+
+          <Text style={styles.section}>{texts.DOB}</Text>
+          <DateBoxes dateText={form.birthDate} placeholders={placeholders} accessibilityLabel={texts.DOB} onPress={() => setPicker('birth')} testID="birth-date" />
+
+          <Text style={styles.section}>{texts.I_AM}</Text>
+          <View style={styles.genderRow}>
+            {(['male', 'female'] as const).map((gender) => {
+              const label = gender === 'male' ? texts.MALE : texts.FEMALE;
+              return (
+                <View key={gender} style={styles.tickRow}>
+                  <Pressable
+                    accessibilityRole="radio"
+                    accessibilityLabel={label}
+                    accessibilityState={{ checked: form.gender === gender }}
+                    onPress={() => dispatch({ type: 'setGender', gender })}
+                    hitSlop={8}
+                  >
+                    <TickBox size={wp(5.5)} checked={form.gender === gender} />
+                  </Pressable>
+                  <View style={styles.tickIcon}>
+                    <GenderIcon size={wp(5.5)} gender={gender} />
+                  </View>
+                  <Text style={styles.tickLabel}>{label}</Text>
+                </View>
+              );
+            })}
+          </View>
+
+          <View style={form.single ? styles.faded : undefined}>
+            <Text style={styles.section}>{texts.RELATIONSHIP_INPUT}</Text>
+            <DateBoxes
+              dateText={form.relationshipDate}
+              placeholders={placeholders}
+              accessibilityLabel={texts.RELATIONSHIP_INPUT}
+              onPress={() => setPicker('relationship')}
+              disabled={form.single}
+              testID="relationship-date"
+            />
+          </View>
+          <View style={[styles.tickRow, styles.singleRow]}>
+            <Pressable
+              accessibilityRole="checkbox"
+              accessibilityLabel={texts.SINGLE_INPUT}
+              accessibilityState={{ checked: form.single }}
+              onPress={() => dispatch({ type: 'toggleSingle' })}
+              hitSlop={8}
+            >
+              <TickBox size={wp(5.5)} checked={form.single} />
+            </Pressable>
+            <Text style={styles.tickLabel}>{texts.SINGLE_INPUT}</Text>
+          </View>
+
+          <Text style={styles.section}>{texts.CHILD_INPUT}</Text>
+          <TextInput
+            accessibilityLabel={texts.CHILD_INPUT}
+            value={form.children}
+            onChangeText={setText('children')}
+            onFocus={() => dispatch(textAction('children', ''))}
+            keyboardType="number-pad"
+            maxLength={1}
+            style={[styles.box, styles.childBox]}
+          />
+
+          <Text style={styles.section}>{texts.INVITATION_INPUT}</Text>
+          <View style={styles.inviteRow}>
+            <TextInput
+              accessibilityLabel={texts.INVITATION_INPUT}
+              value={form.invitationCode}
+              onChangeText={setText('invitationCode')}
+              placeholder={texts.INVITAION_PLACEHOLDER}
+              placeholderTextColor="#9A8D9A"
+              keyboardType="numeric"
+              style={[styles.box, styles.inviteBox]}
+            />
+            <Pressable accessibilityRole="button" accessibilityLabel="Info" onPress={() => showSnackbar(texts.INFO_DETAIL)} hitSlop={8}>
+              <InfoIcon size={wp(6.5)} />
+            </Pressable>
+          </View>
+
+          <View style={styles.pictureHeading}>
+            <CameraIcon size={wp(6)} />
+            <Text style={[styles.section, styles.pictureTitle]}>{texts.EDIT_PROFILE_PICTURE}</Text>
+          </View>
+          <PicturePreview
+            previewAddress={form.previewAddress}
+            pictureValue={form.pictureValue}
+            onPress={pickPicture}
+            accessibilityLabel={texts.EDIT_PROFILE_PICTURE}
+          />
+          <Text style={styles.or}>{texts.OR}</Text>
+          <Text style={styles.section}>{texts.CHOOSE_AVATAR}</Text>
+          <AvatarChooser female={form.gender === 'female'} chosen={form.pictureValue} onChoose={(key) => dispatch({ type: 'chooseAvatar', key })} />
+
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={submitLabel}
+            accessibilityState={{ busy: submitBusy }}
+            onPress={onSubmit}
+            style={({ pressed }) => [styles.submit, pressed && styles.pressed]}
+          >
+            {submitBusy ? <ActivityIndicator color="#8E2C5D" /> : <Text style={styles.submitText}>{submitLabel}</Text>}
+          </Pressable>
+        </ScrollView>
+      </SafeAreaView>
+
+      <DatePicker
+        isVisible={picker !== null}
+        date={dateTextToDate(pickerDay) ?? undefined}
+        maximumDate={today}
+        onConfirm={confirmDay}
+        onCancel={() => setPicker(null)}
+        testID="profile-date-picker"
+      />
+      <RelationshipDurationDialog
+        isVisible={dialog.isOpen}
+        question={dialog.question}
+        onYes={dialog.close}
+        onNo={() => {
+          dialog.close();
+          dispatch({ type: 'clearRelationshipDate' });
+        }}
+      />
+    </View>
+  );
+}
+
+function textAction(
+  field: 'email' | 'password' | 'confirmPassword' | 'name' | 'children' | 'invitationCode',
+  value: string,
+): ProfileFormAction {
+  return { type: 'setText', field, value };
+}
+
+export default ProfileForm;
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  content: { paddingHorizontal: wp(6), paddingBottom: hp(5) },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: hp(2), marginBottom: hp(2) },
+  title: { flex: 1, marginLeft: wp(3), color: '#FFFFFF', fontFamily: 'Avenir-Heavy', fontSize: nf(24) },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 16, paddingVertical: hp(1.5), paddingHorizontal: wp(4) },
+  section: { color: '#FFFFFF', fontFamily: 'Avenir-Heavy', fontSize: nf(16), marginTop: hp(2.5), marginBottom: hp(1) },
+  genderRow: { flexDirection: 'row', justifyContent: 'space-around' },
+  tickRow: { flexDirection: 'row', alignItems: 'center' },
+  tickIcon: { marginLeft: wp(2.5) },
+  tickLabel: { marginLeft: wp(2), color: '#FFFFFF', fontFamily: 'Avenir-Medium', fontSize: nf(15) },
+  singleRow: { marginTop: hp(1.5) },
+  faded: { opacity: 0.5 },
+  box: { backgroundColor: '#FFFFFF', borderRadius: 10, height: hp(6), paddingHorizontal: wp(4), color: 'black', fontSize: nf(15) },
+  childBox: { width: wp(20) },
+  inviteRow: { flexDirection: 'row', alignItems: 'center' },
+  inviteBox: { flex: 1, marginRight: wp(3) },
+  pictureHeading: { flexDirection: 'row', alignItems: 'center', marginTop: hp(1) },
+  pictureTitle: { marginLeft: wp(2) },
+  or: { color: '#FFFFFF', textAlign: 'center', fontFamily: 'Avenir-Medium', fontSize: nf(14), marginTop: hp(1.5) },
+  submit: {
+    marginTop: hp(4),
+    height: hp(6.5),
+    borderRadius: hp(3.25),
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.8 },
+  submitText: { color: '#8E2C5D', fontFamily: 'Avenir-Heavy', fontSize: nf(17) },
+});

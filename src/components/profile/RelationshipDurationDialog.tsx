@@ -1,0 +1,44 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppModal } from '../AppModal';
+import { hp, nf, wp } from '../size';
+
+export interface RelationshipDurationDialogProps {
+  isVisible: boolean;
+  /** the question, fixed while the dialog is open */
+  question: string;
+  onNo(): void;
+  onYes(): void;
+}
+
+/** Asks whether the chosen start gives the right length of the relationship; only its buttons close it. */
+export function RelationshipDurationDialog({ isVisible, question, onNo, onYes }: RelationshipDurationDialogProps) {
+  return (
+    <AppModal isVisible={isVisible} testID="relationship-duration-dialog">
+      <View style={styles.card}>
+        <Text style={styles.question}>{question}</Text>
+        <View style={styles.row}>
+          <Pressable accessibilityRole="button" accessibilityLabel="No" onPress={onNo} style={[styles.button, styles.no]}>
+            <Text style={[styles.buttonText, styles.noText]}>No</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" accessibilityLabel="Yes" onPress={onYes} style={[styles.button, styles.yes]}>
+            <Text style={styles.buttonText}>Yes</Text>
+          </Pressable>
+        </View>
+      </View>
+    </AppModal>
+  );
+}
+
+export default RelationshipDurationDialog;
+
+const styles = StyleSheet.create({
+  card: { width: wp(84), backgroundColor: '#FFFFFF', borderRadius: 16, padding: wp(6) },
+  question: { color: '#333333', fontFamily: 'Avenir-Medium', fontSize: nf(16), textAlign: 'center', marginBottom: hp(3) },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  button: { flex: 1, height: hp(5.5), borderRadius: hp(2.75), alignItems: 'center', justifyContent: 'center', marginHorizontal: wp(2) },
+  no: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#8E2C5D' },
+  yes: { backgroundColor: '#8E2C5D' },
+  buttonText: { color: '#FFFFFF', fontFamily: 'Avenir-Heavy', fontSize: nf(16) },
+  noText: { color: '#8E2C5D' },
+});

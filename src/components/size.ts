@@ -1,0 +1,45 @@
+import { Dimensions, PixelRatio } from 'react-native';
+
+export type SizeInput = number | string;
+
+export interface WindowMetrics {
+  width: number;
+  height: number;
+  /** Physical pixels per layout point. */
+  density: number;
+}
+
+export interface SizeHelpers {
+  /** A percentage of the window width, rounded to the nearest physical pixel. */
+  wp(p: SizeInput): number;
+  /** A percentage of the window height, rounded to the nearest physical pixel. */
+  hp(p: SizeInput): number;
+  /** A length of a design `base` points wide (375) scaled to the window width. */
+  wpx(px: SizeInput, base?: number): number;
+  /** A length of a design `base` points high (812) scaled to the window height. */
+  hpx(px: SizeInput, base?: number): number;
+  /** A font size of the 375-point design scaled to the window width, rounded to the nearest physical pixel. */
+  nf(size: SizeInput): number;
+}
+
+/** The leading decimal number of a text ("15%" -> 15, " 5.5" -> 5.5); NaN when it does not begin with one. */
+export function leadingNumber(value: SizeInput): number {
+  return typeof value === 'number' ? value : parseFloat(value);
+}
+
+export function makeSizeHelpers({ width, height, density }: WindowMetrics): SizeHelpers {
+  const round = (value: number) => Math.round(value * density) / density;
+  return {
+    wp: (p) => round((width * leadingNumber(p)) / 100),
+    hp: (p) => round((height * leadingNumber(p)) / 100),
+    wpx: (px, base = 375) => (width / base) * leadingNumber(px),
+    hpx: (px, base = 812) => (height / base) * leadingNumber(px),
+    nf: (size) => round((width / 375) * leadingNumber(size)),
+  };
+}
+
+// Read once at load: a later rotation keeps every size as it was.
+const window = Dimensions.get('window');
+const helpers = makeSizeHelpers({ width: window.width, height: window.height, density: PixelRatio.get() });
+
+export const { wp, hp, wpx, hpx, nf } = helpers;

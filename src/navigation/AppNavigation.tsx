@@ -1,0 +1,63 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { storage } from '../platform/storage';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { types } from '../state/types';
+import { AuthStack } from './AuthStack';
+import { CentredIndicator } from './CentredIndicator';
+import { CompleteProfileStack } from './CompleteProfileStack';
+import { MainStack } from './MainStack';
+import { navigationRef } from './navigationService';
+import { readStoredSession } from './session';
+
+const BRAND = '#8E2C5D';
+
+const theme: Theme = {
+  ...DefaultTheme,
+  dark: false,
+  colors: { ...DefaultTheme.colors, primary: BRAND, background: BRAND, card: BRAND },
+};
+
+type RootStack = 'auth' | 'completeProfile' | 'main';
+
+/** Which root stack the two session fields select; null while either is undecided. */
+export function rootStackFor(sessionStatus: boolean | null, socialSession: string | null): RootStack | null {
+  if (sessionStatus === null || socialSession === null) return null;
+  if (sessionStatus) return socialSession === 'false' ? 'main' : 'completeProfile';
+  return 'auth';
+}
+
+const stacks = { auth: AuthStack, completeProfile: CompleteProfileStack, main: MainStack };
+
+/** Decides the session once from storage, then shows the root stack the session fields select. */
+export function AppNavigation() {
+  const sessionStatus = useAppSelector((state) => state.loginReducer.sessionStatus);
+  const socialSession = useAppSelector((state) => state.loginReducer.socialSession);
+  const dispatch = useAppDispatch();
+
+  useEffect(() => {
+    let active = true;
+    readStoredSession(storage).then((session) => {
+      if (!active) return;
+      dispatch({ type: types.CHECK_SESSION, payload: session.sessionStatus });
+      dispatch({ type: types.CHECK_SOCIAL_SESSION, payload: session.socialSession });
+    });
+    return () => {
+      active = false;
+    };
+  }, [dispatch]);
+
+  const stack = rootStackFor(sessionStatus, socialSession);
+  if (!stack) return <CentredIndicator />;
+
+  const Stack = stacks[stack];
+  // A new container for each root stack, so every move between them starts afresh at the first route.
+  return (
+    <NavigationContainer key={stack} ref={navigationRef} theme={theme} documentTitle={{ formatter: () => 'Amorvane' }}>
+      <Stack />
+    </NavigationContainer>
+  );
+}
+
+export default AppNavigation;

@@ -1,0 +1,29 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import AuthScreen from '../screens/signin/AuthScreen';
+import ForgetPassword from '../screens/signin/ForgetPassword';
+import ForgetPasswordCnf from '../screens/signin/ForgetPasswordCnf';
+import Login from '../screens/signin/Login';
+import Register from '../screens/signin/Register';
+import SignUp from '../screens/signin/SignUp';
+import TermsCondition from '../screens/menu/TermsCondition';
+import { stackOptions } from './stackOptions';
+
+const Stack = createNativeStackNavigator();
+
+/** Shown while no session exists. */
+export function AuthStack() {
+  return (
+    <Stack.Navigator initialRouteName="AuthScreen" screenOptions={stackOptions}>
+      <Stack.Screen name="AuthScreen" component={AuthScreen} />
+      <Stack.Screen name="Login" component={Login} />
+      <Stack.Screen name="SignUp" component={SignUp} />
+      <Stack.Screen name="ForgetPassword" component={ForgetPassword} />
+      <Stack.Screen name="ForgetPasswordCnf" component={ForgetPasswordCnf} />
+      <Stack.Screen name="Register" component={Register} />
+      <Stack.Screen name="TermsCondition" component={TermsCondition} />
+    </Stack.Navigator>
+  );
+}
+
+export default AuthStack;

@@ -1,0 +1,17 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import CompleteProfile from '../screens/signin/CompleteProfile';
+import { stackOptions } from './stackOptions';
+
+const Stack = createNativeStackNavigator();
+
+/** Shown while a social account still has to complete its profile. */
+export function CompleteProfileStack() {
+  return (
+    <Stack.Navigator initialRouteName="CompleteProfile" screenOptions={stackOptions}>
+      <Stack.Screen name="CompleteProfile" component={CompleteProfile} />
+    </Stack.Navigator>
+  );
+}
+
+export default CompleteProfileStack;

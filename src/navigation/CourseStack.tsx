@@ -1,0 +1,18 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import CourseDetails from '../screens/courses/CourseDetails';
+import Courses from '../screens/courses/Courses';
+import { stackOptions } from './stackOptions';
+
+const Stack = createNativeStackNavigator();
+
+export function CourseStack() {
+  return (
+    <Stack.Navigator initialRouteName="Courses" screenOptions={stackOptions}>
+      <Stack.Screen name="Courses" component={Courses} />
+      <Stack.Screen name="CourseDetails" component={CourseDetails} />
+    </Stack.Navigator>
+  );
+}
+
+export default CourseStack;

@@ -1,0 +1,63 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { RouteProp, ParamListBase } from '@react-navigation/native';
+
+import { TabIcon } from '../assets/icons/TabIcon';
+import { tabIconName } from '../assets/icons/tabIconName';
+import { hp, wp } from '../components/size';
+import PodCast from '../screens/home/PodCast';
+import { useAppSelector } from '../state/hooks';
+import { CourseStack } from './CourseStack';
+import { HomeStack } from './HomeStack';
+import { MenuStack } from './MenuStack';
+import { RqTestStack } from './RqTestStack';
+import { unmountWhenLeft } from './unmountWhenLeft';
+
+const Tab = createBottomTabNavigator();
+
+const BRAND = '#8E2C5D';
+
+/** The fifth tab keeps this name in both languages. */
+export const MENU_TAB = 'Menu';
+
+const LetsTalkTab = unmountWhenLeft(PodCast);
+const CoursesTab = unmountWhenLeft(CourseStack);
+const MenuTab = unmountWhenLeft(MenuStack);
+
+function TabBarIcon({ routeName, focused }: { routeName: string; focused: boolean }) {
+  const name = tabIconName(routeName);
+  if (!name) return null;
+  return <TabIcon name={name} active={focused} size={wp(name === 'lets_talk' ? 5.5 : 6)} />;
+}
+
+function screenOptions({ route }: { route: RouteProp<ParamListBase> }): BottomTabNavigationOptions {
+  return {
+    headerShown: false,
+    tabBarButtonTestID: `tab-button-${route.name}`,
+    tabBarIcon: ({ focused }) => <TabBarIcon routeName={route.name} focused={focused} />,
+    tabBarActiveTintColor: '#FFFFFF',
+    tabBarInactiveTintColor: 'rgba(255, 255, 255, 0.5)',
+    tabBarActiveBackgroundColor: BRAND,
+    tabBarInactiveBackgroundColor: BRAND,
+    tabBarLabelStyle: { fontFamily: 'Avenir-Black', fontSize: 12, marginBottom: 8 },
+    tabBarStyle: { backgroundColor: BRAND, height: hp(10), borderTopWidth: 0, elevation: 0, shadowOpacity: 0 },
+  };
+}
+
+/**
+ * The five-tab frame. Tabs are named by their labels in the current text table, so a language switch renames
+ * the courses tab (a new route that starts afresh) and leaves the others as they were.
+ */
+export function DashboardTab() {
+  const texts = useAppSelector((state) => state.locales.language);
+  return (
+    <Tab.Navigator initialRouteName={texts.HOME} backBehavior="initialRoute" screenOptions={screenOptions}>
+      <Tab.Screen name={texts.RQTEST_TAB} component={RqTestStack} />
+      <Tab.Screen name={texts.LETS_TALK} component={LetsTalkTab} />
+      <Tab.Screen name={texts.HOME} component={HomeStack} />
+      <Tab.Screen name={texts.COURSE} component={CoursesTab} />
+      <Tab.Screen name={MENU_TAB} component={MenuTab} />
+    </Tab.Navigator>
+  );
+}
+
+export default DashboardTab;

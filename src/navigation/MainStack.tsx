@@ -1,0 +1,25 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import MediaPlayer from '../screens/courses/MediaPlayer';
+import MoodMeter from '../screens/home/MoodMeter';
+import MyAccount from '../screens/menu/MyAccount';
+import TermsCondition from '../screens/menu/TermsCondition';
+import { DashboardTab } from './DashboardTab';
+import { stackOptions } from './stackOptions';
+
+const Stack = createNativeStackNavigator();
+
+/** The signed-in app: the tab frame, with the screens that open over it and hide its bar. */
+export function MainStack() {
+  return (
+    <Stack.Navigator initialRouteName="DashboardTab" screenOptions={stackOptions}>
+      <Stack.Screen name="DashboardTab" component={DashboardTab} />
+      <Stack.Screen name="MediaPlayer" component={MediaPlayer} />
+      <Stack.Screen name="MoodMeter" component={MoodMeter} />
+      <Stack.Screen name="MyAccount" component={MyAccount} />
+      <Stack.Screen name="TermsCondition" component={TermsCondition} />
+    </Stack.Navigator>
+  );
+}
+
+export default MainStack;

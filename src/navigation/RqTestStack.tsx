@@ -1,0 +1,25 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState } from 'react';
+
+import CategoryWise from '../screens/test/CategoryWise';
+import RqTest from '../screens/test/RqTest';
+import RqTestResult from '../screens/test/RqTestResult';
+import { useAppSelector } from '../state/hooks';
+import { stackOptions } from './stackOptions';
+
+const Stack = createNativeStackNavigator();
+
+export function RqTestStack() {
+  const submitted = useAppSelector((state) => state.loginReducer.profile?.rqTestStatus === 2);
+  // Chosen once, when the tab is first shown; the test's own screens move between the two afterwards.
+  const [firstRoute] = useState(submitted ? 'RqTestResult' : 'RqTest');
+  return (
+    <Stack.Navigator initialRouteName={firstRoute} screenOptions={stackOptions}>
+      <Stack.Screen name="RqTest" component={RqTest} />
+      <Stack.Screen name="RqTestResult" component={RqTestResult} />
+      <Stack.Screen name="CategoryWise" component={CategoryWise} />
+    </Stack.Navigator>
+  );
+}
+
+export default RqTestStack;

@@ -1,0 +1,226 @@
+import { screen } from '@testing-library/react-native';
+
+import { paramsOf, renderApp, renderSignedIn, run, shownPath, stackRoutes } from './navigationTesting';
+import { goBack, navigate, navigateAndReset, navigationRef } from './navigationService';
+
+test('calls before the container exists do nothing', () => {
+  expect(navigationRef.isReady()).toBe(false);
+  expect(() => {
+    navigate('Login');
+    goBack();
+    navigateAndReset('MainScreen');
+  }).not.toThrow();
+});
+
+describe('names held by two navigators', () => {
+  test.each([
+    ['the menu tab', 'Menu', ['DashboardTab', 'Menu', 'MyAccount']],
+    ['the home tab', 'Home', ['MyAccount']],
+    ['the test tab', 'Test', ['MyAccount']],
+    ["the let's talk tab", "Let's talk", ['MyAccount']],
+    ['the courses tab', 'Courses', ['MyAccount']],
+  ])('"MyAccount" from %s', async (_, tab, expected) => {
+    await renderSignedIn();
+    await run(() => navigate(tab));
+    await run(() => navigate('MyAccount'));
+    expect(shownPath()).toEqual(expected);
+  });
+
+  test('"TermsCondition" opens in the menu stack from the menu, over the frame from elsewhere', async () => {
+    await renderSignedIn();
+    await run(() => navigate('Menu'));
+    await run(() => navigate('TermsCondition', { data: 'imprint' }));
+    expect(shownPath()).toEqual(['DashboardTab', 'Menu', 'TermsCondition']);
+    expect(paramsOf('TermsCondition')).toEqual({ data: 'imprint' });
+
+    await run(() => navigate('Home'));
+    await run(() => navigate('TermsCondition', { data: 'terms' }));
+    expect(shownPath()).toEqual(['TermsCondition']);
+  });
+
+  test('"Home" from another tab reaches the tab; from inside the home stack the welcome screen', async () => {
+    await renderSignedIn('MainScreen');
+    await run(() => navigate('Test'));
+    await run(() => navigate('Home'));
+    expect(shownPath()).toEqual(['DashboardTab', 'Home', 'MainScreen']);
+
+    await run(() => navigate('Home'));
+    expect(shownPath()).toEqual(['DashboardTab', 'Home', 'Home']);
+    expect(stackRoutes('MainScreen')).toEqual(['MainScreen', 'Home']);
+  });
+
+  test('"Courses" and "Menu" reach the tab from outside and the list screen from inside', async () => {
+    await renderSignedIn();
+    await run(() => navigate('Courses'));
+    expect(shownPath()).toEqual(['DashboardTab', 'Courses', 'Courses']);
+    await run(() => navigate('CourseDetails', { item: { videoId: 7 } }));
+    await run(() => navigate('Courses'));
+    expect(stackRoutes('CourseDetails')).toEqual(['Courses']);
+
+    await run(() => navigate('Menu', { tooltip: 'true' }));
+    expect(shownPath()).toEqual(['DashboardTab', 'Menu', 'Menu']);
+    await run(() => navigate('ReferFriend'));
+    await run(() => navigate('Menu'));
+    expect(stackRoutes('ReferFriend')).toEqual(['Menu']);
+  });
+});
+
+describe('navigate', () => {
+  test('to a route held lower in the stack pops back to it and merges the params', async () => {
+    await renderSignedIn();
+    await run(() => navigate('Menu'));
+    await run(() => navigate('TermsCondition', { data: 'terms', from: 'menu' }));
+    await run(() => navigate('ReferFriend'));
+    await run(() => navigate('TermsCondition', { data: 'imprint' }));
+    expect(stackRoutes('ReferFriend')).toEqual(['Menu', 'TermsCondition']);
+    expect(paramsOf('TermsCondition')).toEqual({ data: 'imprint', from: 'menu' });
+
+    // the route on top: nothing is pushed
+    await run(() => navigate('TermsCondition'));
+    expect(stackRoutes('ReferFriend')).toEqual(['Menu', 'TermsCondition']);
+    expect(paramsOf('TermsCondition')).toEqual({ data: 'imprint', from: 'menu' });
+  });
+
+  test('"RqTest" with item "redu" goes back to the questionnaire below the result screen', async () => {
+    await renderSignedIn();
+    await run(() => navigate('Test'));
+    await run(() => navigate('RqTestResult'));
+    expect(stackRoutes('RqTest')).toEqual(['RqTest', 'RqTestResult']);
+    await run(() => navigate('RqTest', { item: 'redu' }));
+    expect(stackRoutes('RqTest')).toEqual(['RqTest']);
+    expect(paramsOf('RqTest')).toEqual({ item: 'redu' });
+  });
+
+  test('"MainScreen" from the menu switches to the home tab, pushes over the welcome screen and drops the menu', async () => {
+    await renderSignedIn('Home');
+    await run(() => navigate('Menu'));
+    await run(() => navigate('ReferFriend'));
+    await run(() => navigate('MainScreen'));
+    expect(shownPath()).toEqual(['DashboardTab', 'Home', 'MainScreen']);
+    expect(stackRoutes('MainScreen')).toEqual(['Home', 'MainScreen']);
+    expect(stackRoutes('ReferFriend')).toBeNull();
+  });
+
+  test('"MainScreen" pops the screens above it in the home stack', async () => {
+    await renderSignedIn('MainScreen');
+    await run(() => navigate('ConnectToPartner'));
+    await run(() => navigate('PartnerDetail'));
+    await run(() => navigate('MainScreen'));
+    expect(stackRoutes('MainScreen')).toEqual(['MainScreen']);
+  });
+
+  test('"MainScreen" while the video player is shown closes it and shows the home tab', async () => {
+    await renderSignedIn();
+    await run(() => navigate('Courses'));
+    await run(() => navigate('MediaPlayer', { uri: { hlsFilePath: 'https://example.test/v.m3u8' } }));
+    expect(shownPath()).toEqual(['MediaPlayer']);
+    expect(paramsOf('MediaPlayer')).toEqual({ uri: { hlsFilePath: 'https://example.test/v.m3u8' } });
+    await run(() => navigate('MainScreen'));
+    expect(shownPath()).toEqual(['DashboardTab', 'Home', 'MainScreen']);
+    expect(stackRoutes('MediaPlayer')).toEqual(['DashboardTab']);
+  });
+
+  test('"ConnectToPartner" from the menu pushes it on the home stack', async () => {
+    await renderSignedIn();
+    await run(() => navigate('Menu'));
+    await run(() => navigate('ConnectToPartner'));
+    expect(shownPath()).toEqual(['DashboardTab', 'Home', 'ConnectToPartner']);
+    expect(stackRoutes('ReferFriend')).toBeNull();
+  });
+
+  test.each([
+    ['a name nobody holds', 'Nowhere'],
+    ['the courses tab of the other language', 'Kurse'],
+    ['a screen of a tab that is not mounted', 'CourseDetails'],
+    ['a screen of a tab stack not yet created', 'RqTestResult'],
+  ])('%s does nothing', async (_, name) => {
+    await renderSignedIn();
+    await run(() => navigate('Menu'));
+    const before = JSON.stringify(navigationRef.getRootState());
+    await run(() => navigate(name));
+    await run(() => navigateAndReset(name));
+    expect(JSON.stringify(navigationRef.getRootState())).toBe(before);
+  });
+
+  test('params given with the tab name "Menu" stay on the tab route', async () => {
+    await renderSignedIn();
+    await run(() => navigate('Menu', { data: 'true', tooltip: 'true' }));
+    const frame = navigationRef.getRootState()?.routes[0].state;
+    const menuTab = frame?.routes.find((route) => route.name === 'Menu');
+    expect(menuTab?.params).toEqual({ data: 'true', tooltip: 'true' });
+    expect(paramsOf('Menu')).toBeUndefined();
+  });
+});
+
+describe('navigateAndReset', () => {
+  test('resets the home stack from the menu tab without switching the tab', async () => {
+    await renderSignedIn('Home');
+    await run(() => navigate('Menu'));
+    await run(() => navigateAndReset('MainScreen'));
+    expect(shownPath()).toEqual(['DashboardTab', 'Menu', 'Menu']);
+    expect(stackRoutes('MainScreen')).toEqual(['MainScreen']);
+
+    await run(() => navigate('Home'));
+    expect(await screen.findByTestId('screen-MainScreen')).toBeTruthy();
+    expect(shownPath()).toEqual(['DashboardTab', 'Home', 'MainScreen']);
+  });
+
+  test('resets the test stack from the video player, which stays shown', async () => {
+    await renderSignedIn();
+    await run(() => navigate('Test'));
+    await run(() => navigate('RqTestResult'));
+    await run(() => navigate('CategoryWise', { item: { categoryId: 3, categoryName: 'Trust' } }));
+    await run(() => navigate('MediaPlayer', { uri: {} }));
+    await run(() => navigateAndReset('RqTestResult'));
+    expect(shownPath()).toEqual(['MediaPlayer']);
+    expect(stackRoutes('RqTest')).toEqual(['RqTestResult']);
+  });
+
+  test('the reset route is a fresh screen with the given params', async () => {
+    await renderSignedIn();
+    await run(() => navigate('ConnectToPartner'));
+    const before = navigationRef.getCurrentRoute()?.key;
+    await run(() => navigateAndReset('ConnectToPartner', { data: 'x' }));
+    const after = navigationRef.getCurrentRoute();
+    expect(after?.name).toBe('ConnectToPartner');
+    expect(after?.key).not.toBe(before);
+    expect(after?.params).toEqual({ data: 'x' });
+    expect(stackRoutes('MainScreen')).toEqual(['ConnectToPartner']);
+  });
+});
+
+describe('goBack', () => {
+  test('a stack with more than one route drops its top route', async () => {
+    await renderSignedIn();
+    await run(() => navigate('BoostDetail'));
+    await run(goBack);
+    expect(shownPath()).toEqual(['DashboardTab', 'Home', 'MainScreen']);
+  });
+
+  test.each(['Test', "Let's talk", 'Courses', 'Menu'])('from the first screen of the %s tab shows the home tab', async (tab) => {
+    await renderSignedIn();
+    await run(() => navigate(tab));
+    await run(goBack);
+    expect(shownPath()).toEqual(['DashboardTab', 'Home', 'MainScreen']);
+  });
+
+  test('a screen over the frame steps back to the frame', async () => {
+    await renderSignedIn();
+    await run(() => navigate('Courses'));
+    await run(() => navigate('MyAccount'));
+    await run(goBack);
+    expect(shownPath()).toEqual(['DashboardTab', 'Courses', 'Courses']);
+  });
+
+  test('on the home tab at its first screen nothing can step back', async () => {
+    await renderSignedIn();
+    await run(goBack);
+    expect(shownPath()).toEqual(['DashboardTab', 'Home', 'MainScreen']);
+  });
+
+  test('on the sign-in stack\'s first screen nothing happens', async () => {
+    await renderApp();
+    await run(goBack);
+    expect(shownPath()).toEqual(['AuthScreen']);
+  });
+});

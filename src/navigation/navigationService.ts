@@ -1,0 +1,114 @@
+import {
+  createNavigationContainerRef,
+  type NavigationAction,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+
+/** The one navigation container; empty while no root stack is shown. */
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+export type RouteParams = object | undefined;
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** A navigator that is mounted: its state is initialised (it has a key and its route names). */
+function mounted(state: AnyState | undefined): NavigationState | null {
+  if (!state || state.stale !== false || typeof state.key !== 'string' || !Array.isArray(state.routeNames)) {
+    return null;
+  }
+  return state as NavigationState;
+}
+
+/** The navigators from the root down to the innermost one whose route is shown. */
+function focusedPath(root: NavigationState): NavigationState[] {
+  const path = [root];
+  for (;;) {
+    const last = path[path.length - 1];
+    const child = mounted(last.routes[last.index]?.state);
+    if (!child) return path;
+    path.push(child);
+  }
+}
+
+/** Every mounted navigator, outer ones before the ones inside them, each with its path from the root. */
+function allPaths(root: NavigationState): NavigationState[][] {
+  const out: NavigationState[][] = [];
+  const visit = (path: NavigationState[]) => {
+    out.push(path);
+    const last = path[path.length - 1];
+    for (const route of last.routes) {
+      const child = mounted(route.state);
+      if (child) visit([...path, child]);
+    }
+  };
+  visit([root]);
+  return out;
+}
+
+/**
+ * The path from the root to the navigator that takes a route name: the shown screen's navigator first, then each
+ * navigator around it outward, then every other mounted navigator. Null when no mounted navigator has the name.
+ */
+export function resolveNavigator(root: NavigationState, name: string): NavigationState[] | null {
+  const focused = focusedPath(root);
+  for (let i = focused.length - 1; i >= 0; i--) {
+    if (focused[i].routeNames.includes(name)) return focused.slice(0, i + 1);
+  }
+  return allPaths(root).find((path) => path[path.length - 1].routeNames.includes(name)) ?? null;
+}
+
+function rootState(): NavigationState | null {
+  if (!navigationRef.isReady()) return null;
+  return mounted(navigationRef.getRootState()) ?? null;
+}
+
+function dispatch(action: NavigationAction) {
+  navigationRef.dispatch(action);
+}
+
+/**
+ * Shows the route `name`. In a stack that already holds it, the routes above it go and `params` merge into its
+ * params; otherwise it is pushed. A tab frame switches to the tab. Does nothing before the container exists or
+ * when no mounted navigator has the name.
+ */
+export function navigate(name: string, params?: RouteParams): void {
+  const root = rootState();
+  if (!root) return;
+  const path = resolveNavigator(root, name);
+  if (!path) return;
+  const holder = path[path.length - 1];
+  // The navigators around the holder then show the route holding it (the router focuses parents on NAVIGATE):
+  // the frame switches tab, and routes of the main stack covering the frame go.
+  dispatch({ type: 'NAVIGATE', payload: { name, params, merge: true, pop: true }, target: holder.key });
+}
+
+/** Steps back once from the shown screen, outward through the navigators; nothing when none can. */
+export function goBack(): void {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
+  navigationRef.goBack();
+}
+
+let resetCount = 0;
+
+/**
+ * Replaces the history of the navigator that holds `name` by that single route, a fresh screen. The shown tab does
+ * not change: a reset of a hidden tab's stack is seen when that tab is shown again.
+ */
+export function navigateAndReset(name: string, params?: RouteParams): void {
+  const root = rootState();
+  if (!root) return;
+  const path = resolveNavigator(root, name);
+  if (!path) return;
+  const holder = path[path.length - 1];
+  if (holder.type !== 'stack') {
+    // A tab frame keeps one route per tab: hand it the one route and let it build the rest around it.
+    dispatch({ type: 'RESET', payload: { index: 0, routes: [{ name, params }] }, target: holder.key });
+    return;
+  }
+  resetCount += 1;
+  const route = { key: `${name}-reset-${resetCount}-${Date.now().toString(36)}`, name, params };
+  const next = { ...holder, stale: false as const, index: 0, routes: [route], preloadedRoutes: [] };
+  dispatch({ type: 'RESET', payload: next, target: holder.key });
+}

@@ -1,0 +1,97 @@
+import * as AppleAuthentication from 'expo-apple-authentication';
+import { GoogleSignin } from '@react-native-google-signin/google-signin';
+import { Platform } from 'react-native';
+import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
+
+import { socialSignIn } from './index.native';
+
+jest.mock('@react-native-google-signin/google-signin', () => ({
+  GoogleSignin: { configure: jest.fn(), hasPlayServices: jest.fn(), signIn: jest.fn(), revokeAccess: jest.fn(), signOut: jest.fn() },
+}));
+jest.mock('react-native-fbsdk-next', () => ({
+  LoginManager: { setLoginBehavior: jest.fn(), logInWithPermissions: jest.fn(), logOut: jest.fn() },
+  AccessToken: { getCurrentAccessToken: jest.fn() },
+}));
+jest.mock('expo-apple-authentication', () => ({
+  AppleAuthenticationScope: { FULL_NAME: 0, EMAIL: 1 },
+  AppleAuthenticationCredentialState: { REVOKED: 0, AUTHORIZED: 1, NOT_FOUND: 2, TRANSFERRED: 3 },
+  signInAsync: jest.fn(),
+  getCredentialStateAsync: jest.fn(),
+}));
+
+const google = GoogleSignin as jest.Mocked<typeof GoogleSignin>;
+const facebook = LoginManager as jest.Mocked<typeof LoginManager>;
+const apple = AppleAuthentication as jest.Mocked<typeof AppleAuthentication>;
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('Google on the phone', () => {
+  test('configures with the web client id and no offline access', () => {
+    socialSignIn.configureGoogle('web-id');
+    expect(google.configure).toHaveBeenCalledWith({ webClientId: 'web-id', offlineAccess: false });
+  });
+
+  test('checks play services, signs in and gives the user', async () => {
+    google.hasPlayServices.mockResolvedValue(true);
+    google.signIn.mockResolvedValue({
+      type: 'success',
+      data: { user: { id: 'g1', name: 'G', email: 'g@x.io', photo: 'p', familyName: null, givenName: null }, scopes: [], idToken: null, serverAuthCode: null },
+    });
+    await expect(socialSignIn.signInWithGoogle()).resolves.toEqual({ kind: 'signedIn', value: { id: 'g1', name: 'G', email: 'g@x.io', photo: 'p' } });
+    expect(google.hasPlayServices).toHaveBeenCalled();
+  });
+
+  test.each([
+    ['cancelled', () => google.signIn.mockResolvedValue({ type: 'cancelled', data: null })],
+    ['in progress', () => google.signIn.mockRejectedValue(Object.assign(new Error('busy'), { code: 'IN_PROGRESS' }))],
+    ['no play services', () => google.hasPlayServices.mockRejectedValue(new Error('missing'))],
+  ])('%s gives nothing', async (_case, arrange) => {
+    google.hasPlayServices.mockResolvedValue(true);
+    arrange();
+    await expect(socialSignIn.signInWithGoogle()).resolves.toEqual({ kind: 'none' });
+  });
+});
+
+describe('Facebook on the phone', () => {
+  const fetchMock = jest.spyOn(global, 'fetch');
+  afterAll(() => fetchMock.mockRestore());
+
+  test('logs in with the two read permissions and fetches the Graph profile with the token', async () => {
+    facebook.logInWithPermissions.mockResolvedValue({ isCancelled: false });
+    (AccessToken.getCurrentAccessToken as jest.Mock).mockResolvedValue({ accessToken: 'fb-token' });
+    fetchMock.mockResolvedValue(new Response(JSON.stringify({ id: 'f1', email: 'f@x.io', name: 'F' }), { status: 200 }));
+    await expect(socialSignIn.signInWithFacebook('email,name')).resolves.toEqual({
+      kind: 'signedIn',
+      value: { id: 'f1', email: 'f@x.io', name: 'F' },
+    });
+    expect(facebook.logInWithPermissions).toHaveBeenCalledWith(['public_profile', 'email']);
+    expect(fetchMock.mock.calls[0]?.[0]).toBe('https://graph.facebook.com/v2.5/me?fields=email%2Cname&access_token=fb-token');
+    expect(facebook.setLoginBehavior).toHaveBeenCalledTimes(Platform.OS === 'android' ? 1 : 0);
+  });
+
+  test('a cancelled login or an error reply gives nothing', async () => {
+    facebook.logInWithPermissions.mockResolvedValueOnce({ isCancelled: true });
+    await expect(socialSignIn.signInWithFacebook('email')).resolves.toEqual({ kind: 'none' });
+    facebook.logInWithPermissions.mockResolvedValueOnce({ isCancelled: false });
+    (AccessToken.getCurrentAccessToken as jest.Mock).mockResolvedValue({ accessToken: 'fb-token' });
+    fetchMock.mockResolvedValue(new Response(JSON.stringify({ error: { code: 190 } }), { status: 200 }));
+    await expect(socialSignIn.signInWithFacebook('email')).resolves.toEqual({ kind: 'none' });
+  });
+});
+
+describe('Apple on iOS', () => {
+  test('asks for e-mail and full name and gives only an authorised credential', async () => {
+    apple.signInAsync.mockResolvedValue({
+      user: 'a1', email: null, fullName: { givenName: 'A', familyName: 'B' }, state: null, authorizationCode: null, identityToken: null, realUserStatus: 1,
+    } as unknown as AppleAuthentication.AppleAuthenticationCredential);
+    apple.getCredentialStateAsync.mockResolvedValueOnce(1);
+    await expect(socialSignIn.signInWithApple()).resolves.toEqual({
+      kind: 'signedIn',
+      value: { user: 'a1', email: null, fullName: { givenName: 'A', familyName: 'B' } },
+    });
+    expect(apple.signInAsync).toHaveBeenCalledWith({ requestedScopes: [1, 0] });
+    expect(apple.getCredentialStateAsync).toHaveBeenCalledWith('a1');
+    apple.getCredentialStateAsync.mockResolvedValueOnce(0);
+    await expect(socialSignIn.signInWithApple()).resolves.toEqual({ kind: 'none' });
+  });
+});

@@ -1,0 +1,5 @@
+import Placeholder from '../Placeholder';
+
+export default function Menu() {
+  return <Placeholder name="Menu" />;
+}

@@ -1,0 +1,77 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ScreenBackground } from '../../assets/signin/backgrounds';
+import { OfferMarker } from '../../assets/signin/icons';
+import { Couple } from '../../assets/signin/illustrations';
+import { BrandBlock } from '../../components/BrandBlock';
+import { hp, nf, wp } from '../../components/size';
+import { navigate } from '../../navigation/navigationService';
+import { deviceLocale } from '../../platform/locale';
+import { storage } from '../../platform/storage';
+import { useAppDispatch } from '../../state/hooks';
+import { types } from '../../state/types';
+import { SignInButton } from './SignInButton';
+import { applyStartLanguage } from './startLanguage';
+import { useTexts } from './useTexts';
+
+/** The welcome screen of a user without a session. */
+export default function AuthScreen() {
+  const texts = useTexts();
+  const dispatch = useAppDispatch();
+
+  // Once per mount: coming back from Login keeps this screen mounted and does not run it again.
+  useEffect(() => {
+    void applyStartLanguage({
+      readStoredLanguage: () => storage.getItem('language'),
+      storeLanguage: (code) => storage.setItem('language', code),
+      deviceLocaleId: () => deviceLocale.localeId(),
+      applyLanguage: (code) => dispatch({ type: types.LANGUAGE, payload: code }),
+    });
+  }, [dispatch]);
+
+  const offers = [
+    [1, texts.AUTH_DETAILS1],
+    [2, texts.AUTH_DETAILS2],
+    [3, texts.AUTH_DETAILS3],
+  ] as const;
+
+  return (
+    <View style={styles.root}>
+      <ScreenBackground name="main_bg" />
+      <SafeAreaView style={styles.root}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={styles.picture}>
+            <Couple width={wp(90)} height={wp(67)} />
+            <BrandBlock style={styles.brand} />
+          </View>
+          <Text style={styles.heading} accessibilityRole="header">
+            {texts.AUTH_HEADING}
+          </Text>
+          {offers.map(([number, text]) => (
+            <View key={number} style={styles.offer}>
+              <OfferMarker size={wp(6)} number={number} />
+              <Text style={styles.offerText}>{text}</Text>
+            </View>
+          ))}
+          <View style={styles.buttons}>
+            <SignInButton title={texts.REGISTER_BUTTON} onPress={() => navigate('Register')} />
+            <SignInButton variant="secondary" title={texts.LOGIN} onPress={() => navigate('Login')} />
+          </View>
+        </ScrollView>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  content: { paddingHorizontal: wp(5), paddingBottom: hp(4) },
+  picture: { alignItems: 'center', marginTop: hp(2) },
+  brand: { position: 'absolute', top: wp(3), left: wp(3) },
+  heading: { color: '#FFFFFF', fontFamily: 'Avenir-Heavy', fontSize: nf(20), marginTop: hp(3), marginBottom: hp(1.5) },
+  offer: { flexDirection: 'row', alignItems: 'center', marginVertical: hp(0.8) },
+  offerText: { flex: 1, color: '#FFFFFF', fontFamily: 'Avenir-Medium', fontSize: nf(15), marginLeft: wp(3) },
+  buttons: { marginTop: hp(3) },
+});

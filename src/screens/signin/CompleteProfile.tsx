@@ -1,0 +1,49 @@
+import { useEffect, useReducer } from 'react';
+
+import { isValidEmail } from '../../components/profile/isValidEmail';
+import { ProfileForm } from '../../components/profile/ProfileForm';
+import { initialProfileForm, profileFormReducer, requiredFieldCheck } from '../../components/profile/profileForm';
+import { showSnackbar } from '../../platform/snackbar';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { types } from '../../state/types';
+import { completeProfileRequest, profilePrefill } from './requests';
+import { useTexts } from './useTexts';
+
+/** Completes the profile of an account that signed in through a provider; saving is the only way on. */
+export default function CompleteProfile() {
+  const texts = useTexts();
+  const dispatch = useAppDispatch();
+  const profile = useAppSelector((state) => state.loginReducer.profile);
+  const [form, formDispatch] = useReducer(profileFormReducer, initialProfileForm);
+
+  useEffect(() => {
+    dispatch({ type: types.GET_PROFILE });
+  }, [dispatch]);
+
+  // Each profile that arrives fills in the address, the name and the picture.
+  useEffect(() => {
+    const values = profilePrefill(profile, isValidEmail);
+    if (values) formDispatch({ type: 'prefill', values });
+  }, [profile]);
+
+  const submitCompleteProfile = () => {
+    const problem = requiredFieldCheck(form);
+    if (problem) {
+      showSnackbar(problem);
+      return;
+    }
+    dispatch({ type: types.EDIT_PROFILE, payload: { body: completeProfileRequest(form, profile), type: 'complete' } });
+  };
+
+  return (
+    <ProfileForm
+      title={texts.EDIT_PROFILE}
+      texts={texts}
+      form={form}
+      dispatch={formDispatch}
+      withPasswords={false}
+      submitLabel={texts.NEXT_BUTTON_TEXT}
+      onSubmit={submitCompleteProfile}
+    />
+  );
+}

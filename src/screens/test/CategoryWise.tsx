@@ -1,0 +1,229 @@
+// One category's results: the two partners' answers charted, the statements as cards with their
+// action steps, and the category's videos.
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BackIcon } from '../../assets/icons/BackIcon';
+import { BarChart } from '../../components/charts/BarChart';
+import { hp, wp } from '../../components/size';
+import { goBack, navigateAndReset } from '../../navigation/navigationService';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import type { CategoryQuestion, RqCategoryScore } from '../../state/records';
+import { types } from '../../state/types';
+import { ActionStepRows } from './components/ActionStepRows';
+import { AnalysisTabs } from './components/AnalysisTabs';
+import { ChartLegend, PARTNER_COLOUR, USER_COLOUR } from './components/ChartLegend';
+import { TestBackground } from './components/TestBackground';
+import { VideoThumb } from './components/VideoThumb';
+import { SCORE_TICKS } from './rules/chartData';
+import { thumbnailUrl } from './rules/contentAddress';
+import { entryActionSteps } from './rules/resultEntry';
+
+export default function CategoryWise() {
+  const route = useRoute();
+  const navigation = useNavigation();
+  const item = (route.params as { item?: RqCategoryScore } | undefined)?.item;
+  const dispatch = useAppDispatch();
+  const answers = useAppSelector((s) => s.rqReducer.categoryWiseResult);
+  const userPoints = useAppSelector((s) => s.rqReducer.userCategoryData);
+  const partnerPoints = useAppSelector((s) => s.rqReducer.partnerCategoryData);
+  const tab = useAppSelector((s) => s.rqReducer.tabs);
+  const profile = useAppSelector((s) => s.loginReducer.profile);
+  const texts = useAppSelector((s) => s.locales.language);
+  const [openIndex, setOpenIndex] = useState<number | null>(0);
+  const categoryId = item?.categoryId;
+
+  useEffect(() => {
+    if (typeof categoryId === 'number' && Number.isInteger(categoryId)) {
+      dispatch({ type: types.CATEGORY_WISE_RESULT, payload: categoryId });
+    }
+  }, [categoryId, dispatch]);
+
+  // Leaving this screen (back, another tab, the video player) leaves a fresh result screen behind.
+  useEffect(() => navigation.addListener('blur', () => navigateAndReset('RqTestResult')), [navigation]);
+
+  const questions = Array.isArray(answers?.questionList) ? answers.questionList : [];
+  const videos = answers?.videoList;
+
+  return (
+    <TestBackground>
+      <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingBottom: wp(10) }}>
+          <View style={styles.header}>
+            <Pressable
+              onPress={goBack}
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              hitSlop={10}
+              style={styles.side}
+              testID="category-back"
+            >
+              <BackIcon size={wp(6)} />
+            </Pressable>
+            <Text style={styles.heading} accessibilityRole="header" numberOfLines={2}>
+              {item?.categoryName ?? ''}
+            </Text>
+            <View style={styles.side} />
+          </View>
+          <AnalysisTabs />
+          <View style={styles.chartCard}>
+            <ChartLegend profile={profile} />
+            <BarChart
+              width={330}
+              height={350}
+              padding={{ top: 20, bottom: 50, right: 50, left: 35 }}
+              domainPadding={15}
+              horizontal
+              series={[
+                { points: userPoints, color: USER_COLOUR, barWidth: 10 },
+                { points: partnerPoints, color: PARTNER_COLOUR, barWidth: 10 },
+              ]}
+              groupOffset={11}
+              valueTicks={SCORE_TICKS}
+              categoryAxis={{ lineColor: '#FFFFFF' }}
+              valueAxis={{ lineColor: '#333333' }}
+              style={styles.chart}
+              testID="category-chart"
+              accessibilityLabel={`${item?.categoryName ?? ''} chart`}
+            />
+          </View>
+          <FlatList
+            horizontal
+            data={questions}
+            keyExtractor={(q) => String(q.questionId)}
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.cards}
+            extraData={`${tab}|${openIndex}|${texts.SWITCH_TO_PREMIUM}`}
+            renderItem={({ item: question, index }) => (
+              <StatementCard
+                question={question}
+                index={index}
+                open={openIndex === index}
+                detail={tab === 'detail'}
+                premiumLabel={texts.SWITCH_TO_PREMIUM}
+                onOpen={() => setOpenIndex(index)}
+                onClose={() => setOpenIndex(null)}
+                onPremium={() => dispatch({ type: types.SET_TABS, payload: 'detail' })}
+              />
+            )}
+          />
+          <View style={[styles.videoSection, { minHeight: hp(68) }]}>
+            {Array.isArray(videos) ? (
+              <>
+                <Text style={styles.videoCategory}>{item?.categoryName ?? ''}</Text>
+                <Text style={styles.videoHeading}>Video Bundle</Text>
+                <FlatList
+                  horizontal
+                  data={videos}
+                  keyExtractor={(v) => String(v.videoId)}
+                  showsHorizontalScrollIndicator={false}
+                  contentContainerStyle={styles.cards}
+                  renderItem={({ item: video }) => {
+                    const uri = thumbnailUrl(video.thumbnail);
+                    return (
+                      <View style={[styles.videoCard, { width: wp(70) }]}>
+                        <VideoThumb
+                          source={uri ? { uri } : undefined}
+                          width={wp(70)}
+                          height={wp(40)}
+                          onPress={() => dispatch({ type: types.VIEW_VIDEO, payload: video.videoId })}
+                          accessibilityLabel={`Play ${video.description ?? 'video'}`}
+                        />
+                        <Text style={styles.videoDescription}>{video.description}</Text>
+                      </View>
+                    );
+                  }}
+                />
+              </>
+            ) : null}
+          </View>
+        </ScrollView>
+      </SafeAreaView>
+    </TestBackground>
+  );
+}
+
+interface CardProps {
+  question: CategoryQuestion;
+  index: number;
+  open: boolean;
+  detail: boolean;
+  premiumLabel: string;
+  onOpen: () => void;
+  onClose: () => void;
+  onPremium: () => void;
+}
+
+function StatementCard({ question, index, open, detail, premiumLabel, onOpen, onClose, onPremium }: CardProps) {
+  const label = `F${index + 1}`;
+  if (open) {
+    return (
+      <View style={[styles.card, styles.openCard, { width: wp(80) }]} testID={`category-card-${label}`}>
+        <View style={styles.block}>
+          <Text style={styles.cardLabel}>{label}</Text>
+          <Text style={styles.cardText}>{question.question}</Text>
+          <Pressable onPress={onClose} style={styles.handleArea} accessibilityRole="button" accessibilityLabel={`Close ${label}`}>
+            <View style={styles.handle} />
+          </Pressable>
+        </View>
+        <View style={styles.curve} />
+        <View style={styles.steps}>
+          <ActionStepRows steps={entryActionSteps(question)} />
+        </View>
+      </View>
+    );
+  }
+  const canOpen = detail || index === 0;
+  return (
+    <View style={[styles.card, { width: wp(80) }]} testID={`category-card-${label}`}>
+      <View style={styles.block}>
+        <Text style={styles.cardLabel}>{label}</Text>
+        {detail ? (
+          <Text style={styles.cardText} numberOfLines={3} ellipsizeMode="tail">
+            {question.question}
+          </Text>
+        ) : null}
+        {canOpen ? (
+          <Pressable onPress={onOpen} accessibilityRole="button" accessibilityLabel={`Open ${label}`} hitSlop={10}>
+            <Text style={styles.plus}>+</Text>
+          </Pressable>
+        ) : (
+          <Pressable onPress={onPremium} style={styles.premium} accessibilityRole="button" accessibilityLabel={premiumLabel}>
+            <Text style={styles.premiumText}>{premiumLabel}</Text>
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const RED = '#B81D49';
+
+const styles = StyleSheet.create({
+  safe: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
+  side: { width: 36 },
+  heading: { flex: 1, textAlign: 'center', fontFamily: 'Avenir-Heavy', fontSize: 20, color: '#FFFFFF' },
+  chartCard: { marginHorizontal: 12, marginTop: 8, padding: 8, borderRadius: 14, backgroundColor: '#FFFFFF', alignItems: 'center' },
+  chart: { width: 330, maxWidth: '100%' },
+  cards: { paddingHorizontal: 8, paddingVertical: 12 },
+  card: { marginHorizontal: 6, borderRadius: 12, overflow: 'hidden', alignSelf: 'flex-start' },
+  openCard: { backgroundColor: '#FFFFFF' },
+  block: { backgroundColor: RED, padding: 14, alignItems: 'center' },
+  cardLabel: { fontFamily: 'Avenir-Black', fontSize: 18, color: '#FFFFFF', marginBottom: 6 },
+  cardText: { fontFamily: 'Avenir-Medium', fontSize: 15, color: '#FFFFFF', textAlign: 'center', alignSelf: 'stretch' },
+  plus: { color: '#FFFFFF', fontFamily: 'Avenir-Heavy', fontSize: 24, marginTop: 4 },
+  premium: { marginTop: 8, paddingHorizontal: 18, paddingVertical: 8, borderRadius: 18, backgroundColor: '#FFFFFF' },
+  premiumText: { fontFamily: 'Avenir-Heavy', fontSize: 14, color: RED },
+  handleArea: { paddingTop: 10, paddingHorizontal: 20 },
+  handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: '#FFFFFF' },
+  curve: { alignSelf: 'center', width: 60, height: 16, borderBottomLeftRadius: 30, borderBottomRightRadius: 30, backgroundColor: '#E6B8C6' },
+  steps: { padding: 12 },
+  videoSection: { marginTop: 12, paddingTop: 20, borderTopLeftRadius: 40, borderTopRightRadius: 40, backgroundColor: 'rgba(255,255,255,0.15)' },
+  videoCategory: { textAlign: 'center', fontFamily: 'Avenir-Heavy', fontSize: 18, color: '#FFFFFF' },
+  videoHeading: { textAlign: 'center', fontFamily: 'Avenir-Black', fontSize: 22, color: '#FFFFFF', marginTop: 4 },
+  videoCard: { marginHorizontal: 6 },
+  videoDescription: { marginTop: 8, fontFamily: 'Avenir-Roman', fontSize: 14, color: '#FFFFFF' },
+});

@@ -1,0 +1,145 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { SubmitAnswerPayload } from '../../state/records';
+import { types, type AppAction } from '../../state/types';
+import RqTest from './RqTest';
+import { makeStore, questions, renderScreen, type TestStore } from './screenTesting';
+
+type Reply = 'accept' | 'refuse' | 'no reply';
+
+/** The service: the question list on load; answers wait until the test replies to them. */
+function service(list: ReturnType<typeof questions>) {
+  const pending: { payload: SubmitAnswerPayload; reply: (r: Reply) => void }[] = [];
+  const store: TestStore = makeStore((action: AppAction, dispatch) => {
+    if (action.type === types.RQTEST_SAGA) dispatch({ type: types.RQTEST_SUCCESS, payload: { rqTestQuestionList: list } });
+    if (action.type === types.SUBMIT_ANSWER) {
+      const { payload } = action;
+      pending.push({
+        payload,
+        // Mirrors the answer handler: an accepted first answer counts, a refused or lost one is handed back.
+        reply: (r) => {
+          if (r === 'accept' && !payload.value1) dispatch({ type: types.INCREASE_COUNTER });
+          if (r !== 'accept' && !payload.value1) {
+            dispatch({ type: types.SUBMIT_ANSWER_REFUSED, payload: { questionId: payload.body.questionId } });
+          }
+        },
+      });
+    }
+  });
+  return { store, pending };
+}
+
+async function release(position: number, x?: number) {
+  const slider = screen.getByTestId(`statement-slider-${position}`);
+  await fireEvent(slider, 'layout', { nativeEvent: { layout: { width: 224, height: 40 } } });
+  const at = x ?? 12; // the thumb's middle at score 0: a release without moving
+  await fireEvent(slider, 'responderGrant', { nativeEvent: { locationX: at, pageX: at } });
+  await fireEvent(slider, 'responderRelease', { nativeEvent: { locationX: at, pageX: at } });
+}
+
+const cardCount = () => screen.queryAllByTestId(/^statement-slider-/).length;
+const disabled = (position: number) =>
+  screen.getByTestId(`statement-slider-${position}`).props['aria-disabled'] === true;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+test('a new test: two cards, the second dimmed, no progress; answers grow the window', async () => {
+  const { store, pending } = service(questions(56, 0));
+  await renderScreen(store, { RqTest }, 'RqTest');
+
+  expect(cardCount()).toBe(2);
+  expect([disabled(1), disabled(2)]).toEqual([false, true]);
+  expect(screen.getByText('Progress: 0%')).toBeTruthy();
+
+  // The right end of the track: 100, sent on release.
+  await release(1, 224);
+  expect(pending[0].payload).toEqual({ body: { questionId: 1, score: 100, IsSkipped: false }, value1: false });
+  await act(async () => pending[0].reply('accept'));
+  expect(cardCount()).toBe(3);
+  expect(disabled(2)).toBe(false);
+  expect(screen.getByText('Progress: 1%')).toBeTruthy();
+
+  // Answering statement 1 again is a re-answer: nothing added.
+  await release(1);
+  expect(pending[1].payload.value1).toBe(true);
+  await act(async () => pending[1].reply('accept'));
+  expect(store.getState().rqReducer.questionAttempted).toBe(1);
+  expect(cardCount()).toBe(3);
+});
+
+test.each<Reply>(['refuse', 'no reply'])('a first answer that gets "%s" can be sent again and then counts once', async (outcome) => {
+  const { store, pending } = service(questions(56, 0));
+  await renderScreen(store, { RqTest }, 'RqTest');
+
+  await release(1, 100);
+  // A second release while the first is in flight goes as a re-answer, never a second first answer.
+  await release(1, 150);
+  expect(pending.map((p) => p.payload.value1)).toEqual([false, true]);
+  await act(async () => {
+    pending[0].reply(outcome);
+    pending[1].reply('accept');
+  });
+  expect(store.getState().rqReducer.questionAttempted).toBe(0);
+  expect(cardCount()).toBe(2);
+
+  await release(1, 150);
+  expect(pending[2].payload.value1).toBe(false);
+  await act(async () => pending[2].reply('accept'));
+  expect(store.getState().rqReducer.questionAttempted).toBe(1);
+  expect(store.of(types.INCREASE_COUNTER)).toHaveLength(1);
+  expect(cardCount()).toBe(3);
+});
+
+test('resuming at 3 answered: four enabled cards at their scores, the fifth dimmed, progress 5 %', async () => {
+  const { store, pending } = service(questions(56, 3));
+  await renderScreen(store, { RqTest }, 'RqTest');
+  expect(cardCount()).toBe(5);
+  expect([1, 2, 3, 4, 5].map(disabled)).toEqual([false, false, false, false, true]);
+  expect(screen.getByTestId('statement-slider-1').props['aria-valuenow']).toBe(60);
+  expect(screen.getByText('Progress: 5%')).toBeTruthy();
+
+  // A press on the thumb (at 60: 12 + 0.6 of the 200-point track) without moving still sends.
+  await release(1, 132);
+  expect(pending[0].payload).toEqual({ body: { questionId: 1, score: 60, IsSkipped: false }, value1: true });
+});
+
+test('statement 33 offers Skip while unanswered; Skip is a first answer with the score 0', async () => {
+  // Statement 33 placed second, so it is the open one after one answer.
+  const list = questions(56, 1, (i) => (i === 1 ? { questionId: 33 } : i === 32 ? { questionId: 2 } : {}));
+  const { store, pending } = service(list);
+  await renderScreen(store, { RqTest }, 'RqTest');
+  expect(screen.getAllByRole('button', { name: 'Skip' })).toHaveLength(1);
+  await fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
+  expect(pending[0].payload).toEqual({ body: { questionId: 33, score: 0, IsSkipped: true }, value1: false });
+  await act(async () => pending[0].reply('accept'));
+  expect(screen.queryByRole('button', { name: 'Skip' })).toBeNull();
+  expect(store.getState().rqReducer.questionAttempted).toBe(2);
+});
+
+test('all 56 answered: the complete button sends the completion', async () => {
+  const { store } = service(questions(56, 56));
+  await renderScreen(store, { RqTest }, 'RqTest');
+  expect(screen.getByText('Progress: 100%')).toBeTruthy();
+  await fireEvent.press(screen.getByRole('button', { name: 'Complete the test' }));
+  expect(store.of(types.SUBMIT_TEST)).toEqual([{ type: types.SUBMIT_TEST, payload: { status: 2 } }]);
+});
+
+test('after a retake the screen reloads on focus as well as on mount', async () => {
+  const { store } = service(questions(56, 0));
+  await renderScreen(store, { RqTest }, 'RqTest', { item: 'redu' });
+  expect(store.of(types.RQTEST_SAGA)).toHaveLength(2);
+});
+
+test('a refusal that arrives after a reload leaves a statement the service already counts answered', () => {
+  const store = makeStore();
+  const list = questions(56, 3);
+  store.dispatch({ type: types.RQTEST_SUCCESS, payload: { rqTestQuestionList: list } });
+  const before = store.getState().rqReducer;
+  store.dispatch({ type: types.SUBMIT_ANSWER_REFUSED, payload: { questionId: 2 } });
+  expect(list[1].isAnswered).toBe(true);
+  expect(store.getState().rqReducer).toBe(before);
+  // An unknown statement changes nothing either.
+  store.dispatch({ type: types.SUBMIT_ANSWER_REFUSED, payload: { questionId: 999 } });
+  expect(store.getState().rqReducer).toBe(before);
+});

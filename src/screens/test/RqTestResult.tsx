@@ -1,0 +1,193 @@
+// The result screen: the score, the overview chart with the category rows, the three result
+// sections, the retake panel and the rating prompt.
+import { useFocusEffect, useScrollToTop } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { hp, wp } from '../../components/size';
+import { navigate } from '../../navigation/navigationService';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { types } from '../../state/types';
+import { AnalysisTabs } from './components/AnalysisTabs';
+import { AppRatingPrompt } from './components/AppRatingPrompt';
+import { CategoryRows } from './components/CategoryRows';
+import { OverviewChartCard } from './components/OverviewChartCard';
+import { ReRqTest } from './components/ReRqTest';
+import { ResultHeader } from './components/ResultHeader';
+import { ResultSection } from './components/ResultSection';
+import { TestBackground } from './components/TestBackground';
+import { TestModal } from './components/TestModal';
+import { VideoTrainingCard } from './components/VideoTrainingCard';
+import { scheduleRatingPrompt } from './ratingPromptActions';
+import { RESULT_DISMISS_COUNTER_KEY, RESULT_VISIT_COUNTER_KEY } from './rules/ratingPrompt';
+import { initialSelection, type ResultSelection } from './rules/resultEntry';
+
+export default function RqTestResult() {
+  const dispatch = useAppDispatch();
+  const profile = useAppSelector((s) => s.loginReducer.profile);
+  const busy = useAppSelector((s) => s.rqReducer.rqLoader);
+  const isVisible = useAppSelector((s) => s.rqReducer.isVisible);
+  const report = useAppSelector((s) => s.rqReducer.categoryResult);
+  const worst5 = useAppSelector((s) => s.rqReducer.worst5);
+  const best5 = useAppSelector((s) => s.rqReducer.best5);
+  const difference5 = useAppSelector((s) => s.rqReducer.difference5);
+  const partnerWorst5 = useAppSelector((s) => s.rqReducer.partnerWorst5);
+  const partnerBest5 = useAppSelector((s) => s.rqReducer.partnerBest5);
+  const combinedWorst5 = useAppSelector((s) => s.rqReducer.combinedWorst5);
+  const combinedBest5 = useAppSelector((s) => s.rqReducer.combinedBest5);
+  const usersAvgScore = useAppSelector((s) => s.rqReducer.usersAvgScore);
+  const avgWorst5 = useAppSelector((s) => s.rqReducer.avgWorst5);
+  const avgBest5 = useAppSelector((s) => s.rqReducer.avgBest5);
+  const avgDifference5 = useAppSelector((s) => s.rqReducer.avgDifference5);
+  const tab = useAppSelector((s) => s.rqReducer.tabs);
+  const texts = useAppSelector((s) => s.locales.language);
+  const categories = report?.categorywise ?? null;
+
+  const [averageMode, setAverageMode] = useState(false);
+  const [globalMeanShown, setGlobalMeanShown] = useState(false);
+  const [videoTrainingOpen, setVideoTrainingOpen] = useState(true);
+  const [selection, setSelection] = useState<ResultSelection>(initialSelection);
+  const [worstExpanded, setWorstExpanded] = useState(false);
+  const [bestExpanded, setBestExpanded] = useState(false);
+  const [differenceExpanded, setDifferenceExpanded] = useState(false);
+  const [ratingPromptVisible, setRatingPromptVisible] = useState(false);
+  const [ratingTouched, setRatingTouched] = useState(false);
+  const [ratingValue, setRatingValue] = useState(5);
+
+  const scrollRef = useRef<ScrollView>(null);
+  useScrollToTop(scrollRef);
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch({ type: types.CATEGORY_RESULT });
+      dispatch({ type: types.CATEGORY_PARTNER_RESULT });
+      dispatch({ type: types.CATEGORY_COMBINED_RESULT });
+    }, [dispatch]),
+  );
+
+  // A landed (or cleared) report chooses the tab.
+  useEffect(() => {
+    dispatch({ type: types.SET_TABS, payload: categories && categories.length > 0 ? 'detail' : 'basic' });
+  }, [categories, dispatch]);
+
+  useEffect(() => {
+    void scheduleRatingPrompt(RESULT_VISIT_COUNTER_KEY, RESULT_DISMISS_COUNTER_KEY, setRatingPromptVisible);
+  }, []);
+
+  const hasPartner = profile != null && profile.partnerUniqueId !== 0;
+  const averageEnabled = hasPartner && categories?.[0]?.partnerScore !== 0;
+  const lists = { worst5, best5, difference5, partnerWorst5, partnerBest5, combinedWorst5, combinedBest5 };
+  const averages = { avgWorst5, avgBest5, avgDifference5 };
+  const common = { togetherLabel: texts.TOGETHER, profile, lists, averages, selection, averageMode };
+
+  return (
+    <TestBackground>
+      <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
+        <ScrollView ref={scrollRef} showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingBottom: wp(10) }}>
+          <ResultHeader
+            score={profile?.relationShipScore}
+            globalMeanText={report ? String(report.globalMeanScore ?? '') : ''}
+            averageEnabled={averageEnabled}
+            globalMeanShown={globalMeanShown}
+            globalLabel={texts.GLOBAL_MSG}
+            onBack={() => navigate('Home')}
+            onToggleAverage={() => setAverageMode((on) => !on)}
+            onToggleGlobalMean={() => setGlobalMeanShown((on) => !on)}
+            onRetake={() => dispatch({ type: types.IS_VISIBLE, payload: true })}
+          />
+          <AnalysisTabs />
+          <OverviewChartCard
+            profile={profile}
+            categories={categories}
+            usersAvgScore={usersAvgScore}
+            globalMeanScore={report?.globalMeanScore ?? 0}
+            averageMode={averageMode}
+            globalMeanShown={globalMeanShown}
+            averageLabel={texts.AVERAGE}
+          />
+          <CategoryRows categories={categories} hasPartner={hasPartner} />
+          <View style={styles.card}>
+            {tab === 'basic' ? (
+              <VideoTrainingCard
+                open={videoTrainingOpen}
+                onToggle={() => setVideoTrainingOpen((open) => !open)}
+                firstWorst={worst5?.[0]}
+                info={texts.VIDEO_TRAINING_INFO}
+              />
+            ) : null}
+            {worst5 && worst5.length > 0 ? (
+              <ResultSection
+                {...common}
+                section="worst"
+                title="Worst 5"
+                expanded={worstExpanded}
+                onView={(view) => setSelection((s) => ({ ...s, worstView: view }))}
+                onPoint={(point) => setSelection((s) => ({ ...s, worstPoint: point }))}
+                onExpanded={setWorstExpanded}
+              />
+            ) : null}
+          </View>
+          {best5 && best5.length > 0 ? (
+            <View style={styles.card}>
+              <ResultSection
+                {...common}
+                section="best"
+                title="Best 5"
+                expanded={bestExpanded}
+                onView={(view) => setSelection((s) => ({ ...s, bestView: view }))}
+                onPoint={(point) => setSelection((s) => ({ ...s, bestPoint: point }))}
+                onExpanded={setBestExpanded}
+              />
+            </View>
+          ) : null}
+          {difference5 && difference5.length > 0 ? (
+            <View style={styles.card}>
+              <ResultSection
+                {...common}
+                section="difference"
+                title={texts.GREATEST_DIFFERENCE}
+                expanded={differenceExpanded}
+                onView={() => undefined}
+                onPoint={(point) => setSelection((s) => ({ ...s, differencePoint: point }))}
+                onExpanded={setDifferenceExpanded}
+              />
+            </View>
+          ) : null}
+        </ScrollView>
+      </SafeAreaView>
+      <AppRatingPrompt
+        dismissCounterKey={RESULT_DISMISS_COUNTER_KEY}
+        ratingPromptVisible={ratingPromptVisible}
+        ratingTouched={ratingTouched}
+        ratingValue={ratingValue}
+        setRatingPromptVisible={setRatingPromptVisible}
+        setRatingTouched={setRatingTouched}
+        setRatingValue={setRatingValue}
+      />
+      {/* A window of its own, so it also covers a category's screen opened above this one. */}
+      <Modal transparent visible={busy} animationType="none" onRequestClose={() => undefined}>
+        <LoadingOverlay visible />
+      </Modal>
+      <TestModal isVisible={isVisible} backdropOpacity={0.65} duration={600} zoomDown testID="retake-modal">
+        <View style={[styles.retakePanel, { height: hp(65), width: wp(90) }]}>
+          <ReRqTest />
+        </View>
+      </TestModal>
+    </TestBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1 },
+  card: {
+    marginHorizontal: 12,
+    marginTop: 12,
+    paddingBottom: 12,
+    borderRadius: 14,
+    backgroundColor: '#FFFFFF',
+    overflow: 'hidden',
+  },
+  retakePanel: { backgroundColor: '#FFFFFF', borderRadius: 16, overflow: 'hidden' },
+});

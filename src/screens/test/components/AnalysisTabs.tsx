@@ -1,0 +1,45 @@
+// The two result tabs, "basic" and "detail", shared by the result screens.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { wp } from '../../../components/size';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { types, type ResultTab } from '../../../state/types';
+
+export function AnalysisTabs() {
+  const dispatch = useAppDispatch();
+  const tab = useAppSelector((s) => s.rqReducer.tabs);
+  const texts = useAppSelector((s) => s.locales.language);
+  const entries: { value: ResultTab; label: string }[] = [
+    { value: 'basic', label: texts.BASIC_ANALYSIS },
+    { value: 'detail', label: texts.DETAIL_ANALYSIS },
+  ];
+  return (
+    <View style={styles.row} accessibilityRole="tablist">
+      {entries.map(({ value, label }) => {
+        const current = tab === value;
+        return (
+          <Pressable
+            key={value}
+            onPress={() => dispatch({ type: types.SET_TABS, payload: value })}
+            accessibilityRole="tab"
+            accessibilityLabel={label}
+            aria-selected={current}
+            style={[styles.tab, { opacity: current ? 1 : 0.5 }]}
+          >
+            <Text style={[styles.label, { fontSize: wp(4.5) }]}>{label}</Text>
+            {current ? <View style={styles.underline} /> : null}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+export default AnalysisTabs;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 8 },
+  tab: { alignItems: 'center', paddingHorizontal: 8 },
+  label: { fontFamily: 'Avenir-Medium', color: '#FFFFFF' },
+  underline: { marginTop: 4, height: 2, alignSelf: 'stretch', backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,143 @@
+// The rating dialog: a 0 to 10 slider whose OK sends the rating; shown only to a user who has
+// not rated yet.
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Slider } from '../../../components/Slider';
+import { hp, wp } from '../../../components/size';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { countRatingDismissal, submitAppRating } from '../ratingPromptActions';
+import { ratingCourseImageUrl } from '../rules/contentAddress';
+import { isUnrated } from '../rules/ratingPrompt';
+import { TestIcon } from './TestIcon';
+import { TestModal } from './TestModal';
+
+export interface RatingPromptState {
+  ratingPromptVisible: boolean;
+  ratingTouched: boolean;
+  ratingValue: number;
+  setRatingPromptVisible: (visible: boolean) => void;
+  setRatingTouched: (touched: boolean) => void;
+  setRatingValue: (value: number) => void;
+}
+
+export interface AppRatingPromptProps extends RatingPromptState {
+  dismissCounterKey: string;
+}
+
+const RED = '#b81c49';
+const GREY = '#cccccc';
+
+export function AppRatingPrompt({
+  dismissCounterKey,
+  ratingPromptVisible,
+  ratingTouched,
+  ratingValue,
+  setRatingPromptVisible,
+  setRatingTouched,
+  setRatingValue,
+}: AppRatingPromptProps) {
+  const dispatch = useAppDispatch();
+  const profile = useAppSelector((s) => s.loginReducer.profile);
+  const texts = useAppSelector((s) => s.locales.language);
+  const shown = ratingPromptVisible && profile != null && isUnrated(profile.appRating);
+  if (!shown) return null;
+
+  const active = ratingTouched ? RED : GREY;
+
+  return (
+    <TestModal
+      isVisible
+      animateOut={false}
+      onBackdropPress={() => countRatingDismissal(dismissCounterKey, setRatingPromptVisible)}
+      testID="rating-prompt"
+    >
+      <View style={[styles.panel, { height: hp(80), width: wp(90) }]}>
+        <TestIcon name="gift" size={wp(16)} color={RED} />
+        <Text style={styles.thanks}>{texts.Thank_you}</Text>
+        <Text style={styles.title}>{texts.RATING_TITLE}</Text>
+        <Text style={styles.question}>{texts.RATING_QUESTION}</Text>
+        <View style={styles.box}>
+          <View style={styles.sliderRow}>
+            <View style={[styles.dot, { backgroundColor: active }]} />
+            <Slider
+              style={{ width: wp(70) }}
+              value={ratingValue}
+              minimumValue={0}
+              maximumValue={10}
+              step={1}
+              minimumTrackTintColor={active}
+              maximumTrackTintColor={GREY}
+              onSlidingStart={() => setRatingTouched(true)}
+              onValueChange={(value) => {
+                setRatingValue(value);
+                setRatingTouched(true);
+              }}
+              renderThumb={() => <RangeThumb active={ratingTouched} />}
+              accessibilityLabel={texts.RATING_QUESTION}
+              testID="rating-slider"
+            />
+            <View style={[styles.dot, { backgroundColor: GREY }]} />
+          </View>
+          <View style={styles.ends}>
+            <Text style={styles.end}>{texts.POOR.toUpperCase()}</Text>
+            <Text style={styles.end}>{texts.GOOD.toUpperCase()}</Text>
+          </View>
+        </View>
+        <Image
+          source={{ uri: ratingCourseImageUrl() }}
+          resizeMode="cover"
+          style={{ width: '90%', height: hp(20), opacity: ratingTouched ? 1 : 0.5, borderRadius: 8 }}
+          accessibilityIgnoresInvertColors
+        />
+        <Pressable
+          disabled={!ratingTouched}
+          onPress={() =>
+            submitAppRating(ratingValue, texts.Rating_Text, dispatch, () => {
+              setRatingTouched(false);
+              setRatingPromptVisible(false);
+            })
+          }
+          style={[styles.ok, { width: wp(80), backgroundColor: ratingTouched ? '#e1462f' : '#f5ccc5' }]}
+          accessibilityRole="button"
+          accessibilityLabel="OK"
+          aria-disabled={!ratingTouched}
+        >
+          <Text style={styles.okText}>OK</Text>
+        </Pressable>
+      </View>
+    </TestModal>
+  );
+}
+
+/** The thumb pictures `range` (touched) and `inactive_range`. */
+function RangeThumb({ active }: { active: boolean }) {
+  return (
+    <View style={[styles.thumb, { borderColor: active ? RED : GREY }]}>
+      <View style={[styles.thumbCore, { backgroundColor: active ? RED : GREY }]} />
+    </View>
+  );
+}
+
+export default AppRatingPrompt;
+
+const styles = StyleSheet.create({
+  panel: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 16,
+    padding: 16,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  thanks: { fontFamily: 'Avenir-Black', fontSize: 26, color: RED, textAlign: 'center' },
+  title: { fontFamily: 'Avenir-Roman', fontSize: 15, color: '#5c5c5c', textAlign: 'center' },
+  question: { fontFamily: 'Avenir-Heavy', fontSize: 16, color: RED, textAlign: 'center' },
+  box: { borderWidth: 1, borderColor: RED, borderRadius: 10, paddingVertical: 6, paddingHorizontal: 6, alignItems: 'center' },
+  sliderRow: { flexDirection: 'row', alignItems: 'center' },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+  ends: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', paddingHorizontal: 8 },
+  end: { fontFamily: 'Avenir-Medium', fontSize: 12, color: '#8a8a8a' },
+  thumb: { width: 24, height: 24, borderRadius: 12, borderWidth: 3, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  thumbCore: { width: 8, height: 8, borderRadius: 4 },
+  ok: { paddingVertical: 14, borderRadius: 26, alignItems: 'center' },
+  okText: { fontFamily: 'Avenir-Heavy', fontSize: 16, color: '#FFFFFF' },
+});

@@ -1,0 +1,102 @@
+// The result screen's overview: the legend and the category chart with the score lines.
+import { StyleSheet, View } from 'react-native';
+
+import { BarChart, type BarSeries, type LineSeries } from '../../../components/charts/BarChart';
+import { wp } from '../../../components/size';
+import type { ChartPoint, RqCategoryScore, UserProfile } from '../../../state/records';
+import { SCORE_TICKS, overviewChart } from '../rules/chartData';
+import { AVERAGE_COLOUR, ChartLegend, PARTNER_COLOUR, USER_COLOUR } from './ChartLegend';
+
+interface Props {
+  profile: UserProfile | null;
+  categories: RqCategoryScore[] | null;
+  usersAvgScore: ChartPoint[] | null;
+  globalMeanScore: number;
+  averageMode: boolean;
+  globalMeanShown: boolean;
+  averageLabel: string;
+}
+
+const CHART_WIDTH = 350;
+const CHART_HEIGHT = 350;
+
+export function OverviewChartCard({
+  profile,
+  categories,
+  usersAvgScore,
+  globalMeanScore,
+  averageMode,
+  globalMeanShown,
+  averageLabel,
+}: Props) {
+  return (
+    <View style={styles.card} testID="overview-chart-card">
+      <ChartLegend profile={profile} averageLabel={averageMode ? averageLabel : undefined} />
+      {categories ? (
+        <OverviewChart
+          categories={categories}
+          usersAvgScore={usersAvgScore}
+          relationShipScore={profile?.relationShipScore ?? 0}
+          globalMeanScore={globalMeanScore}
+          averageMode={averageMode}
+          globalMeanShown={globalMeanShown}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function OverviewChart(props: {
+  categories: RqCategoryScore[];
+  usersAvgScore: ChartPoint[] | null;
+  relationShipScore: number;
+  globalMeanScore: number;
+  averageMode: boolean;
+  globalMeanShown: boolean;
+}) {
+  const chart = overviewChart(props);
+  const series: BarSeries[] =
+    chart.bars.kind === 'average'
+      ? [{ points: chart.bars.points, color: AVERAGE_COLOUR, barWidth: 12 }]
+      : chart.bars.kind === 'grouped'
+        ? [
+            { points: chart.bars.user, color: USER_COLOUR, barWidth: 12 },
+            { points: chart.bars.partner, color: PARTNER_COLOUR, barWidth: 12 },
+          ]
+        : [];
+  const lines: LineSeries[] = [{ points: chart.scoreLine, color: '#B81D49' }];
+  if (chart.meanLine) lines.push({ points: chart.meanLine, color: '#0066CC' });
+  return (
+    <BarChart
+      width={CHART_WIDTH}
+      height={CHART_HEIGHT}
+      padding={{ top: 10, right: 25, left: 60, bottom: wp(42) }}
+      domainPadding={16}
+      series={series}
+      groupOffset={13}
+      lines={lines}
+      valueTicks={SCORE_TICKS}
+      categoryAxis={{ lineColor: '#333333', labelAngle: -60, labelOffset: 10, labelFontSize: wp(3.5) }}
+      valueAxis={{ lineColor: 'transparent' }}
+      testID="overview-chart"
+      accessibilityLabel="Category scores"
+    />
+  );
+}
+
+export default OverviewChartCard;
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 12,
+    marginTop: 8,
+    padding: 8,
+    borderRadius: 14,
+    backgroundColor: '#FFFFFF',
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+});

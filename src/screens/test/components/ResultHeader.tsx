@@ -1,0 +1,106 @@
+// The result screen's header: back, the relationship score and the four controls.
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BackIcon } from '../../../assets/icons/BackIcon';
+import { wp } from '../../../components/size';
+import { Tooltip } from '../../../components/Tooltip';
+import { TestIcon } from './TestIcon';
+
+interface Props {
+  score: number | string | undefined;
+  globalMeanText: string;
+  averageEnabled: boolean;
+  globalMeanShown: boolean;
+  globalLabel: string;
+  onBack: () => void;
+  onToggleAverage: () => void;
+  onToggleGlobalMean: () => void;
+  onRetake: () => void;
+}
+
+export function ResultHeader({
+  score,
+  globalMeanText,
+  averageEnabled,
+  globalMeanShown,
+  globalLabel,
+  onBack,
+  onToggleAverage,
+  onToggleGlobalMean,
+  onRetake,
+}: Props) {
+  const [popover, setPopover] = useState(false);
+  const icon = wp(6);
+  return (
+    <View style={styles.row}>
+      <View style={styles.part}>
+        <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Back" hitSlop={10}>
+          <BackIcon size={wp(6)} />
+        </Pressable>
+      </View>
+      <View style={[styles.part, styles.centre]}>
+        <TestIcon name="meter" size={wp(7)} />
+        <Text style={[styles.score, { fontSize: wp(10) }]} testID="relationship-score" numberOfLines={1}>
+          {score === undefined || score === null ? '' : String(score)}
+        </Text>
+      </View>
+      <View style={[styles.part, styles.controls]}>
+        <Pressable
+          onPress={onToggleAverage}
+          disabled={!averageEnabled}
+          style={{ opacity: averageEnabled ? 1 : 0.5 }}
+          accessibilityRole="button"
+          accessibilityLabel="Average"
+          aria-disabled={!averageEnabled}
+          hitSlop={6}
+        >
+          <TestIcon name="block" size={icon} />
+        </Pressable>
+        <Tooltip
+          isVisible={popover}
+          onClose={() => setPopover(false)}
+          width={wp(90)}
+          height={wp(20)}
+          testID="global-popover"
+          content={
+            <View style={styles.popover}>
+              <Text style={styles.popoverText}>{globalLabel}</Text>
+              <Pressable
+                onPress={onToggleGlobalMean}
+                accessibilityRole="switch"
+                accessibilityLabel={globalLabel}
+                aria-checked={globalMeanShown}
+              >
+                <TestIcon name={globalMeanShown ? 'toggle_on_2' : 'toggle_off_2'} size={24} />
+              </Pressable>
+            </View>
+          }
+        >
+          <Pressable onPress={() => setPopover(true)} accessibilityRole="button" accessibilityLabel="Worldwide score" hitSlop={6}>
+            <TestIcon name="globe" size={icon} />
+          </Pressable>
+        </Tooltip>
+        <Text style={[styles.mean, { fontSize: wp(4) }]} testID="global-mean">
+          {globalMeanText}
+        </Text>
+        <Pressable onPress={onRetake} accessibilityRole="button" accessibilityLabel="Re Test" hitSlop={6}>
+          <TestIcon name="dots" size={icon} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export default ResultHeader;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
+  part: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  centre: { justifyContent: 'center' },
+  controls: { justifyContent: 'space-between' },
+  score: { marginLeft: 6, fontFamily: 'Avenir-Heavy', color: '#FFFFFF' },
+  mean: { fontFamily: 'Avenir-Medium', color: '#FFFFFF' },
+  popover: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  popoverText: { flex: 1, fontFamily: 'Avenir-Medium', fontSize: 15, color: '#333333', marginRight: 8 },
+});

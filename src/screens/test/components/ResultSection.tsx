@@ -1,0 +1,226 @@
+// One result section (Worst 5, Best 5 or Greatest Difference): view tabs, chart, point tabs and
+// the chosen statement with its action steps and video.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BarChart, type BarSeries } from '../../../components/charts/BarChart';
+import { firstName } from '../../../components/firstName';
+import { hp, wp } from '../../../components/size';
+import { useAppDispatch } from '../../../state/hooks';
+import type { RqResultQuestion, UserProfile } from '../../../state/records';
+import { types } from '../../../state/types';
+import { SCORE_TICKS, sectionChart, type SectionAverages } from '../rules/chartData';
+import {
+  RESULT_POINTS,
+  entryActionSteps,
+  entryQuestion,
+  entryThumbnail,
+  entryVideoDescription,
+  entryVideoId,
+  resultEntry,
+  sectionPoint,
+  sectionView,
+  type ResultLists,
+  type ResultPoint,
+  type ResultSectionName,
+  type ResultSelection,
+  type ResultView,
+} from '../rules/resultEntry';
+import { ActionStepRows } from './ActionStepRows';
+import { AVERAGE_COLOUR, PARTNER_COLOUR, USER_COLOUR } from './ChartLegend';
+import { TestIcon } from './TestIcon';
+import { VideoThumb } from './VideoThumb';
+
+export interface ResultSectionProps {
+  section: ResultSectionName;
+  title: string;
+  togetherLabel: string;
+  profile: UserProfile | null;
+  lists: ResultLists<RqResultQuestion>;
+  averages: SectionAverages;
+  selection: ResultSelection;
+  averageMode: boolean;
+  expanded: boolean;
+  onView: (view: ResultView) => void;
+  onPoint: (point: ResultPoint) => void;
+  onExpanded: (expanded: boolean) => void;
+}
+
+const RED = '#B81D49';
+
+export function ResultSection({
+  section,
+  title,
+  togetherLabel,
+  profile,
+  lists,
+  averages,
+  selection,
+  averageMode,
+  expanded,
+  onView,
+  onPoint,
+  onExpanded,
+}: ResultSectionProps) {
+  const dispatch = useAppDispatch();
+  const view = sectionView(section, selection);
+  const point = sectionPoint(section, selection);
+  const entry = resultEntry(section, selection, lists);
+  const question = entryQuestion(entry);
+  const videoId = entryVideoId(entry);
+  const play = () => {
+    if (videoId !== undefined) dispatch({ type: types.VIEW_VIDEO, payload: videoId });
+  };
+
+  const chart = sectionChart(section, view, averageMode, lists, averages);
+  const series: BarSeries[] =
+    chart.kind === 'average'
+      ? [{ points: chart.points, color: AVERAGE_COLOUR, barWidth: 12 }]
+      : chart.kind === 'grouped'
+        ? [
+            { points: chart.user, color: USER_COLOUR, barWidth: 8 },
+            { points: chart.partner, color: PARTNER_COLOUR, barWidth: 8 },
+          ]
+        : [];
+  const hasPartner = profile != null && profile.partnerUniqueId !== 0;
+  const viewTabs: { value: ResultView; label: string; underline: string }[] = [
+    { value: 'user', label: firstName(profile?.name), underline: '#8E2C5D' },
+  ];
+  if (hasPartner) {
+    viewTabs.push({ value: 'both', label: togetherLabel, underline: 'pink' });
+    viewTabs.push({ value: 'partner', label: firstName(profile.partnerName), underline: '#FFA746' });
+  }
+
+  return (
+    <View testID={`section-${section}`}>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      {section === 'difference' ? (
+        <View style={styles.rule} />
+      ) : (
+        <View style={styles.viewRow} accessibilityRole="tablist">
+          {viewTabs.map((tab) => (
+            <Pressable
+              key={tab.value}
+              onPress={() => onView(tab.value)}
+              style={[styles.viewTab, { borderBottomColor: tab.underline }]}
+              accessibilityRole="tab"
+              accessibilityLabel={tab.label || tab.value}
+              aria-selected={view === tab.value}
+            >
+              <Text style={[styles.viewLabel, { fontFamily: view === tab.value ? 'Avenir-Black' : 'Avenir-Medium' }]}>
+                {tab.label}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      )}
+      <View style={[styles.chartBox, { height: hp(40) }]}>
+        <BarChart
+          width={350}
+          height={Math.max(200, hp(40))}
+          padding={{ top: 0, bottom: 60, right: 40, left: 50 }}
+          domainPadding={15}
+          horizontal
+          series={series}
+          groupOffset={13}
+          valueTicks={SCORE_TICKS}
+          categoryAxis={{ lineColor: 'transparent' }}
+          valueAxis={{ lineColor: '#333333' }}
+          style={styles.chart}
+          testID={`section-chart-${section}`}
+          accessibilityLabel={`${title} chart`}
+        />
+      </View>
+      <View style={styles.pointRow} accessibilityRole="tablist">
+        {RESULT_POINTS.map((p, i) => {
+          const chosen = p === point;
+          return (
+            <Pressable
+              key={p}
+              onPress={() => onPoint(p)}
+              style={[styles.pointTab, { backgroundColor: chosen ? RED : '#999999' }]}
+              accessibilityRole="tab"
+              accessibilityLabel={`${title} F${i + 1}`}
+              aria-selected={chosen}
+            >
+              <Text style={[styles.pointLabel, { color: chosen ? '#FFFFFF' : '#333333' }]}>{`F${i + 1}`}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={styles.statement} testID={`section-statement-${section}`}>
+        <Text
+          style={styles.statementText}
+          numberOfLines={expanded ? undefined : 3}
+          ellipsizeMode="tail"
+          testID={`section-text-${section}`}
+        >
+          {question}
+        </Text>
+        {expanded ? (
+          <Pressable
+            onPress={() => onExpanded(false)}
+            style={styles.handleArea}
+            accessibilityRole="button"
+            accessibilityLabel="Collapse"
+          >
+            <View style={styles.handle} />
+          </Pressable>
+        ) : (
+          <Pressable onPress={() => onExpanded(true)} accessibilityRole="button" accessibilityLabel="Expand" hitSlop={10}>
+            <Text style={styles.plus}>+</Text>
+          </Pressable>
+        )}
+      </View>
+      {expanded ? (
+        <View>
+          <View style={styles.round1} />
+          <View style={styles.steps}>
+            <ActionStepRows steps={entryActionSteps(entry)} />
+          </View>
+          <View style={styles.video}>
+            <View style={styles.videoHeading}>
+              <TestIcon name="podcast_red" size={20} color={RED} />
+              <Text style={styles.videoTitle}>{question}</Text>
+            </View>
+            <VideoThumb
+              source={entryThumbnail(entry)}
+              width={wp(92) - 24}
+              height={wp(45)}
+              onPress={play}
+              accessibilityLabel="Play video"
+            />
+            <Text style={styles.description}>{entryVideoDescription(entry)}</Text>
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export default ResultSection;
+
+const styles = StyleSheet.create({
+  title: { textAlign: 'center', fontFamily: 'Avenir-Black', fontSize: 20, color: '#333333', marginTop: 14, marginBottom: 8 },
+  rule: { height: 1, backgroundColor: '#CCCCCC', marginHorizontal: 16 },
+  viewRow: { flexDirection: 'row' },
+  viewTab: { flex: 1, alignItems: 'center', paddingVertical: 8, borderBottomWidth: 3 },
+  viewLabel: { fontSize: 15, color: '#333333' },
+  chartBox: { justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
+  chart: { width: 350, maxWidth: '100%' },
+  pointRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12 },
+  pointTab: { flex: 1, marginHorizontal: 3, paddingVertical: 8, alignItems: 'center', borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+  pointLabel: { fontFamily: 'Avenir-Heavy', fontSize: 14 },
+  statement: { marginHorizontal: 12, backgroundColor: RED, borderBottomLeftRadius: 10, borderBottomRightRadius: 10, padding: 14, alignItems: 'center' },
+  statementText: { color: '#FFFFFF', fontFamily: 'Avenir-Medium', fontSize: 15, textAlign: 'center', alignSelf: 'stretch' },
+  plus: { color: '#FFFFFF', fontFamily: 'Avenir-Heavy', fontSize: 24, marginTop: 4 },
+  handleArea: { paddingTop: 10, paddingHorizontal: 20 },
+  handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: '#FFFFFF' },
+  round1: { alignSelf: 'center', width: 40, height: 14, borderBottomLeftRadius: 20, borderBottomRightRadius: 20, backgroundColor: '#E6B8C6' },
+  steps: { paddingHorizontal: 16, paddingVertical: 8 },
+  video: { backgroundColor: '#EEEEEE', marginHorizontal: 12, borderRadius: 10, padding: 12, marginBottom: 12 },
+  videoHeading: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  videoTitle: { flex: 1, marginLeft: 8, color: RED, fontFamily: 'Avenir-Heavy', fontSize: 14 },
+  description: { color: '#333333', fontFamily: 'Avenir-Roman', fontSize: 14, marginTop: 10 },
+});

@@ -1,0 +1,69 @@
+// The "basic" tab's card with the video of the user's first worst statement.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { wp } from '../../../components/size';
+import { useAppDispatch } from '../../../state/hooks';
+import type { RqResultQuestion } from '../../../state/records';
+import { types } from '../../../state/types';
+import { entryThumbnail, entryVideoId } from '../rules/resultEntry';
+import { VideoThumb } from './VideoThumb';
+
+interface Props {
+  open: boolean;
+  onToggle: () => void;
+  firstWorst: RqResultQuestion | undefined;
+  info: string;
+}
+
+export function VideoTrainingCard({ open, onToggle, firstWorst, info }: Props) {
+  const dispatch = useAppDispatch();
+  const videoId = entryVideoId(firstWorst);
+  return (
+    <View style={[styles.card, { width: wp(84), backgroundColor: open ? '#EEEEEE' : '#8E2C5D' }]} testID="video-training">
+      <Pressable
+        onPress={onToggle}
+        style={[styles.title, { height: wp(12) }]}
+        accessibilityRole="button"
+        accessibilityLabel="Video Training"
+        aria-expanded={open}
+      >
+        <Text style={[styles.titleText, { color: open ? '#B81D49' : '#FFFFFF' }]}>Video Training</Text>
+        {open ? <View style={styles.dash} /> : <Text style={styles.plus}>+</Text>}
+      </Pressable>
+      {open ? (
+        <View style={styles.body}>
+          <Text style={styles.info}>{info}</Text>
+          {firstWorst ? (
+            <>
+              <VideoThumb
+                source={entryThumbnail(firstWorst)}
+                width={wp(84)}
+                height={wp(45)}
+                onPress={() => {
+                  if (videoId !== undefined) dispatch({ type: types.VIEW_VIDEO, payload: videoId });
+                }}
+                accessibilityLabel="Play video"
+              />
+              <Text style={styles.description}>{firstWorst.videoDescription}</Text>
+            </>
+          ) : (
+            <View style={{ width: wp(84), height: wp(45) }} />
+          )}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export default VideoTrainingCard;
+
+const styles = StyleSheet.create({
+  card: { alignSelf: 'center', borderRadius: 12, overflow: 'hidden', marginTop: 12 },
+  title: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 14 },
+  titleText: { fontFamily: 'Avenir-Heavy', fontSize: 16 },
+  dash: { width: 16, height: 3, borderRadius: 2, backgroundColor: '#333333' },
+  plus: { fontFamily: 'Avenir-Heavy', fontSize: 22, color: '#FFFFFF' },
+  body: { paddingBottom: 12 },
+  info: { textAlign: 'center', color: '#333333', fontFamily: 'Avenir-Roman', fontSize: 14, paddingHorizontal: 12, paddingBottom: 10 },
+  description: { color: '#333333', fontFamily: 'Avenir-Roman', fontSize: 14, padding: 12 },
+});

@@ -1,0 +1,278 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { LoginRequest, SignUpRequest } from '../state/records';
+import { en } from '../state/texts';
+import { createAppStore, type AppStore } from '../state/store';
+import { GET_TOOLTIP, types } from '../state/types';
+import { loginTimeText } from './accountSaga';
+import { events, installFetch, putTypes, settle, snackbars, type FetchDouble } from './testKit';
+
+jest.mock('../platform/snackbar', () => jest.requireActual('./testKit').snackbarModule);
+jest.mock('../navigation/navigationService', () => jest.requireActual('./testKit').navigationModule);
+jest.mock('../platform/alert', () => jest.requireActual('./testKit').alertModule);
+jest.mock('../platform/tokens', () => jest.requireActual('../platform/tokens/index.ts'));
+jest.mock('../state/rootReducer', () => jest.requireActual('./testKit').recordingRootReducerModule());
+
+let service: FetchDouble;
+let store: AppStore;
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  await AsyncStorage.clear();
+  service = installFetch();
+  store = createAppStore();
+  events.length = 0;
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const SESSION = [types.LOGIN_LOADER, types.CHECK_SESSION, types.CHECK_SOCIAL_SESSION];
+const auth = { accessToken: 'A1', refreshToken: 'R1' };
+
+const signUpRequest = (SocialPlatform: SignUpRequest['SocialPlatform']): SignUpRequest => ({
+  Name: 'Anna Berg',
+  Email: 'anna@example.com',
+  Password: SocialPlatform === 1 ? 'secret1' : null,
+  Dob: null,
+  Gender: 2,
+  ProfilePic: 'avatar5',
+  IsSingle: true,
+  RelationStartdate: null,
+  DeviceType: 1,
+  DeviceToken: '',
+  SocialToken: SocialPlatform === 1 ? '' : 'fb-77',
+  Timezone: '-60',
+  SocialPlatform,
+  RefrenceId: null,
+  LanguageCode: 'en',
+});
+
+const loginRequest = (SocialPlatform: LoginRequest['SocialPlatform']): LoginRequest => ({
+  Email: 'anna@example.com',
+  Password: SocialPlatform === 1 ? 'secret1' : '',
+  SocialToken: SocialPlatform === 1 ? '' : 'g-9',
+  Timezone: '-60',
+  deviceToken: '',
+  SocialPlatform,
+});
+
+const stored = async (...keys: string[]) => Object.fromEntries(await AsyncStorage.multiGet(keys));
+
+describe('sign-up', () => {
+  test.each([
+    [1, 'false', [types.CHECK_SESSION]],
+    [2, 'true', [types.CHECK_SOCIAL_SESSION, types.CHECK_SESSION]],
+  ] as const)('platform %p stores SocialLogin %p and opens its stack in order', async (platform, social, opens) => {
+    service.next('user/sign-up', { status: 200, body: auth });
+    store.dispatch({ type: types.LOGIN_SAGA, payload: signUpRequest(platform) });
+    await settle();
+
+    expect(putTypes(SESSION)).toEqual([types.LOGIN_LOADER, types.LOGIN_LOADER, ...opens]);
+    expect(service.sentTo('user/sign-up')[0].body).toEqual(signUpRequest(platform));
+    expect(await stored('Token', 'refreshToken', 'Login', 'Home', 'SocialLogin')).toEqual({
+      Token: 'A1',
+      refreshToken: 'R1',
+      Login: 'true',
+      Home: 'false',
+      SocialLogin: social,
+    });
+    expect(store.getState().loginReducer).toMatchObject({ sessionStatus: true, socialSession: platform === 1 ? null : 'true' });
+
+    jest.advanceTimersByTime(999);
+    expect(snackbars()).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(snackbars()).toEqual(['SignUp Successfully !']);
+  });
+
+  test.each([
+    ['a message text', 'This e-mail is already registered', ['This e-mail is already registered']],
+    ['a record', { error: 'x' }, []],
+    ['an empty text', '', []],
+  ])('a refusal with %s clears the flag and shows only a text, 1,000 ms later', async (_, body, shown) => {
+    service.next('user/sign-up', { status: 409, body });
+    store.dispatch({ type: types.LOGIN_SAGA, payload: signUpRequest(1) });
+    await settle();
+
+    expect(putTypes(SESSION)).toEqual([types.LOGIN_LOADER, types.LOGIN_LOADER]);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    jest.advanceTimersByTime(1000);
+    expect(snackbars()).toEqual(shown);
+  });
+  test('its texts come from the table current when it started, also after a language switch', async () => {
+    const reply = service.hold('user/sign-up');
+    store.dispatch({ type: types.LOGIN_SAGA, payload: signUpRequest(1) });
+    await settle();
+    store.dispatch({ type: types.LANGUAGE, payload: 'de' });
+    reply.resolve({ status: 200, body: auth });
+    await settle();
+    jest.advanceTimersByTime(1000);
+    expect(snackbars()).toEqual(['SignUp Successfully !']);
+  });
+});
+
+describe('login', () => {
+  test.each([
+    ['e-mail', 1, undefined, [types.CHECK_SESSION, types.CHECK_SOCIAL_SESSION], 'false'],
+    ['verified social', 3, true, [types.CHECK_SESSION], 'false'],
+    ['social without isVerifed', 3, undefined, [types.CHECK_SOCIAL_SESSION, types.CHECK_SESSION], 'true'],
+  ] as const)('%s login puts its session in order and shows the text at once', async (_, platform, verified, opens, social) => {
+    await AsyncStorage.setItem('Home', 'true');
+    service.next('user/login', { status: 200, body: { ...auth, isVerifed: verified } });
+    store.dispatch({ type: types.LOGIN_SAGA1, payload: loginRequest(platform) });
+    await settle();
+
+    expect(putTypes(SESSION)).toEqual([types.LOGIN_LOADER, types.LOGIN_LOADER, ...opens]);
+    expect(snackbars()).toEqual(['Login Successfully !']);
+    const keys = await stored('Token', 'refreshToken', 'Login', 'Home', 'SocialLogin', 'Login_Time');
+    expect(keys).toMatchObject({ Token: 'A1', refreshToken: 'R1', Login: 'true', Home: 'true', SocialLogin: social });
+    expect(keys.Login_Time).toMatch(/^[A-Z][a-z]{2} [A-Z][a-z]{2} \d{2} \d{4} \d{2}:\d{2}:\d{2} GMT[+-]\d{4}$/);
+  });
+
+  test('a refused login shows the service text before clearing the flag, and writes nothing', async () => {
+    service.next('user/login', { status: 400, body: 'Invalid email or password' });
+    store.dispatch({ type: types.LOGIN_SAGA1, payload: loginRequest(1) });
+    await settle();
+
+    const order = events.filter((event) => event.kind === 'snackbar' || (event.kind === 'put' && event.type === types.LOGIN_LOADER));
+    expect(order).toEqual([
+      { kind: 'put', type: types.LOGIN_LOADER, payload: true },
+      { kind: 'snackbar', text: 'Invalid email or password' },
+      { kind: 'put', type: types.LOGIN_LOADER, payload: false },
+    ]);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(store.getState().loginReducer.sessionStatus).toBeNull();
+  });
+
+  test('a newer login abandons the older: its late reply puts, writes and shows nothing', async () => {
+    const first = service.hold('user/login');
+    service.next('user/login', { status: 200, body: { accessToken: 'NEW', refreshToken: 'NEWR' } });
+    store.dispatch({ type: types.LOGIN_SAGA1, payload: loginRequest(1) });
+    await settle();
+    store.dispatch({ type: types.LOGIN_SAGA1, payload: loginRequest(1) });
+    await settle();
+    const before = events.length;
+
+    first.resolve({ status: 200, body: { accessToken: 'OLD', refreshToken: 'OLDR' } });
+    await settle();
+    jest.runAllTimers();
+
+    expect(events.slice(before)).toEqual([]);
+    expect(await stored('Token', 'refreshToken')).toEqual({ Token: 'NEW', refreshToken: 'NEWR' });
+  });
+
+  test("an abandoned sign-up's delayed message still shows", async () => {
+    service.next('user/sign-up', { status: 409, body: 'Already registered' });
+    store.dispatch({ type: types.LOGIN_SAGA, payload: signUpRequest(1) });
+    await settle();
+    service.hold('user/sign-up');
+    store.dispatch({ type: types.LOGIN_SAGA, payload: signUpRequest(1) });
+    jest.advanceTimersByTime(1000);
+    expect(snackbars()).toEqual(['Already registered']);
+  });
+
+  test('the login time is the date library default text with English names', () => {
+    expect(loginTimeText(new Date(2025, 0, 6, 14, 3, 9))).toMatch(/^Mon Jan 06 2025 14:03:09 GMT[+-]\d{4}$/);
+  });
+});
+
+describe('logout', () => {
+  test.each([
+    ['200', { status: 200, body: 'ok' }],
+    ['500', { status: 500, body: 'down' }],
+    ['no reply', 'offline'],
+  ] as const)('answered %s, it ends the session on the device', async (_, reply) => {
+    await AsyncStorage.multiSet([
+      ['Login', 'true'],
+      ['Token', 'A1'],
+      ['refreshToken', 'R1'],
+      ['SocialLogin', 'false'],
+      ['Home', 'true'],
+      ['Login_Time', 'Mon Jan 06 2025 14:03:09 GMT+0100'],
+      ['language', 'en'],
+    ]);
+    store.dispatch({ type: types.CHECK_SESSION, payload: true });
+    store.dispatch({ type: types.CHECK_SOCIAL_SESSION, payload: 'false' });
+    store.dispatch({ type: types.IS_VISIBLE, payload: true });
+    events.length = 0;
+    service.next('User/logout', reply);
+
+    store.dispatch({ type: types.LOG_OUT });
+    await settle();
+
+    expect(service.sentTo('User/logout')[0]).toMatchObject({ method: 'POST', hasBody: false });
+    expect(putTypes()).toEqual([
+      types.LOG_OUT,
+      types.CLEAN_PROFILE_DATA,
+      types.CHECK_SOCIAL_SESSION,
+      types.CHECK_SESSION,
+      types.CHECK_HOME_SCREEN,
+      types.CLEAN_COURSE_DATA,
+      types.RESET_USER_DATA,
+    ]);
+    expect(snackbars()).toEqual(['Logout successfully !']);
+    expect(store.getState().loginReducer).toMatchObject({ sessionStatus: false, socialSession: 'false', profile: null });
+    expect(store.getState().rqReducer.isVisible).toBe(false);
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['Home', 'Login_Time', 'SocialLogin', 'language']);
+  });
+});
+
+describe('other account handlers', () => {
+  test('forgotten password joins its message around the address as typed, then opens Login', async () => {
+    service.next('user/forget-password', { status: 200, body: 'sent' });
+    store.dispatch({ type: types.FORGET_PASSWORD, payload: { email: 'Anna@Example.com' } });
+    await settle();
+    expect(service.sentTo('user/forget-password')[0]).toMatchObject({ method: 'PUT', body: { email: 'Anna@Example.com' } });
+    expect(snackbars()).toEqual(['An E-mail  has been sent to Anna@Example.com with further instructions.']);
+    expect(events.at(-1)).toEqual({ kind: 'navigate', name: 'Login', params: undefined });
+  });
+
+  test.each([
+    ['complete', [types.EDIT_PROFILE, types.GET_PROFILE, types.CHECK_SOCIAL_SESSION], [], 'false'],
+    ['myAccount', [types.EDIT_PROFILE, types.GET_PROFILE], [{ kind: 'goBack' }], null],
+  ] as const)('a profile edit from %p reloads the profile, then moves on its own way', async (type, puts, moves, social) => {
+    service.next('User/update-profile', { status: 200, body: 'ok' });
+    service.hold('User/user-profile');
+    const body = { Name: 'Anna', Dob: null, Gender: 2, ProfilePic: '', IsSingle: true, RelationStartdate: null, RefrenceId: null, Email: 'a@b.de' };
+    store.dispatch({ type: types.EDIT_PROFILE, payload: { body, type } });
+    await settle();
+
+    expect(service.sentTo('User/update-profile')[0].body).toEqual(body);
+    expect(putTypes([types.EDIT_PROFILE, types.GET_PROFILE, types.CHECK_SOCIAL_SESSION])).toEqual(puts);
+    expect(snackbars()).toEqual([en.PROFILE_UPDATE_MSG]);
+    expect(events.filter((event) => event.kind === 'goBack' || event.kind === 'navigate')).toEqual(moves);
+    expect(await AsyncStorage.getItem('SocialLogin')).toBe(social);
+  });
+
+  test.each([
+    ['2', 'Thanks, but', 'Thanks, but'],
+    ['3', 'Thanks, but', 'Service thanks'],
+    ['0', '', 'Service thanks'],
+  ])('a rating of %p with message %p shows %p', async (Rating, message, shown) => {
+    service.next('User/update-user-app-rating', { status: 200, body: 'Service thanks' });
+    store.dispatch({ type: types.GET_APP_RATING, payload: { Rating }, message });
+    await settle();
+    expect(service.sentTo('User/update-user-app-rating')[0].body).toEqual({ Rating });
+    expect(snackbars()).toEqual([shown]);
+    expect(store.getState().homeReducer.homeLoader).toBe(false);
+  });
+
+  test('a rating without reply shows an alert and clears the flag', async () => {
+    service.next('User/update-user-app-rating', 'offline');
+    store.dispatch({ type: types.GET_APP_RATING, payload: { Rating: '4' }, message: '' });
+    await settle();
+    expect(events.filter((event) => event.kind === 'alert')).toEqual([
+      { kind: 'alert', title: 'Network request failed', message: undefined },
+    ]);
+    expect(store.getState().homeReducer.homeLoader).toBe(false);
+  });
+
+  test('the tooltip flag passes through unchanged without a call', async () => {
+    store.dispatch({ type: GET_TOOLTIP, payload: { tooltip: 'true' } });
+    await settle();
+    expect(store.getState().loginReducer.getTooltipData).toEqual({ tooltip: 'true' });
+    expect(service.requests).toEqual([]);
+  });
+});

@@ -1,0 +1,252 @@
+import dayjs from 'dayjs';
+import type { SagaIterator } from 'redux-saga';
+import { all, call, fork, takeLatest } from 'redux-saga/effects';
+
+import { goBack, navigate } from '../navigation/navigationService';
+import { showAlert } from '../platform/alert';
+import { showSnackbar } from '../platform/snackbar';
+import { tokens } from '../platform/tokens';
+import type { ApiResult, AppVersionInfo, AuthResult, UserProfile } from '../state/records';
+import type { TextTable } from '../state/texts';
+import { GET_TOOLTIP, GET_TOOLTIP_SUCCESS, types, type AnyActionOf } from '../state/types';
+import { apiCall, serviceUrl } from './apiCall';
+import {
+  busy,
+  framed,
+  messageOf,
+  putAction,
+  readTexts,
+  showLater,
+  showMessageOf,
+  writeStorage,
+} from './handlerFrame';
+import { endSession, watchRefreshRefusal } from './session';
+
+export const VERIFICATION_MAIL_TEXT = 'Email sent to your registered email. Please verify.';
+/** What the rating alert says when the rating got no reply. */
+export const NO_REPLY_TEXT = 'Network request failed';
+
+/** The sign-in time as the date library writes a date by default, e.g. "Mon Jan 06 2025 14:03:09 GMT+0100". */
+export function loginTimeText(now: Date = new Date()): string {
+  return dayjs(now).locale('en').format('ddd MMM DD YYYY HH:mm:ss [GMT]ZZ');
+}
+
+/** The tokens are written before the session opens: the screens it opens call the service at once. */
+async function storeAuth(auth: AuthResult | null | undefined): Promise<void> {
+  try {
+    if (typeof auth?.accessToken === 'string') await tokens.setToken('Token', auth.accessToken);
+    if (typeof auth?.refreshToken === 'string') await tokens.setToken('refreshToken', auth.refreshToken);
+  } catch {
+    // A refused write leaves the session without a token; its calls then fail like any other.
+  }
+}
+
+function* signUp(action: AnyActionOf<'LOGIN_SAGA'>): SagaIterator {
+  const texts: TextTable = yield call(readTexts);
+  yield busy('LOGIN_LOADER', true);
+  const reply: ApiResult | undefined = yield call(apiCall, serviceUrl('user/sign-up'), action.payload, 'POST');
+  if (!reply) {
+    yield busy('LOGIN_LOADER', false);
+    return;
+  }
+  if (reply.status !== 200) {
+    yield busy('LOGIN_LOADER', false);
+    showLater(messageOf(reply.result), 1000);
+    return;
+  }
+  yield call(storeAuth, reply.result as AuthResult);
+  writeStorage('Login', 'true');
+  writeStorage('Login_Time', loginTimeText());
+  writeStorage('Home', 'false');
+  yield busy('LOGIN_LOADER', false);
+  if (action.payload.SocialPlatform === 1) {
+    writeStorage('SocialLogin', 'false');
+    yield putAction({ type: types.CHECK_SESSION, payload: true });
+  } else {
+    writeStorage('SocialLogin', 'true');
+    yield putAction({ type: types.CHECK_SOCIAL_SESSION, payload: 'true' });
+    yield putAction({ type: types.CHECK_SESSION, payload: true });
+  }
+  showLater(texts.SIGNUP_SUCCESS_MSG, 1000);
+}
+
+function* login(action: AnyActionOf<'LOGIN_SAGA1'>): SagaIterator {
+  const texts: TextTable = yield call(readTexts);
+  yield busy('LOGIN_LOADER', true);
+  const reply: ApiResult | undefined = yield call(apiCall, serviceUrl('user/login'), action.payload, 'POST');
+  if (!reply) {
+    yield busy('LOGIN_LOADER', false);
+    return;
+  }
+  if (reply.status !== 200) {
+    showMessageOf(reply.result);
+    yield busy('LOGIN_LOADER', false);
+    return;
+  }
+  const auth = reply.result as AuthResult;
+  yield call(storeAuth, auth);
+  writeStorage('Login', 'true');
+  writeStorage('Login_Time', loginTimeText());
+  yield busy('LOGIN_LOADER', false);
+  if (action.payload.SocialPlatform === 1) {
+    writeStorage('SocialLogin', 'false');
+    yield putAction({ type: types.CHECK_SESSION, payload: true });
+    yield putAction({ type: types.CHECK_SOCIAL_SESSION, payload: 'false' });
+  } else if (auth?.isVerifed === true) {
+    writeStorage('SocialLogin', 'false');
+    yield putAction({ type: types.CHECK_SESSION, payload: true });
+  } else {
+    writeStorage('SocialLogin', 'true');
+    yield putAction({ type: types.CHECK_SOCIAL_SESSION, payload: 'true' });
+    yield putAction({ type: types.CHECK_SESSION, payload: true });
+  }
+  showSnackbar(texts.LOGIN_SUCCESS_MSG);
+}
+
+function* forgetPassword(action: AnyActionOf<'FORGET_PASSWORD'>): SagaIterator {
+  const texts: TextTable = yield call(readTexts);
+  yield busy('LOGIN_LOADER', true);
+  const reply: ApiResult | undefined = yield call(
+    apiCall,
+    serviceUrl('user/forget-password'),
+    action.payload,
+    'PUT',
+  );
+  yield busy('LOGIN_LOADER', false);
+  if (!reply) return;
+  if (reply.status !== 200) {
+    showMessageOf(reply.result);
+    return;
+  }
+  showSnackbar(`${texts.FORGET_PASSWORD_SUCCESS} ${action.payload.email} ${texts.FORGET_PASSWORD_SUCCESS1}`);
+  navigate('Login');
+}
+
+function* getProfile(): SagaIterator {
+  yield busy('HOME_LOADER', true);
+  const reply: ApiResult | undefined = yield call(apiCall, serviceUrl('User/user-profile'), null, 'GET');
+  if (reply?.status === 200) {
+    yield putAction({ type: types.GET_PROFILE_SUCCESS, payload: reply.result as UserProfile });
+  }
+  yield busy('HOME_LOADER', false);
+}
+
+function* editProfile(action: AnyActionOf<'EDIT_PROFILE'>): SagaIterator {
+  const texts: TextTable = yield call(readTexts);
+  const reply: ApiResult | undefined = yield call(
+    apiCall,
+    serviceUrl('User/update-profile'),
+    action.payload.body,
+    'POST',
+  );
+  if (reply?.status !== 200) {
+    yield busy('HOME_LOADER', false);
+    return;
+  }
+  yield putAction({ type: types.GET_PROFILE });
+  showSnackbar(texts.PROFILE_UPDATE_MSG);
+  if (action.payload.type === 'complete') {
+    writeStorage('SocialLogin', 'false');
+    yield putAction({ type: types.CHECK_SOCIAL_SESSION, payload: 'false' });
+  } else {
+    goBack();
+  }
+}
+
+function* changePassword(action: AnyActionOf<'CHANGE_PASSWORD'>): SagaIterator {
+  const texts: TextTable = yield call(readTexts);
+  yield busy('HOME_LOADER', true);
+  const reply: ApiResult | undefined = yield call(
+    apiCall,
+    serviceUrl('User/update-password'),
+    action.payload,
+    'PUT',
+  );
+  yield busy('HOME_LOADER', false);
+  if (reply?.status !== 200) return;
+  goBack();
+  showSnackbar(texts.PASSWORD_UPDATE_MSG);
+}
+
+/** A user who asks to sign out is signed out, whatever the service answers, offline too. */
+function* logOut(): SagaIterator {
+  const texts: TextTable = yield call(readTexts);
+  yield call(apiCall, serviceUrl('User/logout'), null, 'POST');
+  yield call(endSession, texts.LOG_OUT_MSG);
+}
+
+function* sendVerificationMail(): SagaIterator {
+  yield busy('HOME_LOADER', true);
+  const reply: ApiResult | undefined = yield call(
+    apiCall,
+    serviceUrl('User/send-verification-email'),
+    null,
+    'POST',
+  );
+  yield busy('HOME_LOADER', false);
+  if (reply?.status !== 200) return;
+  showSnackbar(VERIFICATION_MAIL_TEXT);
+  yield putAction({ type: types.GET_PROFILE });
+}
+
+function* getAppVersion(): SagaIterator {
+  yield busy('HOME_LOADER', true);
+  const reply: ApiResult | undefined = yield call(apiCall, serviceUrl('User/get-app-version'), null, 'GET');
+  if (reply?.status === 200) {
+    yield putAction({ type: types.GET_APP_VERSION_SUCCESS, payload: reply.result as AppVersionInfo });
+  }
+  yield busy('HOME_LOADER', false);
+}
+
+/** The rating prompt's own thanks go to low ratings; the service thanks the others. */
+export function ratingThanks(rating: string, message: string | undefined, result: unknown): string | null {
+  if (typeof message === 'string' && message !== '' && Number(rating) < 3) return message;
+  return messageOf(result);
+}
+
+function* rateApp(action: AnyActionOf<'GET_APP_RATING'>): SagaIterator {
+  try {
+    yield busy('HOME_LOADER', true);
+    const reply: ApiResult | undefined = yield call(
+      apiCall,
+      serviceUrl('User/update-user-app-rating'),
+      action.payload,
+      'PUT',
+    );
+    if (!reply) {
+      showAlert(NO_REPLY_TEXT);
+      yield busy('HOME_LOADER', false);
+      return;
+    }
+    yield busy('HOME_LOADER', false);
+    if (reply.status !== 200) return;
+    yield putAction({ type: types.GET_APP_RATING_SUCCESS, payload: reply.result });
+    const thanks = ratingThanks(action.payload.Rating, action.message, reply.result);
+    if (thanks !== null) showSnackbar(thanks);
+  } catch (error) {
+    showAlert(error instanceof Error && error.message ? error.message : String(error));
+    yield busy('HOME_LOADER', false);
+  }
+}
+
+function* relayTooltip(action: AnyActionOf<typeof GET_TOOLTIP>): SagaIterator {
+  yield putAction({ type: GET_TOOLTIP_SUCCESS, payload: action.payload });
+}
+
+/** The account handlers, each type newest-wins; also ends the session when the service refuses a renewal. */
+export function* watchLoginSaga(): SagaIterator {
+  yield all([
+    takeLatest(types.LOGIN_SAGA, framed('LOGIN_LOADER', signUp)),
+    takeLatest(types.LOGIN_SAGA1, framed('LOGIN_LOADER', login)),
+    takeLatest(types.FORGET_PASSWORD, framed('LOGIN_LOADER', forgetPassword)),
+    takeLatest(types.GET_PROFILE, framed('HOME_LOADER', getProfile)),
+    takeLatest(GET_TOOLTIP, framed(null, relayTooltip)),
+    takeLatest(types.EDIT_PROFILE, framed('HOME_LOADER', editProfile)),
+    takeLatest(types.CHANGE_PASSWORD, framed('HOME_LOADER', changePassword)),
+    takeLatest(types.LOG_OUT, framed(null, logOut)),
+    takeLatest(types.EMAIL_VERIFIED_SAGA, framed('HOME_LOADER', sendVerificationMail)),
+    takeLatest(types.GET_APP_VERSION, framed('HOME_LOADER', getAppVersion)),
+    takeLatest(types.GET_APP_RATING, rateApp),
+    fork(watchRefreshRefusal),
+  ]);
+}

@@ -1,0 +1,133 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { createAppStore, type AppStore } from '../state/store';
+import { types } from '../state/types';
+import { events, installFetch, putTypes, settle, snackbars, type FetchDouble } from './testKit';
+
+jest.mock('../platform/snackbar', () => jest.requireActual('./testKit').snackbarModule);
+jest.mock('../navigation/navigationService', () => jest.requireActual('./testKit').navigationModule);
+jest.mock('../platform/alert', () => jest.requireActual('./testKit').alertModule);
+jest.mock('../platform/tokens', () => jest.requireActual('../platform/tokens/index.ts'));
+jest.mock('../state/rootReducer', () => jest.requireActual('./testKit').recordingRootReducerModule());
+
+let service: FetchDouble;
+let store: AppStore;
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  await AsyncStorage.clear();
+  service = installFetch();
+  store = createAppStore();
+  events.length = 0;
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const navigations = () => events.filter((event) => event.kind === 'navigate');
+
+describe('videos', () => {
+  test('a video opens the player with its whole detail record; a failure opens nothing', async () => {
+    const detail = { hlsFilePath: 'https://videos.example/12/index.m3u8', title: 'Listening' };
+    service.next('course/video-detail/12', { status: 200, body: detail });
+    store.dispatch({ type: types.VIEW_VIDEO, payload: 12 });
+    await settle();
+    expect(navigations()).toEqual([{ kind: 'navigate', name: 'MediaPlayer', params: { uri: detail } }]);
+
+    service.next('course/video-detail/13', { status: 400, body: 'Unknown video' });
+    store.dispatch({ type: types.VIEW_VIDEO, payload: 13 });
+    await settle();
+    expect(navigations()).toHaveLength(1);
+    expect(snackbars()).toEqual([]);
+  });
+
+  test('only the newest of two videos opens', async () => {
+    const first = service.hold('course/video-detail/1');
+    service.next('course/video-detail/2', { status: 200, body: { hlsFilePath: 'two' } });
+    store.dispatch({ type: types.VIEW_VIDEO, payload: 1 });
+    await settle();
+    store.dispatch({ type: types.VIEW_VIDEO, payload: 2 });
+    await settle();
+    first.resolve({ status: 200, body: { hlsFilePath: 'one' } });
+    await settle();
+    expect(navigations()).toEqual([{ kind: 'navigate', name: 'MediaPlayer', params: { uri: { hlsFilePath: 'two' } } }]);
+  });
+
+  test('a catalogue answered 500 only clears the course flag', async () => {
+    service.next('course/video-list', { status: 500, body: 'down' });
+    store.dispatch({ type: types.GET_COURSE_SAGA });
+    await settle();
+    expect(putTypes()).toEqual([types.GET_COURSE_SAGA, types.COURSE_LOADER, types.COURSE_LOADER]);
+    expect(store.getState().courseReducer.courseLoader).toBe(false);
+  });
+});
+
+describe('expired session on an abandoned load', () => {
+  test('its 417 still renews the tokens, but the abandoned handler puts nothing', async () => {
+    await AsyncStorage.multiSet([
+      ['Token', 'old-access'],
+      ['refreshToken', 'old-refresh-course'],
+    ]);
+    const first = service.hold('course/user-video-list');
+    service.next('course/user-video-list', { status: 200, body: [] });
+    service.next('user/refresh-access-token', { status: 200, body: { accessToken: 'A5', refreshToken: 'R5' } });
+    store.dispatch({ type: types.MY_VIDEO_LIST });
+    await settle();
+    store.dispatch({ type: types.MY_VIDEO_LIST });
+    await settle();
+    const before = events.length;
+
+    first.resolve({ status: 417, body: 'sessionExpired' });
+    await settle();
+
+    expect(service.sentTo('user/refresh-access-token')[0].body).toEqual({ refreshToken: 'old-refresh-course' });
+    expect(await AsyncStorage.multiGet(['Token', 'refreshToken'])).toEqual([
+      ['Token', 'A5'],
+      ['refreshToken', 'R5'],
+    ]);
+    expect(events.slice(before)).toEqual([{ kind: 'navigate', name: 'MainScreen', params: undefined }]);
+  });
+
+  test('a handler whose call met the expiry ends and clears its flag', async () => {
+    await AsyncStorage.multiSet([
+      ['Token', 'old-access'],
+      ['refreshToken', 'old-refresh-impulse'],
+    ]);
+    service.next('user/daily-impulse', { status: 417, body: 'sessionExpired' });
+    service.next('user/refresh-access-token', { status: 200, body: { accessToken: 'A6', refreshToken: 'R6' } });
+    store.dispatch({ type: types.DAILY_IMPULSE });
+    await settle();
+    expect(putTypes()).toEqual([types.DAILY_IMPULSE, types.SET_LOADER, types.SET_LOADER]);
+    expect(store.getState().globalReducer.loader).toBe(false);
+    expect(service.sentTo('user/daily-impulse')).toHaveLength(1);
+  });
+});
+
+describe('daily impulse', () => {
+  test('the impulse lands in its slice', async () => {
+    const impulse = { heading: 'Today', impulse: 'One/nTwo' };
+    service.next('user/daily-impulse', { status: 200, body: impulse });
+    store.dispatch({ type: types.DAILY_IMPULSE });
+    await settle();
+    expect(putTypes()).toEqual([types.DAILY_IMPULSE, types.SET_LOADER, types.DAILY_IMPULSE_SUCCESS, types.SET_LOADER]);
+    expect(store.getState().letsTalkReducer.dailyImpulse).toEqual(impulse);
+  });
+
+  test.each([
+    [200, 1000, 'Daily Impulse Send Successfully !'],
+    [409, 0, 'Daily Impulse Send Failed !'],
+  ])('a share answered %p shows its text after %p ms', async (status, wait, text) => {
+    service.next('user/share-impulse', { status, body: 'x' });
+    store.dispatch({ type: types.SHARE_IMPULSE, payload: { heading: 'Today' } });
+    await settle();
+    expect(service.sentTo('user/share-impulse')[0].body).toEqual({ heading: 'Today' });
+    if (wait > 0) {
+      expect(snackbars()).toEqual([]);
+      jest.advanceTimersByTime(wait);
+    }
+    expect(snackbars()).toEqual([text]);
+    expect(store.getState().globalReducer.loader).toBe(false);
+  });
+});

@@ -1,0 +1,37 @@
+import type { SagaIterator } from 'redux-saga';
+import { all, call, takeLatest } from 'redux-saga/effects';
+
+import { showSnackbar } from '../platform/snackbar';
+import type { ApiResult, DailyImpulse } from '../state/records';
+import { types, type AnyActionOf } from '../state/types';
+import { apiCall, serviceUrl } from './apiCall';
+import { busy, framed, putAction, showLater } from './handlerFrame';
+
+export const SHARE_SENT_TEXT = 'Daily Impulse Send Successfully !';
+export const SHARE_FAILED_TEXT = 'Daily Impulse Send Failed !';
+
+function* loadDailyImpulse(): SagaIterator {
+  yield busy('SET_LOADER', true);
+  const reply: ApiResult | undefined = yield call(apiCall, serviceUrl('user/daily-impulse'), null, 'GET');
+  if (reply?.status === 200) {
+    yield putAction({ type: types.DAILY_IMPULSE_SUCCESS, payload: reply.result as DailyImpulse });
+  }
+  yield busy('SET_LOADER', false);
+}
+
+function* shareImpulse(action: AnyActionOf<'SHARE_IMPULSE'>): SagaIterator {
+  yield busy('SET_LOADER', true);
+  const reply: ApiResult | undefined = yield call(apiCall, serviceUrl('user/share-impulse'), action.payload, 'POST');
+  yield busy('SET_LOADER', false);
+  if (!reply) return;
+  if (reply.status === 200) showLater(SHARE_SENT_TEXT, 1000);
+  else showSnackbar(SHARE_FAILED_TEXT);
+}
+
+/** The daily-impulse handlers, each type newest-wins. */
+export function* watchLetsTalkSaga(): SagaIterator {
+  yield all([
+    takeLatest(types.DAILY_IMPULSE, framed('SET_LOADER', loadDailyImpulse)),
+    takeLatest(types.SHARE_IMPULSE, framed('SET_LOADER', shareImpulse)),
+  ]);
+}

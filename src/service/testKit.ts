@@ -1,0 +1,144 @@
+/**
+ * Test equipment for the service client and the handlers: a fetch double at the network boundary and one log
+ * of everything the handlers do (puts, snackbars, navigation, alerts), in the order they do it.
+ */
+import { settings } from '../app/settings';
+import type { AppAction } from '../state/types';
+
+export type HandlerEvent =
+  | { kind: 'put'; type: string; payload?: unknown }
+  | { kind: 'snackbar'; text: string }
+  | { kind: 'navigate'; name: string; params?: unknown }
+  | { kind: 'goBack' }
+  | { kind: 'alert'; title: string; message?: string };
+
+export const events: HandlerEvent[] = [];
+
+// Module stand-ins, handed to jest.mock in the test files.
+export const snackbarModule = {
+  showSnackbar: (text: string) => events.push({ kind: 'snackbar', text }),
+};
+export const navigationModule = {
+  navigate: (name: string, params?: unknown) => events.push({ kind: 'navigate', name, params }),
+  goBack: () => events.push({ kind: 'goBack' }),
+  navigateAndReset: () => undefined,
+};
+export const alertModule = {
+  showAlert: (title: string, message?: string) => events.push({ kind: 'alert', title, message }),
+};
+export function recordingRootReducerModule() {
+  const actual = jest.requireActual('../state/rootReducer');
+  return {
+    ...actual,
+    rootReducer: (state: unknown, action: AppAction) => {
+      if (!action.type.startsWith('@@')) {
+        events.push({ kind: 'put', type: action.type, payload: (action as { payload?: unknown }).payload });
+      }
+      return actual.rootReducer(state, action);
+    },
+  };
+}
+
+/** The put types in order, optionally only those named. */
+export function putTypes(only?: string[]): string[] {
+  return events
+    .filter((event): event is Extract<HandlerEvent, { kind: 'put' }> => event.kind === 'put')
+    .map((event) => event.type)
+    .filter((type) => !only || only.includes(type));
+}
+
+export function snackbars(): string[] {
+  return events.flatMap((event) => (event.kind === 'snackbar' ? [event.text] : []));
+}
+
+/** Lets every promise chain that waits on nothing but other promises run to its end. */
+export async function settle(rounds = 3): Promise<void> {
+  for (let i = 0; i < rounds; i++) await new Promise((resolve) => setImmediate(resolve));
+}
+
+export type Reply = { status: number; body?: unknown; text?: string } | 'offline';
+type Responder = (request: SentRequest) => Reply | Promise<Reply>;
+
+export interface SentRequest {
+  /** The address without the service's base address. */
+  path: string;
+  url: string;
+  method: string;
+  headers: Record<string, string>;
+  body: unknown;
+  hasBody: boolean;
+}
+
+export interface Deferred<T> {
+  promise: Promise<T>;
+  resolve: (value: T) => void;
+}
+
+export function deferred<T>(): Deferred<T> {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+/** Plays the service: answers each path from a queue of one-off replies, then its standing reply. */
+export class FetchDouble {
+  readonly requests: SentRequest[] = [];
+  private readonly once = new Map<string, Responder[]>();
+  private readonly standing = new Map<string, Responder>();
+  /** Paths nobody set up answer 400 with no message. */
+  fallback: Reply = { status: 400, body: null };
+
+  /** The next request to `path` gets `reply`. */
+  next(path: string, reply: Reply | Responder): this {
+    const queue = this.once.get(path) ?? [];
+    queue.push(typeof reply === 'function' ? reply : () => reply);
+    this.once.set(path, queue);
+    return this;
+  }
+
+  /** The next request to `path` waits until the test releases it. */
+  hold(path: string): Deferred<Reply> {
+    const gate = deferred<Reply>();
+    this.next(path, () => gate.promise);
+    return gate;
+  }
+
+  /** Every request to `path` (after the one-off replies) gets `reply`. */
+  always(path: string, reply: Reply | Responder): this {
+    this.standing.set(path, typeof reply === 'function' ? reply : () => reply);
+    return this;
+  }
+
+  sentTo(path: string): SentRequest[] {
+    return this.requests.filter((request) => request.path === path);
+  }
+
+  readonly fetch = async (input: unknown, init: RequestInit = {}): Promise<Response> => {
+    const url = String(input);
+    const path = url.startsWith(settings.baseUrl) ? url.slice(settings.baseUrl.length) : url;
+    const rawBody = typeof init.body === 'string' ? init.body : undefined;
+    const request: SentRequest = {
+      path,
+      url,
+      method: init.method ?? 'GET',
+      headers: { ...(init.headers as Record<string, string>) },
+      body: rawBody === undefined ? undefined : JSON.parse(rawBody),
+      hasBody: init.body !== undefined,
+    };
+    this.requests.push(request);
+    const responder = this.once.get(path)?.shift() ?? this.standing.get(path) ?? (() => this.fallback);
+    const reply = await responder(request);
+    if (reply === 'offline') throw new TypeError('Network request failed');
+    const text = reply.text ?? JSON.stringify(reply.body ?? null);
+    return { status: reply.status, text: async () => text } as Response;
+  };
+}
+
+/** Installs a fresh fetch double as the global fetch. */
+export function installFetch(): FetchDouble {
+  const double = new FetchDouble();
+  jest.spyOn(global, 'fetch').mockImplementation(double.fetch as typeof fetch);
+  return double;
+}

@@ -1,0 +1,110 @@
+import type { SagaIterator } from 'redux-saga';
+import { all, call, takeEvery, takeLatest } from 'redux-saga/effects';
+
+import { navigate } from '../navigation/navigationService';
+import { showSnackbar } from '../platform/snackbar';
+import type { ApiResult, CategoryAnswers, RqQuestionList, RqReport, RqResultQuestion } from '../state/records';
+import type { TextTable } from '../state/texts';
+import { types, type AnyActionOf } from '../state/types';
+import { apiCall, pathSegment, serviceUrl } from './apiCall';
+import { busy, framed, putAction, readTexts, showMessageOf, writeStorage } from './handlerFrame';
+
+function* loadQuestions(): SagaIterator {
+  yield busy('RQ_LOADER', true);
+  const reply: ApiResult | undefined = yield call(apiCall, serviceUrl('RQTest/question-list'), null, 'GET');
+  if (reply?.status === 200) {
+    yield putAction({ type: types.RQTEST_SUCCESS, payload: reply.result as RqQuestionList });
+  }
+  yield busy('RQ_LOADER', false);
+}
+
+/** Every answer is handled; a first answer that does not go through opens its statement again. */
+function* submitAnswer(action: AnyActionOf<'SUBMIT_ANSWER'>): SagaIterator {
+  const texts: TextTable = yield call(readTexts);
+  const { body, value1 } = action.payload;
+  const firstAnswer = value1 !== true;
+  const reply: ApiResult | undefined = yield call(apiCall, serviceUrl('RQTest/answer'), body, 'POST');
+  if (reply?.status === 200) {
+    if (firstAnswer) yield putAction({ type: types.INCREASE_COUNTER });
+    showSnackbar(texts.RQ_TEST_SUBMIT_MSG);
+    return;
+  }
+  if (reply) showMessageOf(reply.result);
+  if (firstAnswer) yield putAction({ type: types.SUBMIT_ANSWER_REFUSED, payload: { questionId: body.questionId } });
+}
+
+function* loadReport(): SagaIterator {
+  yield busy('RQ_LOADER', true);
+  const reply: ApiResult | undefined = yield call(apiCall, serviceUrl('RQTest/rqtest-report'), null, 'GET');
+  if (reply?.status === 200) {
+    yield putAction({ type: types.CATEGORY_RESULT_SUCCESS, payload: reply.result as RqReport });
+  }
+  yield busy('RQ_LOADER', false);
+}
+
+function* submitTest(action: AnyActionOf<'SUBMIT_TEST'>): SagaIterator {
+  yield busy('RQ_LOADER', true);
+  const reply: ApiResult | undefined = yield call(apiCall, serviceUrl('RQTest/submit'), action.payload, 'POST');
+  yield busy('RQ_LOADER', false);
+  if (reply?.status !== 200) return;
+  yield putAction({ type: types.GET_PROFILE });
+  if (action.payload.status === 0) {
+    yield putAction({ type: types.IS_VISIBLE, payload: false });
+    yield putAction({ type: types.CLEAN_TEST });
+    navigate('RqTest', { item: 'redu' });
+  } else {
+    writeStorage('submitTest', 'true');
+    navigate('RqTestResult');
+  }
+}
+
+function* loadCategoryAnswers(action: AnyActionOf<'CATEGORY_WISE_RESULT'>): SagaIterator {
+  yield busy('RQ_LOADER', true);
+  const url = serviceUrl('RQTest/category-wise-answer/' + pathSegment(action.payload));
+  const reply: ApiResult | undefined = yield call(apiCall, url, null, 'GET');
+  if (reply?.status === 200) {
+    yield putAction({ type: types.CATEGORY_WISE_RESULT_SUCCESS, payload: reply.result as CategoryAnswers });
+  }
+  yield busy('RQ_LOADER', false);
+}
+
+function* requestReportFile(action: AnyActionOf<'DOWNLOAD_FILE'>): SagaIterator {
+  const reply: ApiResult | undefined = yield call(
+    apiCall,
+    serviceUrl('rqtest/rqtest-report-html'),
+    action.payload,
+    'POST',
+  );
+  if (reply?.status === 200) {
+    yield putAction({ type: types.DOWNLOAD_FILE_SUCCESS, payload: reply.result as string });
+  }
+  yield busy('RQ_LOADER', false);
+}
+
+function* loadPartnerFive(): SagaIterator {
+  const reply: ApiResult | undefined = yield call(apiCall, serviceUrl('rqtest/Partner-five-question'), null, 'GET');
+  if (reply?.status === 200) {
+    yield putAction({ type: types.CATEGORY_PARTNER_RESULT_SUCCESS, payload: reply.result as RqResultQuestion[] });
+  }
+}
+
+function* loadCombinedFive(): SagaIterator {
+  const reply: ApiResult | undefined = yield call(apiCall, serviceUrl('rqtest/Combined-five-question'), null, 'GET');
+  if (reply?.status === 200) {
+    yield putAction({ type: types.CATEGORY_COMBINED_RESULT_SUCCESS, payload: reply.result as RqResultQuestion[] });
+  }
+}
+
+/** The test handlers: newest-wins per type, except answers, which are all handled side by side. */
+export function* watchRqTestSaga(): SagaIterator {
+  yield all([
+    takeLatest(types.RQTEST_SAGA, framed('RQ_LOADER', loadQuestions)),
+    takeEvery(types.SUBMIT_ANSWER, framed(null, submitAnswer)),
+    takeLatest(types.CATEGORY_RESULT, framed('RQ_LOADER', loadReport)),
+    takeLatest(types.SUBMIT_TEST, framed('RQ_LOADER', submitTest)),
+    takeLatest(types.CATEGORY_WISE_RESULT, framed('RQ_LOADER', loadCategoryAnswers)),
+    takeLatest(types.DOWNLOAD_FILE, framed('RQ_LOADER', requestReportFile)),
+    takeLatest(types.CATEGORY_PARTNER_RESULT, framed(null, loadPartnerFive)),
+    takeLatest(types.CATEGORY_COMBINED_RESULT, framed(null, loadCombinedFive)),
+  ]);
+}

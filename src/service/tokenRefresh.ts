@@ -1,0 +1,99 @@
+import { settings } from '../app/settings';
+import { navigate } from '../navigation/navigationService';
+import { showSnackbar } from '../platform/snackbar';
+import { tokens } from '../platform/tokens';
+import { JSON_HEADERS, readJson, readOrNull } from './http';
+
+export const REFRESH_PATH = 'user/refresh-access-token';
+
+/** The failure text of a refresh: chosen by the language stored when the call that met the expiry started. */
+export function refreshFailureText(storedLanguage: string | null): string {
+  return storedLanguage === 'en' ? 'Something went wrong !!' : 'Algo salió mal !!';
+}
+
+type RefusalListener = (failureText: string) => void;
+
+let refusalListener: RefusalListener | null = null;
+
+/**
+ * Called when the service refuses to renew the session; the account handlers end the session then. The session
+ * is the one of the store started last (the app starts one), so a new listener takes the place of the one before.
+ * Returns the function that stops listening.
+ */
+export function onRefreshRefused(listener: RefusalListener): () => void {
+  refusalListener = listener;
+  return () => {
+    if (refusalListener === listener) refusalListener = null;
+  };
+}
+
+function isText(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+/** The refresh token the service last renewed or refused: it cannot be used again. */
+let spentRefreshToken: string | null | undefined;
+
+async function refreshOnce(usedRefreshToken: string | null, storedLanguage: string | null): Promise<void> {
+  if (usedRefreshToken === spentRefreshToken) return;
+  // A call that started before an earlier renewal finished met the expiry with the old pair: the tokens are
+  // new already, and the old refresh token is spent (the service hands out each one once).
+  const current = await readOrNull(() => tokens.getToken('refreshToken'));
+  if (current !== usedRefreshToken) return;
+
+  let response: Response;
+  try {
+    response = await fetch(settings.baseUrl + REFRESH_PATH, {
+      method: 'POST',
+      headers: { ...JSON_HEADERS, language: 'en' },
+      body: JSON.stringify({ refreshToken: usedRefreshToken }),
+    });
+  } catch {
+    showSnackbar(refreshFailureText(storedLanguage));
+    return;
+  }
+  const parsed = await readJson(response);
+  const answer = parsed?.value as { accessToken?: unknown; refreshToken?: unknown } | null | undefined;
+
+  if (response.status === 200 && answer && isText(answer.accessToken) && isText(answer.refreshToken)) {
+    spentRefreshToken = usedRefreshToken;
+    // Written before anything moves, so the calls of the screen opened next carry the new token.
+    try {
+      await tokens.setToken('Token', answer.accessToken);
+      await tokens.setToken('refreshToken', answer.refreshToken);
+    } catch {
+      // The store may refuse a write; the next call then meets the expiry again.
+    }
+    navigate('MainScreen');
+    return;
+  }
+
+  const failureText = refreshFailureText(storedLanguage);
+  if (parsed !== undefined && response.status !== 200) {
+    // The service turned the refresh token down: this session cannot go on.
+    spentRefreshToken = usedRefreshToken;
+    if (refusalListener) refusalListener(failureText);
+    else showSnackbar(failureText);
+    return;
+  }
+  // No usable answer (not JSON, or a success without the pair): keep the tokens, a later call tries again.
+  showSnackbar(failureText);
+}
+
+let running: Promise<void> | null = null;
+
+/**
+ * Renews the session tokens after a call met an expired session. Calls that meet the expiry while a renewal is
+ * under way wait for that same renewal: the service rotates refresh tokens, so a second request with the same
+ * refresh token would end the session. Never fails.
+ */
+export function renewTokens(usedRefreshToken: string | null, storedLanguage: string | null): Promise<void> {
+  if (!running) {
+    running = refreshOnce(usedRefreshToken, storedLanguage)
+      .catch(() => undefined)
+      .finally(() => {
+        running = null;
+      });
+  }
+  return running;
+}
