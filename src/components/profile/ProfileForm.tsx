@@ -4,12 +4,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LogoOnly } from '../../assets/icons/LogoOnly';
 import { ScreenBackground } from '../../assets/signin/backgrounds';
-import { CameraIcon, EmailIcon, GenderIcon, InfoIcon, PasswordIcon, TickBox } from '../../assets/signin/icons';
+import { CameraIcon, GenderIcon, InfoIcon, TickBox } from '../../assets/signin/icons';
 import { DatePicker } from '../../platform/datePicker';
 import { FloatingLabelInput } from '../../platform/floatingInput';
 import { showSnackbar } from '../../platform/snackbar';
 import type { TextTable } from '../../state/texts';
 import { hp, nf, wp } from '../size';
+import { AccountField } from './AccountField';
 import { AvatarChooser } from './AvatarChooser';
 import { dateTextToDate } from './dateText';
 import { DateBoxes } from './DateBoxes';
@@ -19,6 +20,7 @@ import {
   relationshipDateAccepted,
   type ProfileFormAction,
   type ProfileFormState,
+  type TextField,
 } from './profileForm';
 import { RelationshipDurationDialog } from './RelationshipDurationDialog';
 import { uploadProfilePicture } from './uploadProfilePicture';
@@ -43,7 +45,7 @@ export function ProfileForm({ title, texts, form, dispatch, withPasswords, submi
   const [picker, setPicker] = useState<OpenPicker>(null);
   const dialog = useRelationshipDialog(form.relationshipDate);
   const today = new Date();
-  const setText = (field: Parameters<typeof textAction>[0]) => (value: string) => dispatch(textAction(field, value));
+  const setText = (field: TextField) => (value: string) => dispatch({ type: 'setText', field, value });
 
   const confirmDay = (day: Date) => {
     const which = picker;
@@ -78,11 +80,11 @@ export function ProfileForm({ title, texts, form, dispatch, withPasswords, submi
           </View>
 
           <View style={styles.card}>
-            <FloatingLabelInput label={texts.EMAIL_INPUT} value={form.email} onChangeText={setText('email')} keyboardType="email-address" icon={<EmailIcon size={wp(5.5)} />} />
+            <AccountField kind="email" label={texts.EMAIL_INPUT} value={form.email} onChangeText={setText('email')} />
             {withPasswords ? (
               <>
-                <FloatingLabelInput label={texts.PASSWORD_INPUT} value={form.password} onChangeText={setText('password')} secureTextEntry icon={<PasswordIcon size={wp(5.5)} />} />
-                <FloatingLabelInput label={texts.CNF_PASSWORD_INPUT} value={form.confirmPassword} onChangeText={setText('confirmPassword')} secureTextEntry icon={<PasswordIcon size={wp(5.5)} />} />
+                <AccountField kind="password" label={texts.PASSWORD_INPUT} value={form.password} onChangeText={setText('password')} />
+                <AccountField kind="password" label={texts.CNF_PASSWORD_INPUT} value={form.confirmPassword} onChangeText={setText('confirmPassword')} />
               </>
             ) : null}
             <FloatingLabelInput label={texts.NAME_INPUT} value={form.name} onChangeText={setText('name')} autoCapitalize="words" />
@@ -144,7 +146,7 @@ export function ProfileForm({ title, texts, form, dispatch, withPasswords, submi
             accessibilityLabel={texts.CHILD_INPUT}
             value={form.children}
             onChangeText={setText('children')}
-            onFocus={() => dispatch(textAction('children', ''))}
+            onFocus={() => setText('children')('')}
             keyboardType="number-pad"
             maxLength={1}
             style={[styles.box, styles.childBox]}
@@ -211,13 +213,6 @@ export function ProfileForm({ title, texts, form, dispatch, withPasswords, submi
       />
     </View>
   );
-}
-
-function textAction(
-  field: 'email' | 'password' | 'confirmPassword' | 'name' | 'children' | 'invitationCode',
-  value: string,
-): ProfileFormAction {
-  return { type: 'setText', field, value };
 }
 
 export default ProfileForm;

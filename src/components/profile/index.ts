@@ -1,4 +1,5 @@
 // The profile form pieces, shared by the sign-up, profile completion and account screens.
+export { AccountField } from './AccountField';
 export { AvatarChooser, avatarSet } from './AvatarChooser';
 export { DateBoxes } from './DateBoxes';
 export { compareDays, dateTextToDate, dateTextToIso, isoToLocalDate, splitDateText, toDateText } from './dateText';

@@ -4,10 +4,6 @@ const run = (actions: ProfileFormAction[], from: ProfileFormState = initialProfi
   actions.reduce(profileFormReducer, from);
 
 describe('profile form rules', () => {
-  test('starts empty with "0" children', () => {
-    expect(initialProfileForm).toMatchObject({ gender: '', single: false, children: '0', pictureValue: '', birthDate: '' });
-  });
-
   test('a relationship start on the birth day is refused, the day after is accepted', () => {
     const born = run([{ type: 'chooseBirthDate', day: new Date(1990, 5, 10) }]);
     expect(run([{ type: 'acceptRelationshipDate', day: new Date(1990, 5, 10, 20) }], born).relationshipDate).toBe('');

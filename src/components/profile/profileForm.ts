@@ -35,7 +35,7 @@ export const initialProfileForm: ProfileFormState = {
 
 export const RELATIONSHIP_DATE_REFUSED = 'Please enter valid relationship date.';
 
-type TextField = 'email' | 'password' | 'confirmPassword' | 'name' | 'children' | 'invitationCode';
+export type TextField = 'email' | 'password' | 'confirmPassword' | 'name' | 'children' | 'invitationCode';
 
 export type ProfileFormAction =
   | { type: 'setText'; field: TextField; value: string }

@@ -19,10 +19,10 @@ describe('the Facebook profile request', () => {
     expect(checkFacebookProfile(reply)).toBeNull();
   });
 
-  test('the registration needs the name too, the picture is optional', () => {
-    expect(checkFacebookProfile({ id: '1', email: 'a@b.de' }, true)).toBeNull();
-    expect(checkFacebookProfile({ id: '1', email: 'a@b.de', name: 'A', picture: { error: 'x' } }, true)).toEqual({ id: '1', email: 'a@b.de', name: 'A' });
-    expect(checkFacebookProfile({ id: '1', email: 'a@b.de', name: 'A', picture: { data: { url: 'https://p' } } }, true)).toEqual({
+  test('the name and the picture are kept when they are there', () => {
+    expect(checkFacebookProfile({ id: '1', email: 'a@b.de' })).toEqual({ id: '1', email: 'a@b.de' });
+    expect(checkFacebookProfile({ id: '1', email: 'a@b.de', name: 'A', picture: { error: 'x' } })).toEqual({ id: '1', email: 'a@b.de', name: 'A' });
+    expect(checkFacebookProfile({ id: '1', email: 'a@b.de', name: 'A', picture: { data: { url: 'https://p' } } })).toEqual({
       id: '1', email: 'a@b.de', name: 'A', picture: { data: { url: 'https://p' } },
     });
   });

@@ -9,14 +9,13 @@ export function graphProfileUrl(graphOrigin: string, fields: string, accessToken
 const isText = (value: unknown): value is string => typeof value === 'string';
 
 /**
- * The Graph reply as a profile, or null when it is an error reply or lacks what sign-in needs:
- * a non-empty `id` and the `email` text (and the `name` text when `needsName`).
+ * The Graph reply as a profile, or null when it is an error reply or lacks what every sign-in needs:
+ * a non-empty `id` and the `email` text. The name and the picture are kept when they are there.
  */
-export function checkFacebookProfile(reply: unknown, needsName = false): FacebookProfile | null {
+export function checkFacebookProfile(reply: unknown): FacebookProfile | null {
   if (typeof reply !== 'object' || reply === null || 'error' in reply) return null;
   const record = reply as Record<string, unknown>;
   if (!isText(record.id) || record.id === '' || !isText(record.email)) return null;
-  if (needsName && !isText(record.name)) return null;
   const picture = record.picture as { data?: { url?: unknown } } | undefined;
   const url = picture?.data?.url;
   return {
@@ -38,8 +37,7 @@ export async function fetchFacebookProfile(
       headers: { 'Content-Type': 'application/json' },
     });
     if (!reply.ok) return null;
-    // The large-picture field list comes from the registration screen, which also needs the name.
-    return checkFacebookProfile(await reply.json(), fields.includes('picture.type(large)'));
+    return checkFacebookProfile(await reply.json());
   } catch {
     return null;
   }

@@ -1,8 +1,6 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { ScreenBackground } from '../../assets/signin/backgrounds';
 import { OfferMarker } from '../../assets/signin/icons';
 import { Couple } from '../../assets/signin/illustrations';
 import { BrandBlock } from '../../components/BrandBlock';
@@ -13,6 +11,7 @@ import { storage } from '../../platform/storage';
 import { useAppDispatch } from '../../state/hooks';
 import { types } from '../../state/types';
 import { SignInButton } from './SignInButton';
+import { SignInFrame } from './SignInFrame';
 import { applyStartLanguage } from './startLanguage';
 import { useTexts } from './useTexts';
 
@@ -38,36 +37,29 @@ export default function AuthScreen() {
   ] as const;
 
   return (
-    <View style={styles.root}>
-      <ScreenBackground name="main_bg" />
-      <SafeAreaView style={styles.root}>
-        <ScrollView contentContainerStyle={styles.content}>
-          <View style={styles.picture}>
-            <Couple width={wp(90)} height={wp(67)} />
-            <BrandBlock style={styles.brand} />
-          </View>
-          <Text style={styles.heading} accessibilityRole="header">
-            {texts.AUTH_HEADING}
-          </Text>
-          {offers.map(([number, text]) => (
-            <View key={number} style={styles.offer}>
-              <OfferMarker size={wp(6)} number={number} />
-              <Text style={styles.offerText}>{text}</Text>
-            </View>
-          ))}
-          <View style={styles.buttons}>
-            <SignInButton title={texts.REGISTER_BUTTON} onPress={() => navigate('Register')} />
-            <SignInButton variant="secondary" title={texts.LOGIN} onPress={() => navigate('Login')} />
-          </View>
-        </ScrollView>
-      </SafeAreaView>
-    </View>
+    <SignInFrame background="main_bg">
+      <View style={styles.picture}>
+        <Couple width={wp(88)} height={wp(66)} />
+        <BrandBlock style={styles.brand} />
+      </View>
+      <Text style={styles.heading} accessibilityRole="header">
+        {texts.AUTH_HEADING}
+      </Text>
+      {offers.map(([number, text]) => (
+        <View key={number} style={styles.offer}>
+          <OfferMarker size={wp(6)} number={number} />
+          <Text style={styles.offerText}>{text}</Text>
+        </View>
+      ))}
+      <View style={styles.buttons}>
+        <SignInButton title={texts.REGISTER_BUTTON} onPress={() => navigate('Register')} />
+        <SignInButton variant="secondary" title={texts.LOGIN} onPress={() => navigate('Login')} />
+      </View>
+    </SignInFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  content: { paddingHorizontal: wp(5), paddingBottom: hp(4) },
   picture: { alignItems: 'center', marginTop: hp(2) },
   brand: { position: 'absolute', top: wp(3), left: wp(3) },
   heading: { color: '#FFFFFF', fontFamily: 'Avenir-Heavy', fontSize: nf(20), marginTop: hp(3), marginBottom: hp(1.5) },

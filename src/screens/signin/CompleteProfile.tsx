@@ -1,6 +1,5 @@
 import { useEffect, useReducer } from 'react';
 
-import { isValidEmail } from '../../components/profile/isValidEmail';
 import { ProfileForm } from '../../components/profile/ProfileForm';
 import { initialProfileForm, profileFormReducer, requiredFieldCheck } from '../../components/profile/profileForm';
 import { showSnackbar } from '../../platform/snackbar';
@@ -22,7 +21,7 @@ export default function CompleteProfile() {
 
   // Each profile that arrives fills in the address, the name and the picture.
   useEffect(() => {
-    const values = profilePrefill(profile, isValidEmail);
+    const values = profilePrefill(profile);
     if (values) formDispatch({ type: 'prefill', values });
   }, [profile]);
 

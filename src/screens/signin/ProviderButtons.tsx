@@ -4,40 +4,33 @@ import { AppleIcon, FacebookIcon, GoogleIcon } from '../../assets/signin/icons';
 import { nf, wp } from '../../components/size';
 import type { TextTable } from '../../state/texts';
 import { SignInButton } from './SignInButton';
+import { appleOffered, type Provider } from './socialSteps';
 
 export interface ProviderButtonsProps {
   texts: TextTable;
-  appleOffered: boolean;
-  onFacebook(): void;
-  onGoogle(): void;
-  onApple(): void;
+  onProvider(provider: Provider): void;
 }
 
-/** "continue with Facebook / Google / Apple"; Apple only where it is offered (iOS). */
-export function ProviderButtons({ texts, appleOffered, onFacebook, onGoogle, onApple }: ProviderButtonsProps) {
-  const iconSize = wp(6);
+const PROVIDERS = [
+  { provider: 'facebook', name: 'Facebook', Icon: FacebookIcon },
+  { provider: 'google', name: 'Google', Icon: GoogleIcon },
+  { provider: 'apple', name: 'Apple', Icon: AppleIcon },
+] as const;
+
+/** "continue with Facebook / Google / Apple"; Apple only where it is offered (iOS). No busy state. */
+export function ProviderButtons({ texts, onProvider }: ProviderButtonsProps) {
+  const shown = PROVIDERS.filter(({ provider }) => provider !== 'apple' || appleOffered());
   return (
     <View style={styles.root}>
-      <SignInButton
-        variant="secondary"
-        title={`${texts.CONTINUE_WITH} Facebook`}
-        icon={<FacebookIcon size={iconSize} />}
-        onPress={onFacebook}
-      />
-      <SignInButton
-        variant="secondary"
-        title={`${texts.CONTINUE_WITH} Google`}
-        icon={<GoogleIcon size={iconSize} />}
-        onPress={onGoogle}
-      />
-      {appleOffered ? (
+      {shown.map(({ provider, name, Icon }) => (
         <SignInButton
+          key={provider}
           variant="secondary"
-          title={`${texts.CONTINUE_WITH} Apple`}
-          icon={<AppleIcon size={iconSize} />}
-          onPress={onApple}
+          title={`${texts.CONTINUE_WITH} ${name}`}
+          icon={<Icon size={wp(6)} />}
+          onPress={() => onProvider(provider)}
         />
-      ) : null}
+      ))}
     </View>
   );
 }

@@ -59,11 +59,13 @@ describe('Register', () => {
     });
   });
 
-  test('a cancelled provider sends nothing; Google is configured once', async () => {
+  test('a cancelled provider or a Facebook profile without a name sends nothing; Google is configured once', async () => {
     provider.signInWithGoogle.mockResolvedValue({ kind: 'none' });
+    provider.signInWithFacebook.mockResolvedValue({ kind: 'signedIn', value: { id: 'fb-4', email: 'f@x.io' } });
     const view = await renderWithStore(<Register />);
     await fireEvent.press(screen.getByRole('button', { name: 'continue with Google' }));
     await fireEvent.press(screen.getByRole('button', { name: 'continue with Google' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'continue with Facebook' }));
     expect(view.ofType(types.LOGIN_SAGA)).toEqual([]);
     expect(provider.configureGoogle).toHaveBeenCalledTimes(1);
     expect(push.requestDeviceToken).toHaveBeenCalledTimes(1);

@@ -30,7 +30,7 @@ export default function SignUp() {
   const languageSelected = useAppSelector((state) => state.locales.languageSelected);
   const loginLoader = useAppSelector((state) => state.loginReducer.loginLoader);
   const [form, formDispatch] = useReducer(profileFormReducer, initialProfileForm);
-  const { tokenRef } = useDeviceToken();
+  const tokenRef = useDeviceToken();
 
   // One press, one account: presses are ignored from the dispatch until the request has settled.
   const pending = useRef(false);

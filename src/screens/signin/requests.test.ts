@@ -1,5 +1,4 @@
 import { initialProfileForm, type ProfileFormState } from '../../components/profile/profileForm';
-import { isValidEmail } from '../../components/profile/isValidEmail';
 import type { UserProfile } from '../../state/records';
 import {
   completeProfileRequest,
@@ -145,15 +144,15 @@ describe('profile completion', () => {
   });
 
   test('prefill: the user ID for an empty name, no invalid e-mail, no picture as ""', () => {
-    expect(profilePrefill(profile, isValidEmail)).toEqual({ name: '1234567', pictureValue: '', previewAddress: '' });
-    expect(profilePrefill(null, isValidEmail)).toBeNull();
+    expect(profilePrefill(profile)).toEqual({ name: '1234567', pictureValue: '', previewAddress: '' });
+    expect(profilePrefill(null)).toBeNull();
   });
 
   test('prefill: a valid e-mail and a provider photo are taken; an avatar shows through its image', () => {
     const photo = 'https://lh3.googleusercontent.example/a/ACg8ocJ1234567890abcdefghijklmnop=s96-c';
-    expect(profilePrefill({ ...profile, name: 'Bo', email: 'bo@x.io', profilePic: photo }, isValidEmail)).toEqual({
+    expect(profilePrefill({ ...profile, name: 'Bo', email: 'bo@x.io', profilePic: photo })).toEqual({
       email: 'bo@x.io', name: 'Bo', pictureValue: photo, previewAddress: photo,
     });
-    expect(profilePrefill({ ...profile, profilePic: 'avatar3' }, isValidEmail)).toMatchObject({ pictureValue: 'avatar3', previewAddress: '' });
+    expect(profilePrefill({ ...profile, profilePic: 'avatar3' })).toMatchObject({ pictureValue: 'avatar3', previewAddress: '' });
   });
 });

@@ -6,6 +6,7 @@ import type {
   UserProfile,
 } from '../../state/records';
 import { dateTextToIso } from '../../components/profile/dateText';
+import { isValidEmail } from '../../components/profile/isValidEmail';
 import type { ProfileFormState } from '../../components/profile/profileForm';
 import { profilePictureSource } from '../../components/profile/profilePictureSource';
 import type { AppleCredential, FacebookProfile, GoogleUser } from '../../platform/socialSignIn/types';
@@ -26,37 +27,56 @@ export type ProviderResult =
   | { provider: 'google'; user: GoogleUser }
   | { provider: 'apple'; credential: AppleCredential };
 
-export function socialLoginRequest(result: ProviderResult, deviceToken: string, timezone: string): LoginRequest {
+/** What the sign-in roads take from a provider's result. */
+interface ProviderAccount {
+  name: string;
+  email: string | null;
+  picture: string | null;
+  socialToken: string;
+  socialPlatform: 2 | 3 | 4;
+}
+
+function providerAccount(result: ProviderResult): ProviderAccount {
   switch (result.provider) {
     case 'facebook':
       return {
-        Email: result.profile.email,
-        Password: '',
-        SocialToken: result.profile.id,
-        Timezone: timezone,
-        deviceToken,
-        SocialPlatform: 2,
+        name: result.profile.name ?? '',
+        email: result.profile.email,
+        picture: result.profile.picture?.data?.url ?? null,
+        socialToken: result.profile.id,
+        socialPlatform: 2,
       };
     case 'google':
       return {
-        Email: result.user.email,
-        Password: '',
-        SocialToken: result.user.id,
-        Timezone: timezone,
-        deviceToken,
-        SocialPlatform: 3,
+        name: result.user.name ?? '',
+        email: result.user.email,
+        picture: result.user.photo,
+        socialToken: result.user.id,
+        socialPlatform: 3,
       };
     case 'apple':
-      // Apple may give no e-mail: the key then carries no value and is left out of the JSON.
       return {
-        Email: result.credential.email ?? (undefined as unknown as string),
-        Password: '',
-        SocialToken: result.credential.user,
-        Timezone: timezone,
-        DeviceToken: deviceToken,
-        SocialPlatform: 4,
+        name: appleName(result.credential),
+        email: result.credential.email,
+        picture: null,
+        socialToken: result.credential.user,
+        socialPlatform: 4,
       };
   }
+}
+
+export function socialLoginRequest(result: ProviderResult, deviceToken: string, timezone: string): LoginRequest {
+  const account = providerAccount(result);
+  return {
+    // Apple may give no e-mail: the key then carries no value and is left out of the JSON.
+    Email: account.email ?? (undefined as unknown as string),
+    Password: '',
+    SocialToken: account.socialToken,
+    Timezone: timezone,
+    // The Apple road names the token with a capital D.
+    ...(result.provider === 'apple' ? { DeviceToken: deviceToken } : { deviceToken }),
+    SocialPlatform: account.socialPlatform,
+  };
 }
 
 /** Apple's two name parts joined by one blank; Apple gives them only at the first authorisation. */
@@ -74,56 +94,26 @@ export interface SignUpContext {
   platform: string;
 }
 
+/** A minimal account from a provider; the profile is completed afterwards. */
 export function socialSignUpRequest(result: ProviderResult, context: SignUpContext): SignUpRequest {
-  const onAndroid = context.platform === 'android' ? 1 : 2;
-  const common = { Password: null, Dob: null, Gender: 1, IsSingle: true, RelationStartdate: null };
-  const tail = (socialToken: string, platform: 2 | 3 | 4, deviceType: number) => ({
-    DeviceType: deviceType,
+  const account = providerAccount(result);
+  return {
+    Name: account.name,
+    Email: account.email ?? '',
+    Password: null,
+    Dob: null,
+    Gender: 1,
+    ProfilePic: account.picture,
+    IsSingle: true,
+    RelationStartdate: null,
+    DeviceType: result.provider !== 'apple' && context.platform === 'android' ? 1 : 2,
     DeviceToken: context.deviceToken,
-    SocialToken: socialToken,
+    SocialToken: account.socialToken,
     Timezone: context.timezone,
-    SocialPlatform: platform,
+    SocialPlatform: account.socialPlatform,
     RefrenceId: null,
     LanguageCode: context.languageCode,
-  });
-  switch (result.provider) {
-    case 'facebook':
-      return {
-        Name: result.profile.name ?? '',
-        Email: result.profile.email,
-        Password: common.Password,
-        Dob: common.Dob,
-        Gender: common.Gender,
-        ProfilePic: result.profile.picture?.data?.url ?? null,
-        IsSingle: common.IsSingle,
-        RelationStartdate: common.RelationStartdate,
-        ...tail(result.profile.id, 2, onAndroid),
-      };
-    case 'google':
-      return {
-        Name: result.user.name ?? '',
-        Email: result.user.email,
-        Password: common.Password,
-        Dob: common.Dob,
-        Gender: common.Gender,
-        ProfilePic: result.user.photo,
-        IsSingle: common.IsSingle,
-        RelationStartdate: common.RelationStartdate,
-        ...tail(result.user.id, 3, onAndroid),
-      };
-    case 'apple':
-      return {
-        Name: appleName(result.credential),
-        Email: result.credential.email ?? '',
-        Password: common.Password,
-        Dob: common.Dob,
-        Gender: common.Gender,
-        ProfilePic: null,
-        IsSingle: common.IsSingle,
-        RelationStartdate: common.RelationStartdate,
-        ...tail(result.credential.user, 4, 2),
-      };
-  }
+  };
 }
 
 const genderNumber = (gender: ProfileFormState['gender']) => (gender === 'male' ? 1 : 2);
@@ -178,10 +168,7 @@ export function previewAddressOf(picture: string): string {
 }
 
 /** The form fields that a held profile fills in, or null when it fills nothing. */
-export function profilePrefill(
-  profile: UserProfile | null,
-  isValidEmail: (text: string) => boolean,
-): Partial<ProfileFormState> | null {
+export function profilePrefill(profile: UserProfile | null): Partial<ProfileFormState> | null {
   if (!profile) return null;
   const picture = profile.profilePic ?? '';
   const name = profile.name === null || profile.name === '' || profile.name === undefined ? String(profile.userUniqueId) : profile.name;

@@ -6,8 +6,14 @@ import type { ProviderResult } from './requests';
 
 export type Provider = ProviderResult['provider'];
 
-export const LOGIN_FACEBOOK_FIELDS = 'email,name,first_name,last_name,picture,friends';
-export const REGISTER_FACEBOOK_FIELDS = 'email,name,first_name,last_name,picture.type(large),friends';
+/** Login signs in to an account; register creates one from the provider's profile. */
+export type SignInRoad = 'login' | 'register';
+
+/** The Graph fields each road asks for: registration takes the large picture. */
+export const FACEBOOK_FIELDS: Record<SignInRoad, string> = {
+  login: 'email,name,first_name,last_name,picture,friends',
+  register: 'email,name,first_name,last_name,picture.type(large),friends',
+};
 
 export function configureGoogle(): void {
   try {
@@ -16,6 +22,8 @@ export function configureGoogle(): void {
     // a missing native module must not break the screen
   }
 }
+
+export const appleOffered = (): boolean => socialSignIn.appleOffered;
 
 function settle<T>(result: SignInResult<T>, unavailableText: string): T | null {
   if (result.kind === 'signedIn') return result.value;
@@ -29,14 +37,16 @@ function settle<T>(result: SignInResult<T>, unavailableText: string): T | null {
  */
 export async function runProviderStep(
   provider: Provider,
-  facebookFields: string,
+  road: SignInRoad,
   unavailableText: string,
 ): Promise<ProviderResult | null> {
   try {
     switch (provider) {
       case 'facebook': {
-        const profile = settle(await socialSignIn.signInWithFacebook(facebookFields), unavailableText);
-        return profile ? { provider, profile } : null;
+        const profile = settle(await socialSignIn.signInWithFacebook(FACEBOOK_FIELDS[road]), unavailableText);
+        // A new account is named after the profile: a reply without a name is a failed sign-in.
+        if (!profile || (road === 'register' && profile.name === undefined)) return null;
+        return { provider, profile };
       }
       case 'google': {
         const user = settle(await socialSignIn.signInWithGoogle(), unavailableText);
@@ -51,6 +61,3 @@ export async function runProviderStep(
     return null;
   }
 }
-
-export const appleOffered = (): boolean => socialSignIn.appleOffered;
-

@@ -1,0 +1,22 @@
+import { EmailIcon, PasswordIcon } from '../../assets/signin/icons';
+import { FloatingLabelInput } from '../../platform/floatingInput';
+import { wp } from '../size';
+
+export interface AccountFieldProps {
+  /** "email": the e-mail keyboard; "password": masked, with no control to show it */
+  kind: 'email' | 'password';
+  label: string;
+  value: string;
+  onChangeText(text: string): void;
+}
+
+/** The e-mail and password fields of the sign-in and profile forms, each with its icon at the left. */
+export function AccountField({ kind, label, value, onChangeText }: AccountFieldProps) {
+  return kind === 'email' ? (
+    <FloatingLabelInput label={label} value={value} onChangeText={onChangeText} keyboardType="email-address" icon={<EmailIcon size={wp(5.5)} />} />
+  ) : (
+    <FloatingLabelInput label={label} value={value} onChangeText={onChangeText} secureTextEntry icon={<PasswordIcon size={wp(5.5)} />} />
+  );
+}
+
+export default AccountField;
