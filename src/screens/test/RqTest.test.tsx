@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import type { SubmitAnswerPayload } from '../../state/records';
 import { types, type AppAction } from '../../state/types';
@@ -123,6 +124,27 @@ test('all 56 answered: the complete button sends the completion', async () => {
   expect(screen.getByText('Progress: 100%')).toBeTruthy();
   await fireEvent.press(screen.getByRole('button', { name: 'Complete the test' }));
   expect(store.of(types.SUBMIT_TEST)).toEqual([{ type: types.SUBMIT_TEST, payload: { status: 2 } }]);
+});
+
+test('the list comes to rest at its end 1 s after the window last changed', async () => {
+  const scrollToEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd').mockImplementation(() => undefined);
+  const { store, pending } = service(questions(56, 0));
+  const view = await renderScreen(store, { RqTest }, 'RqTest');
+  await release(1, 100);
+  await act(async () => jest.advanceTimersByTime(600));
+  await act(async () => pending[0].reply('accept'));
+  await act(async () => jest.advanceTimersByTime(999));
+  expect(scrollToEnd).not.toHaveBeenCalled();
+  await act(async () => jest.advanceTimersByTime(1));
+  expect(scrollToEnd).toHaveBeenCalledTimes(1);
+  expect(scrollToEnd).toHaveBeenCalledWith({ animated: true });
+
+  // A change just before leaving scrolls nothing once the screen is gone.
+  await act(async () => store.dispatch({ type: types.INCREASE_COUNTER }));
+  await view.unmount();
+  await act(async () => jest.advanceTimersByTime(2000));
+  expect(scrollToEnd).toHaveBeenCalledTimes(1);
+  scrollToEnd.mockRestore();
 });
 
 test('after a retake the screen reloads on focus as well as on mount', async () => {

@@ -1,6 +1,6 @@
 // The questionnaire: the answered statements, the open one and a dimmed preview of the next.
 import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -31,6 +31,8 @@ export default function RqTest() {
   const listRef = useRef<FlatList<RqQuestion>>(null);
   const list = window ?? [];
   const progress = progressValue(answered);
+  // What redraws the cards: a new count, a new reply of the list, another language. Sliding does not.
+  const redraw = useMemo(() => ({ answered, questions, languageSelected, texts }), [answered, questions, languageSelected, texts]);
 
   useEffect(() => {
     dispatch({ type: types.RQTEST_SAGA });
@@ -89,7 +91,7 @@ export default function RqTest() {
         <FlatList
           ref={listRef}
           data={list}
-          extraData={`${answered}|${languageSelected}|${texts.TRUE_STATEMENT}|${questions ? 1 : 0}`}
+          extraData={redraw}
           keyExtractor={(entry) => String(entry.questionId)}
           showsVerticalScrollIndicator={false}
           getItemLayout={(_, index) => itemLayout(windowHeight, index)}

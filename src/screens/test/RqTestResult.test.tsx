@@ -117,6 +117,22 @@ test('the average toggle switches every chart to the couple\'s mean', async () =
   expect(screen.queryByText(' - Anna')).toBeNull();
 });
 
+test('the re-test modal ignores its backdrop and creates its panel anew at every opening', async () => {
+  const store = resultStore();
+  await renderScreen(store, { RqTestResult }, 'RqTestResult');
+  await fireEvent.press(screen.getByRole('button', { name: 'Re Test' }));
+  expect(screen.getByTestId('retake-panel')).toBeTruthy();
+  await fireEvent.press(screen.getByTestId('retake-modal-backdrop', { includeHiddenElements: true }));
+  expect(store.getState().rqReducer.isVisible).toBe(true);
+
+  // Closed with its icon and opened again before the exit animation is over.
+  await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Re Test' }));
+  expect(store.of(types.DOWNLOAD_FILE)).toHaveLength(2);
+  await act(async () => jest.advanceTimersByTime(1000));
+  expect(screen.getByTestId('retake-panel')).toBeTruthy();
+});
+
 describe('rating prompt', () => {
   async function visit(stored: Record<string, string>) {
     for (const [k, v] of Object.entries(stored)) await AsyncStorage.setItem(k, v);

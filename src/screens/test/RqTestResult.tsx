@@ -16,13 +16,23 @@ import { CategoryRows } from './components/CategoryRows';
 import { OverviewChartCard } from './components/OverviewChartCard';
 import { ReRqTest } from './components/ReRqTest';
 import { ResultHeader } from './components/ResultHeader';
-import { ResultSection } from './components/ResultSection';
+import { ResultSection, type ResultSectionProps } from './components/ResultSection';
 import { TestBackground } from './components/TestBackground';
 import { TestModal } from './components/TestModal';
 import { VideoTrainingCard } from './components/VideoTrainingCard';
 import { scheduleRatingPrompt } from './ratingPromptActions';
 import { RESULT_DISMISS_COUNTER_KEY, RESULT_VISIT_COUNTER_KEY } from './rules/ratingPrompt';
-import { initialSelection, type ResultSelection } from './rules/resultEntry';
+import {
+  initialSelection,
+  withPoint,
+  withView,
+  type ResultSectionName,
+  type ResultSelection,
+} from './rules/resultEntry';
+
+const closedSections: Record<ResultSectionName, boolean> = { worst: false, best: false, difference: false };
+
+const hasEntries = (list: readonly unknown[] | null) => list != null && list.length > 0;
 
 export default function RqTestResult() {
   const dispatch = useAppDispatch();
@@ -49,9 +59,7 @@ export default function RqTestResult() {
   const [globalMeanShown, setGlobalMeanShown] = useState(false);
   const [videoTrainingOpen, setVideoTrainingOpen] = useState(true);
   const [selection, setSelection] = useState<ResultSelection>(initialSelection);
-  const [worstExpanded, setWorstExpanded] = useState(false);
-  const [bestExpanded, setBestExpanded] = useState(false);
-  const [differenceExpanded, setDifferenceExpanded] = useState(false);
+  const [expanded, setExpanded] = useState<Record<ResultSectionName, boolean>>(closedSections);
   const [ratingPromptVisible, setRatingPromptVisible] = useState(false);
   const [ratingTouched, setRatingTouched] = useState(false);
   const [ratingValue, setRatingValue] = useState(5);
@@ -80,7 +88,20 @@ export default function RqTestResult() {
   const averageEnabled = hasPartner && categories?.[0]?.partnerScore !== 0;
   const lists = { worst5, best5, difference5, partnerWorst5, partnerBest5, combinedWorst5, combinedBest5 };
   const averages = { avgWorst5, avgBest5, avgDifference5 };
-  const common = { togetherLabel: texts.TOGETHER, profile, lists, averages, selection, averageMode };
+  const sectionProps = (section: ResultSectionName, title: string): ResultSectionProps => ({
+    section,
+    title,
+    togetherLabel: texts.TOGETHER,
+    profile,
+    lists,
+    averages,
+    selection,
+    averageMode,
+    expanded: expanded[section],
+    onView: (view) => setSelection((s) => withView(s, section, view)),
+    onPoint: (point) => setSelection((s) => withPoint(s, section, point)),
+    onExpanded: (open) => setExpanded((e) => ({ ...e, [section]: open })),
+  });
 
   return (
     <TestBackground>
@@ -108,51 +129,27 @@ export default function RqTestResult() {
             averageLabel={texts.AVERAGE}
           />
           <CategoryRows categories={categories} hasPartner={hasPartner} />
-          <View style={styles.card}>
-            {tab === 'basic' ? (
-              <VideoTrainingCard
-                open={videoTrainingOpen}
-                onToggle={() => setVideoTrainingOpen((open) => !open)}
-                firstWorst={worst5?.[0]}
-                info={texts.VIDEO_TRAINING_INFO}
-              />
-            ) : null}
-            {worst5 && worst5.length > 0 ? (
-              <ResultSection
-                {...common}
-                section="worst"
-                title="Worst 5"
-                expanded={worstExpanded}
-                onView={(view) => setSelection((s) => ({ ...s, worstView: view }))}
-                onPoint={(point) => setSelection((s) => ({ ...s, worstPoint: point }))}
-                onExpanded={setWorstExpanded}
-              />
-            ) : null}
-          </View>
-          {best5 && best5.length > 0 ? (
+          {tab === 'basic' || hasEntries(worst5) ? (
             <View style={styles.card}>
-              <ResultSection
-                {...common}
-                section="best"
-                title="Best 5"
-                expanded={bestExpanded}
-                onView={(view) => setSelection((s) => ({ ...s, bestView: view }))}
-                onPoint={(point) => setSelection((s) => ({ ...s, bestPoint: point }))}
-                onExpanded={setBestExpanded}
-              />
+              {tab === 'basic' ? (
+                <VideoTrainingCard
+                  open={videoTrainingOpen}
+                  onToggle={() => setVideoTrainingOpen((open) => !open)}
+                  firstWorst={worst5?.[0]}
+                  info={texts.VIDEO_TRAINING_INFO}
+                />
+              ) : null}
+              {hasEntries(worst5) ? <ResultSection {...sectionProps('worst', 'Worst 5')} /> : null}
             </View>
           ) : null}
-          {difference5 && difference5.length > 0 ? (
+          {hasEntries(best5) ? (
             <View style={styles.card}>
-              <ResultSection
-                {...common}
-                section="difference"
-                title={texts.GREATEST_DIFFERENCE}
-                expanded={differenceExpanded}
-                onView={() => undefined}
-                onPoint={(point) => setSelection((s) => ({ ...s, differencePoint: point }))}
-                onExpanded={setDifferenceExpanded}
-              />
+              <ResultSection {...sectionProps('best', 'Best 5')} />
+            </View>
+          ) : null}
+          {hasEntries(difference5) ? (
+            <View style={styles.card}>
+              <ResultSection {...sectionProps('difference', texts.GREATEST_DIFFERENCE)} />
             </View>
           ) : null}
         </ScrollView>

@@ -79,8 +79,8 @@ export function AppRatingPrompt({
             <View style={[styles.dot, { backgroundColor: GREY }]} />
           </View>
           <View style={styles.ends}>
-            <Text style={styles.end}>{texts.POOR.toUpperCase()}</Text>
-            <Text style={styles.end}>{texts.GOOD.toUpperCase()}</Text>
+            <Text style={styles.end}>{texts.POOR}</Text>
+            <Text style={styles.end}>{texts.GOOD}</Text>
           </View>
         </View>
         <Image
@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
   sliderRow: { flexDirection: 'row', alignItems: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4 },
   ends: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', paddingHorizontal: 8 },
-  end: { fontFamily: 'Avenir-Medium', fontSize: 12, color: '#8a8a8a' },
+  end: { fontFamily: 'Avenir-Medium', fontSize: 12, color: '#8a8a8a', textTransform: 'capitalize' },
   thumb: { width: 24, height: 24, borderRadius: 12, borderWidth: 3, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
   thumbCore: { width: 8, height: 8, borderRadius: 4 },
   ok: { paddingVertical: 14, borderRadius: 26, alignItems: 'center' },

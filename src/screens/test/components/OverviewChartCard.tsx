@@ -17,8 +17,9 @@ interface Props {
   averageLabel: string;
 }
 
-const CHART_WIDTH = 350;
 const CHART_HEIGHT = 350;
+// Card margins (12 each side) and padding (8 each side).
+const CARD_INSET = 40;
 
 export function OverviewChartCard({
   profile,
@@ -67,8 +68,9 @@ function OverviewChart(props: {
   const lines: LineSeries[] = [{ points: chart.scoreLine, color: '#B81D49' }];
   if (chart.meanLine) lines.push({ points: chart.meanLine, color: '#0066CC' });
   return (
+    // Drawn at the card's width, so the chart stands 350 points high at scale 1.
     <BarChart
-      width={CHART_WIDTH}
+      width={wp(100) - CARD_INSET}
       height={CHART_HEIGHT}
       padding={{ top: 10, right: 25, left: 60, bottom: wp(42) }}
       domainPadding={16}

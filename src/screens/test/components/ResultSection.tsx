@@ -186,7 +186,7 @@ export function ResultSection({
             </View>
             <VideoThumb
               source={entryThumbnail(entry)}
-              width={wp(92) - 24}
+              width={wp(92)}
               height={wp(45)}
               onPress={play}
               accessibilityLabel="Play video"
@@ -219,8 +219,9 @@ const styles = StyleSheet.create({
   handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: '#FFFFFF' },
   round1: { alignSelf: 'center', width: 40, height: 14, borderBottomLeftRadius: 20, borderBottomRightRadius: 20, backgroundColor: '#E6B8C6' },
   steps: { paddingHorizontal: 16, paddingVertical: 8 },
-  video: { backgroundColor: '#EEEEEE', marginHorizontal: 12, borderRadius: 10, padding: 12, marginBottom: 12 },
-  videoHeading: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  // No side margins: the picture spans 92 % of the window inside the card.
+  video: { backgroundColor: '#EEEEEE', paddingVertical: 12, marginBottom: 12 },
+  videoHeading: { flexDirection: 'row', alignItems: 'center', marginBottom: 10, paddingHorizontal: 12 },
   videoTitle: { flex: 1, marginLeft: 8, color: RED, fontFamily: 'Avenir-Heavy', fontSize: 14 },
-  description: { color: '#333333', fontFamily: 'Avenir-Roman', fontSize: 14, marginTop: 10 },
+  description: { color: '#333333', fontFamily: 'Avenir-Roman', fontSize: 14, marginTop: 10, paddingHorizontal: 12 },
 });

@@ -1,6 +1,6 @@
 // The test screens' dialogs: a backdrop of a given opacity, a zoom entrance, an optional exit
 // animation, and separate handling of a backdrop press and the system back button.
-import { useEffect, useState, type ReactNode } from 'react';
+import { Fragment, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 export interface TestModalProps {
@@ -34,7 +34,14 @@ export function TestModal({
 }: TestModalProps) {
   const [mounted, setMounted] = useState(isVisible);
   const [progress] = useState(() => new Animated.Value(0));
+  // Each opening gets fresh content, also when it reopens during the exit animation.
+  const [wasVisible, setWasVisible] = useState(isVisible);
+  const [opening, setOpening] = useState(0);
 
+  if (isVisible !== wasVisible) {
+    setWasVisible(isVisible);
+    if (isVisible) setOpening((n) => n + 1);
+  }
   if (isVisible && !mounted) setMounted(true);
   if (!isVisible && mounted && !animateOut) setMounted(false);
 
@@ -76,7 +83,7 @@ export function TestModal({
           accessibilityViewIsModal
           testID={testID}
         >
-          {children}
+          <Fragment key={opening}>{children}</Fragment>
         </Animated.View>
       </View>
     </Modal>

@@ -95,6 +95,20 @@ export function sectionPoint(section: ResultSectionName, selection: ResultSelect
   return selection.differencePoint;
 }
 
+/** The selection after a tap on a section's view tab; Greatest Difference has none. */
+export function withView(selection: ResultSelection, section: ResultSectionName, view: ResultView): ResultSelection {
+  if (section === 'worst') return { ...selection, worstView: view };
+  if (section === 'best') return { ...selection, bestView: view };
+  return selection;
+}
+
+/** The selection after a tap on a section's point tab. */
+export function withPoint(selection: ResultSelection, section: ResultSectionName, point: ResultPoint): ResultSelection {
+  if (section === 'worst') return { ...selection, worstPoint: point };
+  if (section === 'best') return { ...selection, bestPoint: point };
+  return { ...selection, differencePoint: point };
+}
+
 /** The one entry a section shows: its own view's list at its own point, or none. */
 export function resultEntry<T extends ResultEntryLike>(
   section: ResultSectionName,
