@@ -4,8 +4,8 @@ import { wp } from './size';
 
 /** A centred activity indicator that fills its parent. */
 export function Spinner() {
-  // Only Android takes a numeric indicator size.
-  const size = Platform.OS === 'android' ? wp(15) : 'large';
+  // iOS takes only its two named indicator sizes.
+  const size = Platform.OS === 'ios' ? 'large' : wp(15);
   return (
     <View style={styles.root} accessibilityRole="progressbar" accessibilityLabel="Loading...">
       <ActivityIndicator size={size} color="#FD1236" />

@@ -8,13 +8,15 @@ describe('size helpers', () => {
     ['15%', 15],
     ['5.5', 5.5],
     ['  4.5 points', 4.5],
+    ['.5', 0.5],
+    ['2e3', 2],
     [12, 12],
   ])('reads the leading number of %p', (input, expected) => {
     expect(leadingNumber(input)).toBe(expected);
   });
 
-  test('a text without a leading number gives no valid size', () => {
-    expect(phone.wp('wide')).toBeNaN();
+  test.each(['wide', 'Infinity', '', '%5'])('a text without a leading number (%p) gives no valid size', (input) => {
+    expect(phone.wp(input)).toBeNaN();
   });
 
   test.each([

@@ -22,9 +22,13 @@ export interface SizeHelpers {
   nf(size: SizeInput): number;
 }
 
+const LEADING_DECIMAL = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)/;
+
 /** The leading decimal number of a text ("15%" -> 15, " 5.5" -> 5.5); NaN when it does not begin with one. */
 export function leadingNumber(value: SizeInput): number {
-  return typeof value === 'number' ? value : parseFloat(value);
+  if (typeof value === 'number') return value;
+  const match = LEADING_DECIMAL.exec(value);
+  return match ? Number(match[0]) : NaN;
 }
 
 export function makeSizeHelpers({ width, height, density }: WindowMetrics): SizeHelpers {

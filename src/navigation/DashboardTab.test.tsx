@@ -117,6 +117,24 @@ describe('first routes of the tab stacks', () => {
     expect(store.getState().homeReducer.homeScreen).toBe(first === 'MainScreen');
   });
 
+  test('the home stack ignores later flips of the flag, and a flag back to null shows the indicator', async () => {
+    const store = await renderSignedIn('MainScreen');
+    const setFlag = (payload: boolean | null) =>
+      act(async () => {
+        store.dispatch({ type: types.CHECK_HOME_SCREEN, payload });
+      });
+    await setFlag(false);
+    expect(stackRoutes('MainScreen')).toEqual(['MainScreen']);
+
+    await setFlag(null);
+    expect(stackRoutes('MainScreen')).toBeNull();
+    expect(screen.getByLabelText('Loading...')).toBeTruthy();
+
+    await setFlag(false);
+    expect(await screen.findByTestId('screen-Home')).toBeTruthy();
+    expect(stackRoutes('MainScreen')).toEqual(['Home']);
+  });
+
   test.each([
     [null, 'RqTest'],
     [0, 'RqTest'],

@@ -38,6 +38,8 @@ function screenOptions({ route }: { route: RouteProp<ParamListBase> }): BottomTa
     tabBarInactiveTintColor: 'rgba(255, 255, 255, 0.5)',
     tabBarActiveBackgroundColor: BRAND,
     tabBarInactiveBackgroundColor: BRAND,
+    // Under the icon on every window shape; the library would put it beside the icon on a wide window.
+    tabBarLabelPosition: 'below-icon',
     tabBarLabelStyle: { fontFamily: 'Avenir-Black', fontSize: 12, marginBottom: 8 },
     tabBarStyle: { backgroundColor: BRAND, height: hp(10), borderTopWidth: 0, elevation: 0, shadowOpacity: 0 },
   };

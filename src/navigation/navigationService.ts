@@ -32,36 +32,34 @@ function focusedPath(root: NavigationState): NavigationState[] {
   }
 }
 
-/** Every mounted navigator, outer ones before the ones inside them, each with its path from the root. */
-function allPaths(root: NavigationState): NavigationState[][] {
-  const out: NavigationState[][] = [];
-  const visit = (path: NavigationState[]) => {
-    out.push(path);
-    const last = path[path.length - 1];
-    for (const route of last.routes) {
+/** Every mounted navigator, outer ones before the ones inside them. */
+function allNavigators(root: NavigationState): NavigationState[] {
+  const out: NavigationState[] = [];
+  const visit = (state: NavigationState) => {
+    out.push(state);
+    for (const route of state.routes) {
       const child = mounted(route.state);
-      if (child) visit([...path, child]);
+      if (child) visit(child);
     }
   };
-  visit([root]);
+  visit(root);
   return out;
 }
 
 /**
- * The path from the root to the navigator that takes a route name: the shown screen's navigator first, then each
- * navigator around it outward, then every other mounted navigator. Null when no mounted navigator has the name.
+ * The navigator that takes a route name: the shown screen's navigator first, then each navigator around it
+ * outward, then every other mounted navigator. Null when no mounted navigator has the name.
  */
-export function resolveNavigator(root: NavigationState, name: string): NavigationState[] | null {
-  const focused = focusedPath(root);
-  for (let i = focused.length - 1; i >= 0; i--) {
-    if (focused[i].routeNames.includes(name)) return focused.slice(0, i + 1);
-  }
-  return allPaths(root).find((path) => path[path.length - 1].routeNames.includes(name)) ?? null;
+export function resolveNavigator(root: NavigationState, name: string): NavigationState | null {
+  const holds = (state: NavigationState) => state.routeNames.includes(name);
+  return focusedPath(root).reverse().find(holds) ?? allNavigators(root).find(holds) ?? null;
 }
 
-function rootState(): NavigationState | null {
+/** The mounted navigator that takes `name`; null before the container exists or when none has the name. */
+function holderOf(name: string): NavigationState | null {
   if (!navigationRef.isReady()) return null;
-  return mounted(navigationRef.getRootState()) ?? null;
+  const root = mounted(navigationRef.getRootState());
+  return root && resolveNavigator(root, name);
 }
 
 function dispatch(action: NavigationAction) {
@@ -74,11 +72,8 @@ function dispatch(action: NavigationAction) {
  * when no mounted navigator has the name.
  */
 export function navigate(name: string, params?: RouteParams): void {
-  const root = rootState();
-  if (!root) return;
-  const path = resolveNavigator(root, name);
-  if (!path) return;
-  const holder = path[path.length - 1];
+  const holder = holderOf(name);
+  if (!holder) return;
   // The navigators around the holder then show the route holding it (the router focuses parents on NAVIGATE):
   // the frame switches tab, and routes of the main stack covering the frame go.
   dispatch({ type: 'NAVIGATE', payload: { name, params, merge: true, pop: true }, target: holder.key });
@@ -97,11 +92,8 @@ let resetCount = 0;
  * not change: a reset of a hidden tab's stack is seen when that tab is shown again.
  */
 export function navigateAndReset(name: string, params?: RouteParams): void {
-  const root = rootState();
-  if (!root) return;
-  const path = resolveNavigator(root, name);
-  if (!path) return;
-  const holder = path[path.length - 1];
+  const holder = holderOf(name);
+  if (!holder) return;
   if (holder.type !== 'stack') {
     // A tab frame keeps one route per tab: hand it the one route and let it build the rest around it.
     dispatch({ type: 'RESET', payload: { index: 0, routes: [{ name, params }] }, target: holder.key });

@@ -44,10 +44,6 @@ describe('answer window on RQTEST_SUCCESS', () => {
     state.rqAvailableQues!.forEach((entry, i) => expect(entry).toBe(list[i]));
   });
 
-  test('an answered count above the list length is cut to it', () => {
-    expect(loaded(80, 56).questionAttempted).toBe(56);
-  });
-
   test.each<[string, unknown]>([
     ['an empty list', { rqTestQuestionList: [] }],
     ['a reply without a list', {}],
@@ -80,18 +76,19 @@ describe('growth on INCREASE_COUNTER', () => {
     expect(grown.rqAvailableQues).toHaveLength(56);
   });
 
-  test('a full window stays the identical list and the count stops at the list length', () => {
+  test('a full window stays the identical list while the count still rises', () => {
     const full = loaded(55);
     const once = reduce({ type: types.INCREASE_COUNTER }, full);
     expect(once.rqAvailableQues).toBe(full.rqAvailableQues);
     expect(once.questionAttempted).toBe(56);
     const twice = reduce({ type: types.INCREASE_COUNTER }, once);
-    expect(twice.questionAttempted).toBe(56);
+    expect(twice.rqAvailableQues).toBe(full.rqAvailableQues);
+    expect(twice.questionAttempted).toBe(57);
   });
 
-  test('without a question list nothing throws and nothing is counted', () => {
+  test('without a question list nothing throws and no window appears', () => {
     const state = reduce({ type: types.INCREASE_COUNTER });
-    expect(state.questionAttempted).toBe(0);
+    expect(state.questionAttempted).toBe(1);
     expect(state.rqAvailableQues).toBeNull();
   });
 });

@@ -80,9 +80,9 @@ function count(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) && value > 0 ? Math.floor(value) : 0;
 }
 
-/** The answered count that the first entry reports, never more than the list holds. */
+/** The answered count that the first entry reports; 0 when there is none. */
 export function attemptedOf(list: readonly RqQuestion[]): number {
-  return Math.min(count(list[0]?.questionAttempted), list.length);
+  return count(list[0]?.questionAttempted);
 }
 
 /** The answered statements, the next one and one more, never past the list's end. */
@@ -111,6 +111,12 @@ export function categoryMeans(list: readonly RqCategoryScore[]): ChartPoint[] {
 
 export function withStatus(list: readonly RqResultQuestion[], status: number): RqResultQuestion[] {
   return list.filter((entry) => entry.status === status);
+}
+
+/** The statements of a five-statement reply with status 1 and with status 2, each in reply order. */
+function worstAndBest(reply: readonly RqResultQuestion[] | null | undefined): [RqResultQuestion[], RqResultQuestion[]] {
+  const list = entries(reply);
+  return [withStatus(list, 1), withStatus(list, 2)];
 }
 
 function scoreKey(value: unknown): number {
@@ -182,8 +188,7 @@ export function rqReducer(state: RqState = initialRqState, action: AppAction): R
       const list = questionList(state.rqQuestions);
       return {
         ...state,
-        // Never more answered statements than there are.
-        questionAttempted: Math.min(state.questionAttempted + 1, list.length),
+        questionAttempted: state.questionAttempted + 1,
         rqAvailableQues: grownWindow(state.rqAvailableQues, list),
       };
     }
@@ -205,12 +210,12 @@ export function rqReducer(state: RqState = initialRqState, action: AppAction): R
     case types.DOWNLOAD_FILE_SUCCESS:
       return { ...state, downloadPdf: action.payload };
     case types.CATEGORY_PARTNER_RESULT_SUCCESS: {
-      const list = entries(action.payload);
-      return { ...state, partnerWorst5: withStatus(list, 1), partnerBest5: withStatus(list, 2) };
+      const [partnerWorst5, partnerBest5] = worstAndBest(action.payload);
+      return { ...state, partnerWorst5, partnerBest5 };
     }
     case types.CATEGORY_COMBINED_RESULT_SUCCESS: {
-      const list = entries(action.payload);
-      return { ...state, combinedWorst5: withStatus(list, 1), combinedBest5: withStatus(list, 2) };
+      const [combinedWorst5, combinedBest5] = worstAndBest(action.payload);
+      return { ...state, combinedWorst5, combinedBest5 };
     }
     case types.CLEAN_TEST:
       return { ...state, categoryResult: null };
