@@ -1,41 +1,12 @@
 // The questionnaire's row of `npm run bench`: time from a slider release to the next statement
 // shown (median of 10 answers) and the longest main-thread task within those waits, in Chromium
 // against the local service.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { chromiumArgs, isRoot } from '../e2e/support/chromium';
-
-type Row = [string, string];
+import { newAccount, signedInStorage } from '../e2e/support/service';
+import { median, withFreshBrowser, type Row } from './benchKit';
 
 const ANSWERS = 10;
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
-async function newAccount(serviceUrl: string): Promise<{ accessToken: string; refreshToken: string }> {
-  const reply = await fetch(`${serviceUrl}/Prod/api/user/sign-up`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      Name: 'Bench User',
-      Email: `bench.${Date.now()}@example.test`,
-      Password: 'secret123',
-      Gender: 1,
-      IsSingle: true,
-      SocialToken: '',
-      SocialPlatform: 1,
-      Timezone: '0',
-    }),
-  });
-  if (reply.status !== 200) throw new Error(`sign-up answered ${reply.status}`);
-  return (await reply.json()) as { accessToken: string; refreshToken: string };
-}
 
 /** Releases statement `position` and waits, in the page, for the next one to be open. */
 async function timeAnswer(page: Page, position: number): Promise<{ ms: number; from: number; to: number }> {
@@ -70,25 +41,9 @@ export async function benchQuestionnaire(options: {
   serviceUrl: string;
   executablePath: string;
 }): Promise<Row[]> {
-  const tokens = await newAccount(options.serviceUrl);
-  const profile = mkdtempSync(join(tmpdir(), 'amorvane-bench-q-'));
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: options.executablePath,
-    args: chromiumArgs,
-    chromiumSandbox: !isRoot,
-    headless: true,
-    viewport: { width: 390, height: 844 },
-  });
-  try {
-    const page = context.pages()[0] ?? (await context.newPage());
-    const stored = {
-      Login: 'true',
-      SocialLogin: 'false',
-      Token: tokens.accessToken,
-      refreshToken: tokens.refreshToken,
-      Home: 'true',
-      language: 'en',
-    };
+  const session = await newAccount('Bench User', options.serviceUrl);
+  return withFreshBrowser(options.executablePath, async (page) => {
+    const stored = signedInStorage(session, { Home: 'true', language: 'en' });
     // The stored session, and every long task of the visit from its start.
     await page.addInitScript(`(() => {
       if (!sessionStorage.getItem('__seeded')) {
@@ -121,8 +76,5 @@ export async function benchQuestionnaire(options: {
         longest > 0 ? longest.toFixed(0) : '< 50',
       ],
     ];
-  } finally {
-    await context.close();
-    rmSync(profile, { recursive: true, force: true });
-  }
+  });
 }

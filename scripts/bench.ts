@@ -1,20 +1,12 @@
 // Prints what the app costs: bundle size and cold start in Chromium. Asserts nothing.
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
 
-import { chromiumArgs, isRoot, requireChromium } from '../e2e/support/chromium';
+import { requireChromium } from '../e2e/support/chromium';
 import { ROOT, startStack } from '../e2e/support/stack';
-
-type Row = [string, string];
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
+import { benchQuestionnaire } from './bench-questionnaire';
+import { median, withFreshBrowser, type Row } from './benchKit';
 
 function bundleRows(outDir: string): Row[] {
   const jsDir = join(outDir, '_expo', 'static', 'js', 'web');
@@ -31,28 +23,16 @@ function bundleRows(outDir: string): Row[] {
   ];
 }
 
-async function coldStartMs(webUrl: string, executablePath: string): Promise<number> {
-  const profile = mkdtempSync(join(tmpdir(), 'amorvane-bench-'));
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath,
-    args: chromiumArgs,
-    chromiumSandbox: !isRoot,
-    headless: true,
-    viewport: { width: 390, height: 844 },
-  });
-  try {
-    const page = context.pages()[0] ?? (await context.newPage());
+function coldStartMs(webUrl: string, executablePath: string): Promise<number> {
+  return withFreshBrowser(executablePath, async (page) => {
     await page.goto(webUrl, { waitUntil: 'commit' });
     // The first screen is up once the root holds visible text (the session check shows only a spinner).
     await page.waitForFunction(() => (document.getElementById('root')?.innerText.trim().length ?? 0) > 0, null, {
       timeout: 30_000,
       polling: 'raf',
     });
-    return await page.evaluate(() => performance.now());
-  } finally {
-    await context.close();
-    rmSync(profile, { recursive: true, force: true });
-  }
+    return page.evaluate(() => performance.now());
+  });
 }
 
 async function main() {
@@ -65,13 +45,7 @@ async function main() {
     for (let i = 0; i < 5; i++) loads.push(await coldStartMs(stack.webUrl, executablePath));
     rows.push(['First screen visible (ms, median of 5 cold loads)', median(loads).toFixed(0)]);
 
-    const extra = join(__dirname, 'bench-questionnaire.ts');
-    if (readdirSync(__dirname).includes('bench-questionnaire.ts')) {
-      const { benchQuestionnaire } = (await import(extra)) as {
-        benchQuestionnaire: (options: { webUrl: string; serviceUrl: string; executablePath: string }) => Promise<Row[]>;
-      };
-      rows.push(...(await benchQuestionnaire({ webUrl: stack.webUrl, serviceUrl: stack.serviceUrl, executablePath })));
-    }
+    rows.push(...(await benchQuestionnaire({ webUrl: stack.webUrl, serviceUrl: stack.serviceUrl, executablePath })));
   } finally {
     await stack.stop();
   }

@@ -8,17 +8,17 @@ export interface Session {
   refreshToken: string;
 }
 
-async function post(path: string, body: unknown, token?: string): Promise<{ status: number; result: unknown }> {
-  const response = await fetch(`${serviceUrl()}/Prod/api/${path}`, {
+async function post(base: string, path: string, body: unknown): Promise<{ status: number; result: unknown }> {
+  const response = await fetch(`${base}/Prod/api/${path}`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json', language: 'en', ...(token && { Authorization: token }) },
+    headers: { 'Content-Type': 'application/json', language: 'en' },
     body: JSON.stringify(body),
   });
   return { status: response.status, result: await response.json() };
 }
 
-export async function login(email: string, password = 'demo1234'): Promise<Session> {
-  const reply = await post('user/login', {
+export async function login(email: string, password = 'demo1234', base = serviceUrl()): Promise<Session> {
+  const reply = await post(base, 'user/login', {
     Email: email,
     Password: password,
     SocialToken: '',
@@ -32,10 +32,10 @@ export async function login(email: string, password = 'demo1234'): Promise<Sessi
 }
 
 /** A new e-mail account with a complete profile, not yet connected and without a test. */
-export async function newAccount(name = 'Casey Example'): Promise<Session> {
+export async function newAccount(name = 'Casey Example', base = serviceUrl()): Promise<Session> {
   const email = `e2e.${Date.now()}.${Math.random().toString(36).slice(2, 8)}@example.com`;
   const password = 'secret12';
-  const reply = await post('user/sign-up', {
+  const reply = await post(base, 'user/sign-up', {
     Name: name,
     Email: email,
     Password: password,
@@ -53,7 +53,7 @@ export async function newAccount(name = 'Casey Example'): Promise<Session> {
     LanguageCode: 'en',
   });
   if (reply.status !== 200) throw new Error(`sign-up failed: ${JSON.stringify(reply.result)}`);
-  return login(email, password);
+  return login(email, password, base);
 }
 
 /** The key-value storage of a device on which `session` is signed in. */

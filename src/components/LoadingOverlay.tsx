@@ -16,7 +16,7 @@ export function LoadingOverlay({ visible }: LoadingOverlayProps) {
       testID="loading-overlay"
     >
       <View style={styles.box}>
-        <ActivityIndicator size="large" color="#8E2C5D" />
+        <ActivityIndicator size="large" color="#FFFFFF" />
         <Text style={styles.text}>Loading...</Text>
       </View>
     </View>
@@ -36,15 +36,8 @@ const styles = StyleSheet.create({
     elevation: 1000,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
   },
-  box: {
-    minWidth: 140,
-    paddingVertical: 20,
-    paddingHorizontal: 24,
-    borderRadius: 12,
-    alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-  },
-  text: { marginTop: 12, fontFamily: 'Avenir-Medium', fontSize: 16, color: '#333333' },
+  box: { alignItems: 'center' },
+  text: { marginTop: 12, fontFamily: 'Avenir-Medium', fontSize: 18, color: '#FFFFFF' },
 });
