@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { AppModal } from './AppModal';
@@ -42,4 +43,53 @@ test('nothing renders while hidden', async () => {
     </AppModal>,
   );
   expect(screen.queryByText('Dialog')).toBeNull();
+});
+
+describe('closing handlers apart', () => {
+  test.each([
+    ['only the back button closes', { onBackButton: 'closes' }, { backdrop: 0, back: 1 }],
+    ['only the backdrop closes', { onBackdropPress: 'closes' }, { backdrop: 1, back: 0 }],
+    ['neither closes', {}, { backdrop: 0, back: 0 }],
+  ] as const)('%s', async (_name, given, expected) => {
+    const onBackdropPress = jest.fn();
+    const onBackButton = jest.fn();
+    await render(
+      <AppModal
+        isVisible
+        onBackdropPress={'onBackdropPress' in given ? onBackdropPress : undefined}
+        onBackButton={'onBackButton' in given ? onBackButton : undefined}
+        testID="dialog"
+      >
+        <Text>Dialog</Text>
+      </AppModal>,
+    );
+    const backdrop = screen.getByTestId('dialog-backdrop', { includeHiddenElements: true });
+    await fireEvent.press(backdrop);
+    await fireEvent(screen.root!, 'requestClose');
+    expect(onBackdropPress).toHaveBeenCalledTimes(expected.backdrop);
+    expect(onBackButton).toHaveBeenCalledTimes(expected.back);
+    // A backdrop that does nothing is not offered as a control.
+    const offered = screen.queryByRole('button', { name: 'Close dialog', includeHiddenElements: true });
+    expect(offered !== null).toBe(expected.backdrop === 1);
+    expect(screen.getByText('Dialog')).toBeTruthy();
+  });
+});
+
+test('content is created anew at each opening; without an exit animation it goes at once', async () => {
+  const mounts = jest.fn();
+  function Content() {
+    useEffect(mounts, []);
+    return <Text>Dialog</Text>;
+  }
+  const dialog = (isVisible: boolean) => (
+    <AppModal isVisible={isVisible} animateOut={false}>
+      <Content />
+    </AppModal>
+  );
+  const view = await render(dialog(true));
+  await view.rerender(dialog(false));
+  expect(screen.queryByText('Dialog')).toBeNull();
+  await view.rerender(dialog(true));
+  expect(screen.getByText('Dialog')).toBeTruthy();
+  expect(mounts).toHaveBeenCalledTimes(2);
 });

@@ -76,7 +76,15 @@ export default function Register() {
         {texts.THE_NEXT}
       </Text>
       {/* Shown while the sign-up runs; it cannot be closed, and nothing behind it takes presses. */}
-      <AppModal isVisible={loginLoader} testID="register-loader">
+      <AppModal
+        isVisible={loginLoader}
+        backdropColor="rgba(0,0,0,0.5)"
+        backdropOpacity={0.8}
+        entrance="zoomDown"
+        animationMs={500}
+        backdropFadeMs={600}
+        testID="register-loader"
+      >
         <View style={styles.loader}>
           <Spinner />
         </View>

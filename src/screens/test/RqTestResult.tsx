@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppModal } from '../../components/AppModal';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { hp, wp } from '../../components/size';
 import { navigate } from '../../navigation/navigationService';
@@ -18,7 +19,6 @@ import { ReRqTest } from './components/ReRqTest';
 import { ResultHeader } from './components/ResultHeader';
 import { ResultSection, type ResultSectionProps } from './components/ResultSection';
 import { TestBackground } from './components/TestBackground';
-import { TestModal } from './components/TestModal';
 import { VideoTrainingCard } from './components/VideoTrainingCard';
 import { scheduleRatingPrompt } from './ratingPromptActions';
 import { RESULT_DISMISS_COUNTER_KEY, RESULT_VISIT_COUNTER_KEY } from './rules/ratingPrompt';
@@ -167,11 +167,12 @@ export default function RqTestResult() {
       <Modal transparent visible={busy} animationType="none" onRequestClose={() => undefined}>
         <LoadingOverlay visible />
       </Modal>
-      <TestModal isVisible={isVisible} backdropOpacity={0.65} duration={600} zoomDown testID="retake-modal">
+      {/* No close of its own: only its panel's close icon and a started retake hide it. */}
+      <AppModal isVisible={isVisible} backdropOpacity={0.65} entrance="zoomDown" animationMs={600} testID="retake-modal">
         <View style={[styles.retakePanel, { height: hp(65), width: wp(90) }]}>
           <ReRqTest />
         </View>
-      </TestModal>
+      </AppModal>
     </TestBackground>
   );
 }

@@ -2,6 +2,7 @@
 // not rated yet.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppModal } from '../../../components/AppModal';
 import { Slider } from '../../../components/Slider';
 import { hp, wp } from '../../../components/size';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
@@ -9,7 +10,6 @@ import { countRatingDismissal, submitAppRating } from '../ratingPromptActions';
 import { ratingCourseImageUrl } from '../rules/contentAddress';
 import { isUnrated } from '../rules/ratingPrompt';
 import { TestIcon } from './TestIcon';
-import { TestModal } from './TestModal';
 
 export interface RatingPromptState {
   ratingPromptVisible: boolean;
@@ -45,7 +45,8 @@ export function AppRatingPrompt({
   const active = ratingTouched ? RED : GREY;
 
   return (
-    <TestModal
+    // The back button leaves it open; only OK and the backdrop close it.
+    <AppModal
       isVisible
       animateOut={false}
       onBackdropPress={() => countRatingDismissal(dismissCounterKey, setRatingPromptVisible)}
@@ -105,7 +106,7 @@ export function AppRatingPrompt({
           <Text style={styles.okText}>OK</Text>
         </Pressable>
       </View>
-    </TestModal>
+    </AppModal>
   );
 }
 
