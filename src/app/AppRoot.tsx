@@ -1,10 +1,10 @@
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { fontFaces } from '../assets/fonts';
 import { AppNavigation } from '../navigation/AppNavigation';
+import { AppFrame } from '../platform/appFrame';
 import { hideSplash } from '../platform/splash';
 import { SnackbarHost } from '../platform/snackbar';
 import { store } from '../state/store';
@@ -18,15 +18,11 @@ export default function AppRoot() {
   }, []);
 
   return (
-    <View style={styles.root}>
+    <AppFrame>
       <Provider store={store}>
         <AppNavigation />
       </Provider>
       <SnackbarHost />
-    </View>
+    </AppFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

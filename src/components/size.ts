@@ -1,4 +1,6 @@
-import { Dimensions, PixelRatio } from 'react-native';
+import { PixelRatio } from 'react-native';
+
+import { appWindow } from '../platform/appFrame';
 
 export type SizeInput = number | string;
 
@@ -43,7 +45,6 @@ export function makeSizeHelpers({ width, height, density }: WindowMetrics): Size
 }
 
 // Read once at load: a later rotation keeps every size as it was.
-const window = Dimensions.get('window');
-const helpers = makeSizeHelpers({ width: window.width, height: window.height, density: PixelRatio.get() });
+const helpers = makeSizeHelpers({ ...appWindow(), density: PixelRatio.get() });
 
 export const { wp, hp, wpx, hpx, nf } = helpers;

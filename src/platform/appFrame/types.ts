@@ -1,0 +1,4 @@
+export interface AppWindow {
+  width: number;
+  height: number;
+}
