@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { LoginRequest, SignUpRequest } from '../state/records';
 import { en } from '../state/texts';
-import { createAppStore, type AppStore } from '../state/store';
+import { createAppStore } from '../state/store';
 import { GET_TOOLTIP, types } from '../state/types';
 import { loginTimeText } from './accountSaga';
-import { events, installFetch, putTypes, settle, snackbars, type FetchDouble } from './testKit';
+import { events, putTypes, settle, snackbarModule, snackbars, setUpHandlerTests } from './testKit';
 
 jest.mock('../platform/snackbar', () => jest.requireActual('./testKit').snackbarModule);
 jest.mock('../navigation/navigationService', () => jest.requireActual('./testKit').navigationModule);
@@ -13,21 +13,7 @@ jest.mock('../platform/alert', () => jest.requireActual('./testKit').alertModule
 jest.mock('../platform/tokens', () => jest.requireActual('../platform/tokens/index.ts'));
 jest.mock('../state/rootReducer', () => jest.requireActual('./testKit').recordingRootReducerModule());
 
-let service: FetchDouble;
-let store: AppStore;
-
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  await AsyncStorage.clear();
-  service = installFetch();
-  store = createAppStore();
-  events.length = 0;
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const env = setUpHandlerTests(createAppStore);
 
 const SESSION = [types.LOGIN_LOADER, types.CHECK_SESSION, types.CHECK_SOCIAL_SESSION];
 const auth = { accessToken: 'A1', refreshToken: 'R1' };
@@ -66,12 +52,12 @@ describe('sign-up', () => {
     [1, 'false', [types.CHECK_SESSION]],
     [2, 'true', [types.CHECK_SOCIAL_SESSION, types.CHECK_SESSION]],
   ] as const)('platform %p stores SocialLogin %p and opens its stack in order', async (platform, social, opens) => {
-    service.next('user/sign-up', { status: 200, body: auth });
-    store.dispatch({ type: types.LOGIN_SAGA, payload: signUpRequest(platform) });
+    env.service.next('user/sign-up', { status: 200, body: auth });
+    env.store.dispatch({ type: types.LOGIN_SAGA, payload: signUpRequest(platform) });
     await settle();
 
     expect(putTypes(SESSION)).toEqual([types.LOGIN_LOADER, types.LOGIN_LOADER, ...opens]);
-    expect(service.sentTo('user/sign-up')[0].body).toEqual(signUpRequest(platform));
+    expect(env.service.sentTo('user/sign-up')[0].body).toEqual(signUpRequest(platform));
     expect(await stored('Token', 'refreshToken', 'Login', 'Home', 'SocialLogin')).toEqual({
       Token: 'A1',
       refreshToken: 'R1',
@@ -79,7 +65,7 @@ describe('sign-up', () => {
       Home: 'false',
       SocialLogin: social,
     });
-    expect(store.getState().loginReducer).toMatchObject({ sessionStatus: true, socialSession: platform === 1 ? null : 'true' });
+    expect(env.store.getState().loginReducer).toMatchObject({ sessionStatus: true, socialSession: platform === 1 ? null : 'true' });
 
     jest.advanceTimersByTime(999);
     expect(snackbars()).toEqual([]);
@@ -92,8 +78,8 @@ describe('sign-up', () => {
     ['a record', { error: 'x' }, []],
     ['an empty text', '', []],
   ])('a refusal with %s clears the flag and shows only a text, 1,000 ms later', async (_, body, shown) => {
-    service.next('user/sign-up', { status: 409, body });
-    store.dispatch({ type: types.LOGIN_SAGA, payload: signUpRequest(1) });
+    env.service.next('user/sign-up', { status: 409, body });
+    env.store.dispatch({ type: types.LOGIN_SAGA, payload: signUpRequest(1) });
     await settle();
 
     expect(putTypes(SESSION)).toEqual([types.LOGIN_LOADER, types.LOGIN_LOADER]);
@@ -102,10 +88,10 @@ describe('sign-up', () => {
     expect(snackbars()).toEqual(shown);
   });
   test('its texts come from the table current when it started, also after a language switch', async () => {
-    const reply = service.hold('user/sign-up');
-    store.dispatch({ type: types.LOGIN_SAGA, payload: signUpRequest(1) });
+    const reply = env.service.hold('user/sign-up');
+    env.store.dispatch({ type: types.LOGIN_SAGA, payload: signUpRequest(1) });
     await settle();
-    store.dispatch({ type: types.LANGUAGE, payload: 'de' });
+    env.store.dispatch({ type: types.LANGUAGE, payload: 'de' });
     reply.resolve({ status: 200, body: auth });
     await settle();
     jest.advanceTimersByTime(1000);
@@ -120,8 +106,8 @@ describe('login', () => {
     ['social without isVerifed', 3, undefined, [types.CHECK_SOCIAL_SESSION, types.CHECK_SESSION], 'true'],
   ] as const)('%s login puts its session in order and shows the text at once', async (_, platform, verified, opens, social) => {
     await AsyncStorage.setItem('Home', 'true');
-    service.next('user/login', { status: 200, body: { ...auth, isVerifed: verified } });
-    store.dispatch({ type: types.LOGIN_SAGA1, payload: loginRequest(platform) });
+    env.service.next('user/login', { status: 200, body: { ...auth, isVerifed: verified } });
+    env.store.dispatch({ type: types.LOGIN_SAGA1, payload: loginRequest(platform) });
     await settle();
 
     expect(putTypes(SESSION)).toEqual([types.LOGIN_LOADER, types.LOGIN_LOADER, ...opens]);
@@ -132,8 +118,8 @@ describe('login', () => {
   });
 
   test('a refused login shows the service text before clearing the flag, and writes nothing', async () => {
-    service.next('user/login', { status: 400, body: 'Invalid email or password' });
-    store.dispatch({ type: types.LOGIN_SAGA1, payload: loginRequest(1) });
+    env.service.next('user/login', { status: 400, body: 'Invalid email or password' });
+    env.store.dispatch({ type: types.LOGIN_SAGA1, payload: loginRequest(1) });
     await settle();
 
     const order = events.filter((event) => event.kind === 'snackbar' || (event.kind === 'put' && event.type === types.LOGIN_LOADER));
@@ -143,15 +129,15 @@ describe('login', () => {
       { kind: 'put', type: types.LOGIN_LOADER, payload: false },
     ]);
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
-    expect(store.getState().loginReducer.sessionStatus).toBeNull();
+    expect(env.store.getState().loginReducer.sessionStatus).toBeNull();
   });
 
   test('a newer login abandons the older: its late reply puts, writes and shows nothing', async () => {
-    const first = service.hold('user/login');
-    service.next('user/login', { status: 200, body: { accessToken: 'NEW', refreshToken: 'NEWR' } });
-    store.dispatch({ type: types.LOGIN_SAGA1, payload: loginRequest(1) });
+    const first = env.service.hold('user/login');
+    env.service.next('user/login', { status: 200, body: { accessToken: 'NEW', refreshToken: 'NEWR' } });
+    env.store.dispatch({ type: types.LOGIN_SAGA1, payload: loginRequest(1) });
     await settle();
-    store.dispatch({ type: types.LOGIN_SAGA1, payload: loginRequest(1) });
+    env.store.dispatch({ type: types.LOGIN_SAGA1, payload: loginRequest(1) });
     await settle();
     const before = events.length;
 
@@ -164,11 +150,11 @@ describe('login', () => {
   });
 
   test("an abandoned sign-up's delayed message still shows", async () => {
-    service.next('user/sign-up', { status: 409, body: 'Already registered' });
-    store.dispatch({ type: types.LOGIN_SAGA, payload: signUpRequest(1) });
+    env.service.next('user/sign-up', { status: 409, body: 'Already registered' });
+    env.store.dispatch({ type: types.LOGIN_SAGA, payload: signUpRequest(1) });
     await settle();
-    service.hold('user/sign-up');
-    store.dispatch({ type: types.LOGIN_SAGA, payload: signUpRequest(1) });
+    env.service.hold('user/sign-up');
+    env.store.dispatch({ type: types.LOGIN_SAGA, payload: signUpRequest(1) });
     jest.advanceTimersByTime(1000);
     expect(snackbars()).toEqual(['Already registered']);
   });
@@ -193,16 +179,16 @@ describe('logout', () => {
       ['Login_Time', 'Mon Jan 06 2025 14:03:09 GMT+0100'],
       ['language', 'en'],
     ]);
-    store.dispatch({ type: types.CHECK_SESSION, payload: true });
-    store.dispatch({ type: types.CHECK_SOCIAL_SESSION, payload: 'false' });
-    store.dispatch({ type: types.IS_VISIBLE, payload: true });
+    env.store.dispatch({ type: types.CHECK_SESSION, payload: true });
+    env.store.dispatch({ type: types.CHECK_SOCIAL_SESSION, payload: 'false' });
+    env.store.dispatch({ type: types.IS_VISIBLE, payload: true });
     events.length = 0;
-    service.next('User/logout', reply);
+    env.service.next('User/logout', reply);
 
-    store.dispatch({ type: types.LOG_OUT });
+    env.store.dispatch({ type: types.LOG_OUT });
     await settle();
 
-    expect(service.sentTo('User/logout')[0]).toMatchObject({ method: 'POST', hasBody: false });
+    expect(env.service.sentTo('User/logout')[0]).toMatchObject({ method: 'POST', hasBody: false });
     expect(putTypes()).toEqual([
       types.LOG_OUT,
       types.CLEAN_PROFILE_DATA,
@@ -213,18 +199,18 @@ describe('logout', () => {
       types.RESET_USER_DATA,
     ]);
     expect(snackbars()).toEqual(['Logout successfully !']);
-    expect(store.getState().loginReducer).toMatchObject({ sessionStatus: false, socialSession: 'false', profile: null });
-    expect(store.getState().rqReducer.isVisible).toBe(false);
+    expect(env.store.getState().loginReducer).toMatchObject({ sessionStatus: false, socialSession: 'false', profile: null });
+    expect(env.store.getState().rqReducer.isVisible).toBe(false);
     expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['Home', 'Login_Time', 'SocialLogin', 'language']);
   });
 });
 
 describe('other account handlers', () => {
   test('forgotten password joins its message around the address as typed, then opens Login', async () => {
-    service.next('user/forget-password', { status: 200, body: 'sent' });
-    store.dispatch({ type: types.FORGET_PASSWORD, payload: { email: 'Anna@Example.com' } });
+    env.service.next('user/forget-password', { status: 200, body: 'sent' });
+    env.store.dispatch({ type: types.FORGET_PASSWORD, payload: { email: 'Anna@Example.com' } });
     await settle();
-    expect(service.sentTo('user/forget-password')[0]).toMatchObject({ method: 'PUT', body: { email: 'Anna@Example.com' } });
+    expect(env.service.sentTo('user/forget-password')[0]).toMatchObject({ method: 'PUT', body: { email: 'Anna@Example.com' } });
     expect(snackbars()).toEqual(['An E-mail  has been sent to Anna@Example.com with further instructions.']);
     expect(events.at(-1)).toEqual({ kind: 'navigate', name: 'Login', params: undefined });
   });
@@ -233,13 +219,13 @@ describe('other account handlers', () => {
     ['complete', [types.EDIT_PROFILE, types.GET_PROFILE, types.CHECK_SOCIAL_SESSION], [], 'false'],
     ['myAccount', [types.EDIT_PROFILE, types.GET_PROFILE], [{ kind: 'goBack' }], null],
   ] as const)('a profile edit from %p reloads the profile, then moves on its own way', async (type, puts, moves, social) => {
-    service.next('User/update-profile', { status: 200, body: 'ok' });
-    service.hold('User/user-profile');
+    env.service.next('User/update-profile', { status: 200, body: 'ok' });
+    env.service.hold('User/user-profile');
     const body = { Name: 'Anna', Dob: null, Gender: 2, ProfilePic: '', IsSingle: true, RelationStartdate: null, RefrenceId: null, Email: 'a@b.de' };
-    store.dispatch({ type: types.EDIT_PROFILE, payload: { body, type } });
+    env.store.dispatch({ type: types.EDIT_PROFILE, payload: { body, type } });
     await settle();
 
-    expect(service.sentTo('User/update-profile')[0].body).toEqual(body);
+    expect(env.service.sentTo('User/update-profile')[0].body).toEqual(body);
     expect(putTypes([types.EDIT_PROFILE, types.GET_PROFILE, types.CHECK_SOCIAL_SESSION])).toEqual(puts);
     expect(snackbars()).toEqual([en.PROFILE_UPDATE_MSG]);
     expect(events.filter((event) => event.kind === 'goBack' || event.kind === 'navigate')).toEqual(moves);
@@ -251,28 +237,34 @@ describe('other account handlers', () => {
     ['3', 'Thanks, but', 'Service thanks'],
     ['0', '', 'Service thanks'],
   ])('a rating of %p with message %p shows %p', async (Rating, message, shown) => {
-    service.next('User/update-user-app-rating', { status: 200, body: 'Service thanks' });
-    store.dispatch({ type: types.GET_APP_RATING, payload: { Rating }, message });
+    env.service.next('User/update-user-app-rating', { status: 200, body: 'Service thanks' });
+    env.store.dispatch({ type: types.GET_APP_RATING, payload: { Rating }, message });
     await settle();
-    expect(service.sentTo('User/update-user-app-rating')[0].body).toEqual({ Rating });
+    expect(env.service.sentTo('User/update-user-app-rating')[0].body).toEqual({ Rating });
     expect(snackbars()).toEqual([shown]);
-    expect(store.getState().homeReducer.homeLoader).toBe(false);
+    expect(env.store.getState().homeReducer.homeLoader).toBe(false);
   });
 
-  test('a rating without reply shows an alert and clears the flag', async () => {
-    service.next('User/update-user-app-rating', 'offline');
-    store.dispatch({ type: types.GET_APP_RATING, payload: { Rating: '4' }, message: '' });
+  test.each([
+    ['without reply', 'offline' as const, 'Network request failed'],
+    ['failing inside', { status: 200, body: 'Service thanks' }, 'Snackbar unavailable'],
+  ])('a rating %s shows the error in an alert and clears the flag', async (_, reply, shown) => {
+    jest.spyOn(snackbarModule, 'showSnackbar').mockImplementation(() => {
+      throw new Error('Snackbar unavailable');
+    });
+    env.service.next('User/update-user-app-rating', reply);
+    env.store.dispatch({ type: types.GET_APP_RATING, payload: { Rating: '4' }, message: '' });
     await settle();
     expect(events.filter((event) => event.kind === 'alert')).toEqual([
-      { kind: 'alert', title: 'Network request failed', message: undefined },
+      { kind: 'alert', title: shown, message: undefined },
     ]);
-    expect(store.getState().homeReducer.homeLoader).toBe(false);
+    expect(env.store.getState().homeReducer.homeLoader).toBe(false);
   });
 
   test('the tooltip flag passes through unchanged without a call', async () => {
-    store.dispatch({ type: GET_TOOLTIP, payload: { tooltip: 'true' } });
+    env.store.dispatch({ type: GET_TOOLTIP, payload: { tooltip: 'true' } });
     await settle();
-    expect(store.getState().loginReducer.getTooltipData).toEqual({ tooltip: 'true' });
-    expect(service.requests).toEqual([]);
+    expect(env.store.getState().loginReducer.getTooltipData).toEqual({ tooltip: 'true' });
+    expect(env.service.requests).toEqual([]);
   });
 });

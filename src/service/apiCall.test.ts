@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAppStore } from '../state/store';
 import { types } from '../state/types';
 import { apiCall, pathSegment, serviceUrl } from './apiCall';
-import { events, installFetch, putTypes, settle, snackbars, type FetchDouble } from './testKit';
+import { events, navigations, putTypes, settle, snackbars, setUpHandlerTests } from './testKit';
 
 jest.mock('../platform/snackbar', () => jest.requireActual('./testKit').snackbarModule);
 jest.mock('../navigation/navigationService', () => jest.requireActual('./testKit').navigationModule);
@@ -11,16 +11,8 @@ jest.mock('../platform/alert', () => jest.requireActual('./testKit').alertModule
 jest.mock('../platform/tokens', () => jest.requireActual('../platform/tokens/index.ts'));
 jest.mock('../state/rootReducer', () => jest.requireActual('./testKit').recordingRootReducerModule());
 
-let service: FetchDouble;
+const env = setUpHandlerTests(createAppStore);
 let tokenSerial = 0;
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  events.length = 0;
-  service = installFetch();
-});
-
-afterEach(() => jest.restoreAllMocks());
 
 /** A fresh token pair for each test: a spent refresh token is never renewed twice. */
 async function signedIn(extra: Record<string, string> = {}) {
@@ -29,8 +21,6 @@ async function signedIn(extra: Record<string, string> = {}) {
   await AsyncStorage.multiSet(Object.entries({ ...pair, Login: 'true', ...extra }));
   return pair;
 }
-
-const navigations = () => events.filter((event) => event.kind === 'navigate');
 
 describe('apiCall request', () => {
   test.each([
@@ -41,9 +31,9 @@ describe('apiCall request', () => {
     ['fr', 'en'],
   ])('stored language %p sends the language header %p', async (stored, header) => {
     if (stored !== null) await AsyncStorage.setItem('language', stored);
-    service.next('User/user-profile', { status: 200, body: {} });
+    env.service.next('User/user-profile', { status: 200, body: {} });
     await apiCall(serviceUrl('User/user-profile'), null, 'GET');
-    expect(service.requests[0].headers.language).toBe(header);
+    expect(env.service.requests[0].headers.language).toBe(header);
   });
 
   test.each([
@@ -53,13 +43,13 @@ describe('apiCall request', () => {
   ])('stored token %p sends Authorization %p, without a scheme word', async (stored, header) => {
     if (stored !== null) await AsyncStorage.setItem('Token', stored);
     await apiCall(serviceUrl('User/user-profile'), null, 'GET');
-    expect(service.requests[0].headers.Authorization).toBe(header);
+    expect(env.service.requests[0].headers.Authorization).toBe(header);
   });
 
   test('a call without body sends none but keeps the JSON headers; a body goes as JSON text', async () => {
     await apiCall(serviceUrl('User/logout'), null, 'POST');
     await apiCall(serviceUrl('user/login'), { Email: 'a@b.de' }, 'POST');
-    const [bare, withBody] = service.requests;
+    const [bare, withBody] = env.service.requests;
     expect(bare).toMatchObject({ method: 'POST', hasBody: false });
     expect(bare.headers).toMatchObject({ Accept: 'application/json', 'Content-Type': 'application/json' });
     expect(withBody).toMatchObject({ url: serviceUrl('user/login'), body: { Email: 'a@b.de' } });
@@ -85,10 +75,10 @@ describe('apiCall reply', () => {
     [503, 400],
   ])('status %p reaches the handler as %p with the parsed body', async (received, mapped) => {
     await signedIn();
-    service.next('RQTest/answer', { status: received, body: 'Message text' });
+    env.service.next('RQTest/answer', { status: received, body: 'Message text' });
     const reply = await apiCall(serviceUrl('RQTest/answer'), {}, 'POST');
     expect(reply).toEqual({ status: mapped, result: 'Message text' });
-    expect(service.sentTo('user/refresh-access-token')).toHaveLength(0);
+    expect(env.service.sentTo('user/refresh-access-token')).toHaveLength(0);
   });
 
   test.each([
@@ -96,7 +86,7 @@ describe('apiCall reply', () => {
     ['a body that is not JSON', { status: 200, text: '<html>gateway</html>' }],
     ['an empty body', { status: 204, text: '' }],
   ])('%s completes without result', async (_, reply) => {
-    service.next('User/user-profile', reply);
+    env.service.next('User/user-profile', reply);
     await expect(apiCall(serviceUrl('User/user-profile'), null, 'GET')).resolves.toBeUndefined();
   });
 });
@@ -104,12 +94,12 @@ describe('apiCall reply', () => {
 describe('token refresh', () => {
   test('a 417 renews the pair, opens MainScreen, ends the call without result and is not sent again', async () => {
     const old = await signedIn();
-    service.next('User/user-profile', { status: 417, body: 'sessionExpired' });
-    service.next('user/refresh-access-token', { status: 200, body: { accessToken: 'A2', refreshToken: 'R2' } });
+    env.service.next('User/user-profile', { status: 417, body: 'sessionExpired' });
+    env.service.next('user/refresh-access-token', { status: 200, body: { accessToken: 'A2', refreshToken: 'R2' } });
 
     await expect(apiCall(serviceUrl('User/user-profile'), null, 'GET')).resolves.toBeUndefined();
 
-    const [refresh] = service.sentTo('user/refresh-access-token');
+    const [refresh] = env.service.sentTo('user/refresh-access-token');
     expect(refresh.method).toBe('POST');
     expect(refresh.body).toEqual({ refreshToken: old.refreshToken });
     expect(refresh.headers.language).toBe('en');
@@ -119,25 +109,25 @@ describe('token refresh', () => {
       ['refreshToken', 'R2'],
     ]);
     expect(navigations()).toEqual([{ kind: 'navigate', name: 'MainScreen', params: undefined }]);
-    expect(service.sentTo('User/user-profile')).toHaveLength(1);
+    expect(env.service.sentTo('User/user-profile')).toHaveLength(1);
 
     await apiCall(serviceUrl('User/user-profile'), null, 'GET');
-    expect(service.sentTo('User/user-profile')[1].headers.Authorization).toBe('A2');
+    expect(env.service.sentTo('User/user-profile')[1].headers.Authorization).toBe('A2');
   });
 
   test('overlapping expiries share one refresh, and a late one after it renews nothing more', async () => {
     const old = await signedIn();
-    const refresh = service.hold('user/refresh-access-token');
-    const late = service.hold('course/video-list');
+    const refresh = env.service.hold('user/refresh-access-token');
+    const late = env.service.hold('course/video-list');
     for (const path of ['User/user-profile', 'User/get-app-version', 'user/daily-impulse']) {
-      service.next(path, { status: 417, body: 'sessionExpired' });
+      env.service.next(path, { status: 417, body: 'sessionExpired' });
     }
     const calls = ['User/user-profile', 'User/get-app-version', 'user/daily-impulse'].map((path) =>
       apiCall(serviceUrl(path), null, 'GET'),
     );
     const lateCall = apiCall(serviceUrl('course/video-list'), null, 'GET');
     await settle();
-    expect(service.sentTo('user/refresh-access-token')).toHaveLength(1);
+    expect(env.service.sentTo('user/refresh-access-token')).toHaveLength(1);
 
     refresh.resolve({ status: 200, body: { accessToken: 'A9', refreshToken: 'R9' } });
     await expect(Promise.all(calls)).resolves.toEqual([undefined, undefined, undefined]);
@@ -145,8 +135,8 @@ describe('token refresh', () => {
     // Sent with the old pair before the renewal, answered after it.
     late.resolve({ status: 417, body: 'sessionExpired' });
     await expect(lateCall).resolves.toBeUndefined();
-    expect(service.sentTo('user/refresh-access-token')).toHaveLength(1);
-    expect(service.sentTo('user/refresh-access-token')[0].body).toEqual({ refreshToken: old.refreshToken });
+    expect(env.service.sentTo('user/refresh-access-token')).toHaveLength(1);
+    expect(env.service.sentTo('user/refresh-access-token')[0].body).toEqual({ refreshToken: old.refreshToken });
     expect(await AsyncStorage.getItem('refreshToken')).toBe('R9');
     expect(navigations()).toHaveLength(1);
   });
@@ -155,17 +145,16 @@ describe('token refresh', () => {
     ['en', 'Something went wrong !!'],
     ['de', 'Algo salió mal !!'],
   ])('a refused refresh ends the session (language %p shows %p)', async (language, text) => {
-    const store = createAppStore();
     await signedIn({ language, SocialLogin: 'false', Home: 'true' });
-    store.dispatch({ type: types.CHECK_SESSION, payload: true });
-    store.dispatch({ type: types.CHECK_SOCIAL_SESSION, payload: 'false' });
-    service.next('User/user-profile', { status: 417, body: 'sessionExpired' });
-    service.next('user/refresh-access-token', { status: 401, body: 'Invalid refresh token' });
+    env.store.dispatch({ type: types.CHECK_SESSION, payload: true });
+    env.store.dispatch({ type: types.CHECK_SOCIAL_SESSION, payload: 'false' });
+    env.service.next('User/user-profile', { status: 417, body: 'sessionExpired' });
+    env.service.next('user/refresh-access-token', { status: 401, body: 'Invalid refresh token' });
 
-    store.dispatch({ type: types.GET_PROFILE });
+    env.store.dispatch({ type: types.GET_PROFILE });
     await settle();
 
-    expect(store.getState().loginReducer).toMatchObject({ sessionStatus: false, socialSession: 'false' });
+    expect(env.store.getState().loginReducer).toMatchObject({ sessionStatus: false, socialSession: 'false' });
     expect(putTypes([types.CLEAN_PROFILE_DATA, types.CHECK_SESSION, types.RESET_USER_DATA])).toEqual([
       types.CHECK_SESSION,
       types.CLEAN_PROFILE_DATA,
@@ -181,7 +170,36 @@ describe('token refresh', () => {
     ]);
     expect(snackbars()).toEqual([text]);
     expect(navigations()).toEqual([]);
-    expect(store.getState().homeReducer.homeLoader).toBe(false);
+    expect(env.store.getState().homeReducer.homeLoader).toBe(false);
+  });
+
+  test.each([
+    ['renewal', { status: 200, body: { accessToken: 'A-late', refreshToken: 'R-late' } }],
+    ['refusal', { status: 401, body: 'Invalid refresh token' }],
+  ])('a %s that arrives after the user signed out and in again leaves the new session alone', async (_, reply) => {
+    await signedIn({ language: 'en' });
+    const refresh = env.service.hold('user/refresh-access-token');
+    env.service.next('User/user-profile', { status: 417, body: 'sessionExpired' });
+    env.store.dispatch({ type: types.GET_PROFILE });
+    await settle();
+
+    // Logout and the next login happen while the renewal waits for its answer.
+    env.store.dispatch({ type: types.LOG_OUT });
+    await settle();
+    const next = await signedIn();
+    env.store.dispatch({ type: types.CHECK_SESSION, payload: true });
+    events.length = 0;
+
+    refresh.resolve(reply);
+    await settle();
+
+    expect(await AsyncStorage.multiGet(['Token', 'refreshToken', 'Login'])).toEqual([
+      ['Token', next.Token],
+      ['refreshToken', next.refreshToken],
+      ['Login', 'true'],
+    ]);
+    expect(env.store.getState().loginReducer.sessionStatus).toBe(true);
+    expect(events.filter((event) => event.kind !== 'put' || event.type !== types.HOME_LOADER)).toEqual([]);
   });
 
   test.each([
@@ -189,13 +207,12 @@ describe('token refresh', () => {
     ['an answer that is not JSON', { status: 502, text: 'Bad gateway' }],
     ['a success without the pair', { status: 200, body: { accessToken: 'A3' } }],
   ])('a refresh with %s keeps the tokens and the session, and says so', async (_, reply) => {
-    const store = createAppStore();
     const pair = await signedIn({ language: 'en' });
-    store.dispatch({ type: types.CHECK_SESSION, payload: true });
-    service.next('User/user-profile', { status: 417, body: 'sessionExpired' });
-    service.next('user/refresh-access-token', reply);
+    env.store.dispatch({ type: types.CHECK_SESSION, payload: true });
+    env.service.next('User/user-profile', { status: 417, body: 'sessionExpired' });
+    env.service.next('user/refresh-access-token', reply);
 
-    store.dispatch({ type: types.GET_PROFILE });
+    env.store.dispatch({ type: types.GET_PROFILE });
     await settle();
 
     expect(await AsyncStorage.multiGet(['Token', 'refreshToken', 'Login'])).toEqual([
@@ -203,7 +220,7 @@ describe('token refresh', () => {
       ['refreshToken', pair.refreshToken],
       ['Login', 'true'],
     ]);
-    expect(store.getState().loginReducer.sessionStatus).toBe(true);
+    expect(env.store.getState().loginReducer.sessionStatus).toBe(true);
     expect(snackbars()).toEqual(['Something went wrong !!']);
     expect(navigations()).toEqual([]);
   });

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createAppStore, type AppStore } from '../state/store';
+import { createAppStore } from '../state/store';
 import { types } from '../state/types';
-import { events, installFetch, putTypes, settle, snackbars, type FetchDouble } from './testKit';
+import { events, navigations, putTypes, settle, snackbars, setUpHandlerTests } from './testKit';
 
 jest.mock('../platform/snackbar', () => jest.requireActual('./testKit').snackbarModule);
 jest.mock('../navigation/navigationService', () => jest.requireActual('./testKit').navigationModule);
@@ -10,45 +10,29 @@ jest.mock('../platform/alert', () => jest.requireActual('./testKit').alertModule
 jest.mock('../platform/tokens', () => jest.requireActual('../platform/tokens/index.ts'));
 jest.mock('../state/rootReducer', () => jest.requireActual('./testKit').recordingRootReducerModule());
 
-let service: FetchDouble;
-let store: AppStore;
-
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  await AsyncStorage.clear();
-  service = installFetch();
-  store = createAppStore();
-  events.length = 0;
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-const navigations = () => events.filter((event) => event.kind === 'navigate');
+const env = setUpHandlerTests(createAppStore);
 
 describe('videos', () => {
   test('a video opens the player with its whole detail record; a failure opens nothing', async () => {
     const detail = { hlsFilePath: 'https://videos.example/12/index.m3u8', title: 'Listening' };
-    service.next('course/video-detail/12', { status: 200, body: detail });
-    store.dispatch({ type: types.VIEW_VIDEO, payload: 12 });
+    env.service.next('course/video-detail/12', { status: 200, body: detail });
+    env.store.dispatch({ type: types.VIEW_VIDEO, payload: 12 });
     await settle();
     expect(navigations()).toEqual([{ kind: 'navigate', name: 'MediaPlayer', params: { uri: detail } }]);
 
-    service.next('course/video-detail/13', { status: 400, body: 'Unknown video' });
-    store.dispatch({ type: types.VIEW_VIDEO, payload: 13 });
+    env.service.next('course/video-detail/13', { status: 400, body: 'Unknown video' });
+    env.store.dispatch({ type: types.VIEW_VIDEO, payload: 13 });
     await settle();
     expect(navigations()).toHaveLength(1);
     expect(snackbars()).toEqual([]);
   });
 
   test('only the newest of two videos opens', async () => {
-    const first = service.hold('course/video-detail/1');
-    service.next('course/video-detail/2', { status: 200, body: { hlsFilePath: 'two' } });
-    store.dispatch({ type: types.VIEW_VIDEO, payload: 1 });
+    const first = env.service.hold('course/video-detail/1');
+    env.service.next('course/video-detail/2', { status: 200, body: { hlsFilePath: 'two' } });
+    env.store.dispatch({ type: types.VIEW_VIDEO, payload: 1 });
     await settle();
-    store.dispatch({ type: types.VIEW_VIDEO, payload: 2 });
+    env.store.dispatch({ type: types.VIEW_VIDEO, payload: 2 });
     await settle();
     first.resolve({ status: 200, body: { hlsFilePath: 'one' } });
     await settle();
@@ -56,11 +40,11 @@ describe('videos', () => {
   });
 
   test('a catalogue answered 500 only clears the course flag', async () => {
-    service.next('course/video-list', { status: 500, body: 'down' });
-    store.dispatch({ type: types.GET_COURSE_SAGA });
+    env.service.next('course/video-list', { status: 500, body: 'down' });
+    env.store.dispatch({ type: types.GET_COURSE_SAGA });
     await settle();
     expect(putTypes()).toEqual([types.GET_COURSE_SAGA, types.COURSE_LOADER, types.COURSE_LOADER]);
-    expect(store.getState().courseReducer.courseLoader).toBe(false);
+    expect(env.store.getState().courseReducer.courseLoader).toBe(false);
   });
 });
 
@@ -70,19 +54,19 @@ describe('expired session on an abandoned load', () => {
       ['Token', 'old-access'],
       ['refreshToken', 'old-refresh-course'],
     ]);
-    const first = service.hold('course/user-video-list');
-    service.next('course/user-video-list', { status: 200, body: [] });
-    service.next('user/refresh-access-token', { status: 200, body: { accessToken: 'A5', refreshToken: 'R5' } });
-    store.dispatch({ type: types.MY_VIDEO_LIST });
+    const first = env.service.hold('course/user-video-list');
+    env.service.next('course/user-video-list', { status: 200, body: [] });
+    env.service.next('user/refresh-access-token', { status: 200, body: { accessToken: 'A5', refreshToken: 'R5' } });
+    env.store.dispatch({ type: types.MY_VIDEO_LIST });
     await settle();
-    store.dispatch({ type: types.MY_VIDEO_LIST });
+    env.store.dispatch({ type: types.MY_VIDEO_LIST });
     await settle();
     const before = events.length;
 
     first.resolve({ status: 417, body: 'sessionExpired' });
     await settle();
 
-    expect(service.sentTo('user/refresh-access-token')[0].body).toEqual({ refreshToken: 'old-refresh-course' });
+    expect(env.service.sentTo('user/refresh-access-token')[0].body).toEqual({ refreshToken: 'old-refresh-course' });
     expect(await AsyncStorage.multiGet(['Token', 'refreshToken'])).toEqual([
       ['Token', 'A5'],
       ['refreshToken', 'R5'],
@@ -95,39 +79,39 @@ describe('expired session on an abandoned load', () => {
       ['Token', 'old-access'],
       ['refreshToken', 'old-refresh-impulse'],
     ]);
-    service.next('user/daily-impulse', { status: 417, body: 'sessionExpired' });
-    service.next('user/refresh-access-token', { status: 200, body: { accessToken: 'A6', refreshToken: 'R6' } });
-    store.dispatch({ type: types.DAILY_IMPULSE });
+    env.service.next('user/daily-impulse', { status: 417, body: 'sessionExpired' });
+    env.service.next('user/refresh-access-token', { status: 200, body: { accessToken: 'A6', refreshToken: 'R6' } });
+    env.store.dispatch({ type: types.DAILY_IMPULSE });
     await settle();
     expect(putTypes()).toEqual([types.DAILY_IMPULSE, types.SET_LOADER, types.SET_LOADER]);
-    expect(store.getState().globalReducer.loader).toBe(false);
-    expect(service.sentTo('user/daily-impulse')).toHaveLength(1);
+    expect(env.store.getState().globalReducer.loader).toBe(false);
+    expect(env.service.sentTo('user/daily-impulse')).toHaveLength(1);
   });
 });
 
 describe('daily impulse', () => {
   test('the impulse lands in its slice', async () => {
     const impulse = { heading: 'Today', impulse: 'One/nTwo' };
-    service.next('user/daily-impulse', { status: 200, body: impulse });
-    store.dispatch({ type: types.DAILY_IMPULSE });
+    env.service.next('user/daily-impulse', { status: 200, body: impulse });
+    env.store.dispatch({ type: types.DAILY_IMPULSE });
     await settle();
     expect(putTypes()).toEqual([types.DAILY_IMPULSE, types.SET_LOADER, types.DAILY_IMPULSE_SUCCESS, types.SET_LOADER]);
-    expect(store.getState().letsTalkReducer.dailyImpulse).toEqual(impulse);
+    expect(env.store.getState().letsTalkReducer.dailyImpulse).toEqual(impulse);
   });
 
   test.each([
     [200, 1000, 'Daily Impulse Send Successfully !'],
     [409, 0, 'Daily Impulse Send Failed !'],
   ])('a share answered %p shows its text after %p ms', async (status, wait, text) => {
-    service.next('user/share-impulse', { status, body: 'x' });
-    store.dispatch({ type: types.SHARE_IMPULSE, payload: { heading: 'Today' } });
+    env.service.next('user/share-impulse', { status, body: 'x' });
+    env.store.dispatch({ type: types.SHARE_IMPULSE, payload: { heading: 'Today' } });
     await settle();
-    expect(service.sentTo('user/share-impulse')[0].body).toEqual({ heading: 'Today' });
+    expect(env.service.sentTo('user/share-impulse')[0].body).toEqual({ heading: 'Today' });
     if (wait > 0) {
       expect(snackbars()).toEqual([]);
       jest.advanceTimersByTime(wait);
     }
     expect(snackbars()).toEqual([text]);
-    expect(store.getState().globalReducer.loader).toBe(false);
+    expect(env.store.getState().globalReducer.loader).toBe(false);
   });
 });

@@ -1,8 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { createAppStore, type AppStore } from '../state/store';
+import { createAppStore } from '../state/store';
 import { types } from '../state/types';
-import { events, installFetch, putTypes, settle, snackbars, type FetchDouble } from './testKit';
+import { events, navigations, putTypes, settle, snackbars, setUpHandlerTests } from './testKit';
 
 jest.mock('../platform/snackbar', () => jest.requireActual('./testKit').snackbarModule);
 jest.mock('../navigation/navigationService', () => jest.requireActual('./testKit').navigationModule);
@@ -10,31 +8,15 @@ jest.mock('../platform/alert', () => jest.requireActual('./testKit').alertModule
 jest.mock('../platform/tokens', () => jest.requireActual('../platform/tokens/index.ts'));
 jest.mock('../state/rootReducer', () => jest.requireActual('./testKit').recordingRootReducerModule());
 
-let service: FetchDouble;
-let store: AppStore;
-
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  await AsyncStorage.clear();
-  service = installFetch();
-  store = createAppStore();
-  events.length = 0;
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-const navigations = () => events.filter((event) => event.kind === 'navigate');
+const env = setUpHandlerTests(createAppStore);
 
 describe('mood entry', () => {
   test('an accepted mood reloads both reports with 14 entries and the profile, then thanks after 1,500 ms', async () => {
-    service.next('mood/daily-mood', { status: 200, body: 'ok' });
+    env.service.next('mood/daily-mood', { status: 200, body: 'ok' });
     for (const path of ['mood/mood-meter-report', 'mood/combined-mood-meter-report', 'User/user-profile']) {
-      service.hold(path);
+      env.service.hold(path);
     }
-    store.dispatch({ type: types.SUBMIT_MOOD_METER, payload: { moodRate: 3 } });
+    env.store.dispatch({ type: types.SUBMIT_MOOD_METER, payload: { moodRate: 3 } });
     await settle();
 
     const handlerPuts = [types.SET_LOADER, types.MOOD_METER_REPORT, types.COMBINE_MOOD_METER_REPORT, types.GET_PROFILE];
@@ -45,10 +27,10 @@ describe('mood entry', () => {
       types.GET_PROFILE,
       types.SET_LOADER,
     ]);
-    expect(service.sentTo('mood/daily-mood')[0].body).toEqual({ moodRate: 3 });
-    expect(service.sentTo('mood/mood-meter-report')[0].body).toEqual({ PageNo: 1, PageSize: 14, IsCombined: false });
-    expect(service.sentTo('mood/combined-mood-meter-report')[0].body).toEqual({ PageNo: 1, PageSize: 14, IsCombined: true });
-    expect(store.getState().globalReducer.loader).toBe(false);
+    expect(env.service.sentTo('mood/daily-mood')[0].body).toEqual({ moodRate: 3 });
+    expect(env.service.sentTo('mood/mood-meter-report')[0].body).toEqual({ PageNo: 1, PageSize: 14, IsCombined: false });
+    expect(env.service.sentTo('mood/combined-mood-meter-report')[0].body).toEqual({ PageNo: 1, PageSize: 14, IsCombined: true });
+    expect(env.store.getState().globalReducer.loader).toBe(false);
 
     jest.advanceTimersByTime(1499);
     expect(snackbars()).toEqual([]);
@@ -57,8 +39,8 @@ describe('mood entry', () => {
   });
 
   test('a refused mood reloads nothing', async () => {
-    service.next('mood/daily-mood', { status: 400, body: 'No' });
-    store.dispatch({ type: types.SUBMIT_MOOD_METER, payload: { moodRate: 3 } });
+    env.service.next('mood/daily-mood', { status: 400, body: 'No' });
+    env.store.dispatch({ type: types.SUBMIT_MOOD_METER, payload: { moodRate: 3 } });
     await settle();
     jest.runAllTimers();
     expect(putTypes()).toEqual([types.SUBMIT_MOOD_METER, types.SET_LOADER, types.SET_LOADER]);
@@ -66,28 +48,28 @@ describe('mood entry', () => {
   });
 
   test('an own mood report answered 500 clears the loader; without reply it does nothing', async () => {
-    service.next('mood/mood-meter-report', { status: 500, body: 'down' });
-    store.dispatch({ type: types.MOOD_METER_REPORT, payload: { PageNo: 1, PageSize: 100, IsCombined: false } });
+    env.service.next('mood/mood-meter-report', { status: 500, body: 'down' });
+    env.store.dispatch({ type: types.MOOD_METER_REPORT, payload: { PageNo: 1, PageSize: 100, IsCombined: false } });
     await settle();
     expect(putTypes([types.SET_LOADER])).toEqual([types.SET_LOADER]);
 
-    service.next('mood/mood-meter-report', 'offline');
-    store.dispatch({ type: types.MOOD_METER_REPORT, payload: { PageNo: 1, PageSize: 100, IsCombined: false } });
+    env.service.next('mood/mood-meter-report', 'offline');
+    env.store.dispatch({ type: types.MOOD_METER_REPORT, payload: { PageNo: 1, PageSize: 100, IsCombined: false } });
     await settle();
     expect(putTypes([types.SET_LOADER])).toEqual([types.SET_LOADER]);
   });
 
   test("a newer mood report abandons the older one; the older reply is dropped", async () => {
-    const older = service.hold('mood/mood-meter-report');
+    const older = env.service.hold('mood/mood-meter-report');
     const report = (rating: number) => ({ userReport: [{ updatedOn: '2026-12-01', rating }], partnerReport: [] });
-    service.next('mood/mood-meter-report', { status: 200, body: report(5) });
-    store.dispatch({ type: types.MOOD_METER_REPORT, payload: { PageNo: 1, PageSize: 100, IsCombined: false } });
+    env.service.next('mood/mood-meter-report', { status: 200, body: report(5) });
+    env.store.dispatch({ type: types.MOOD_METER_REPORT, payload: { PageNo: 1, PageSize: 100, IsCombined: false } });
     await settle();
-    store.dispatch({ type: types.MOOD_METER_REPORT, payload: { PageNo: 1, PageSize: 14, IsCombined: false } });
+    env.store.dispatch({ type: types.MOOD_METER_REPORT, payload: { PageNo: 1, PageSize: 14, IsCombined: false } });
     await settle();
     older.resolve({ status: 200, body: report(1) });
     await settle();
-    expect(store.getState().homeReducer.userReport).toEqual(report(5).userReport);
+    expect(env.store.getState().homeReducer.userReport).toEqual(report(5).userReport);
     expect(putTypes([types.USER_MOOD_METER_REPORT])).toHaveLength(1);
   });
 });
@@ -97,13 +79,13 @@ describe('partner connection', () => {
     [2, 'PartnerDetail'],
     [0, 'ConnectToPartner'],
   ])('an answer with status %p reloads list and profile, opens %p, and shows the reply after 1,000 ms', async (status, route) => {
-    service.next('User/respond-connection-request', { status: 200, body: 'Done' });
-    service.hold('User/connection-request');
-    service.hold('User/user-profile');
-    store.dispatch({ type: types.CANCEL_CONNECTION_REQUEST, payload: { ParternerID: 1234567, status } });
+    env.service.next('User/respond-connection-request', { status: 200, body: 'Done' });
+    env.service.hold('User/connection-request');
+    env.service.hold('User/user-profile');
+    env.store.dispatch({ type: types.CANCEL_CONNECTION_REQUEST, payload: { ParternerID: 1234567, status } });
     await settle();
 
-    expect(service.sentTo('User/respond-connection-request')[0]).toMatchObject({
+    expect(env.service.sentTo('User/respond-connection-request')[0]).toMatchObject({
       method: 'PUT',
       body: { ParternerID: 1234567, status },
     });
@@ -128,8 +110,8 @@ describe('partner connection', () => {
   });
 
   test('a refused send request shows the message after 1,000 ms and loads nothing', async () => {
-    service.next('User/send-request', { status: 409, body: 'Already connected' });
-    store.dispatch({ type: types.SEND_CONNECTION_REQUEST, payload: { ParternerID: '7654321' } });
+    env.service.next('User/send-request', { status: 409, body: 'Already connected' });
+    env.store.dispatch({ type: types.SEND_CONNECTION_REQUEST, payload: { ParternerID: '7654321' } });
     await settle();
     expect(putTypes()).toEqual([types.SEND_CONNECTION_REQUEST, types.HOME_LOADER, types.HOME_LOADER]);
     expect(snackbars()).toEqual([]);
@@ -143,25 +125,25 @@ describe('partner connection', () => {
     ['a 200 that is no list', { status: 200, body: { message: 'odd' } }],
   ] as const)('a connection list answered with %s keeps the list before and clears the flag', async (_, reply) => {
     const list = [{ name: 'Ben', userUniqueId: 1234567, isSender: false, status: 1 }];
-    service.next('User/connection-request', { status: 200, body: list });
-    store.dispatch({ type: types.GET_CONNECTION_DETAIL });
+    env.service.next('User/connection-request', { status: 200, body: list });
+    env.store.dispatch({ type: types.GET_CONNECTION_DETAIL });
     await settle();
-    service.next('User/connection-request', reply);
-    store.dispatch({ type: types.GET_CONNECTION_DETAIL });
+    env.service.next('User/connection-request', reply);
+    env.store.dispatch({ type: types.GET_CONNECTION_DETAIL });
     await settle();
-    expect(store.getState().homeReducer).toMatchObject({ connectionDetail: list, homeLoader: false });
+    expect(env.store.getState().homeReducer).toMatchObject({ connectionDetail: list, homeLoader: false });
   });
 });
 
 describe('action steps', () => {
   test('mark done reloads the step and the report with 15 entries, then clears the flag', async () => {
-    service.next('Course/log-action-step', { status: 200, body: 'ok' });
-    const step = service.hold('Course/daily-boost-action');
-    const report = service.hold('Course/action-step-report');
-    store.dispatch({ type: types.MARK_ACTION_STEPS, payload: { actionStepId: 5, isDone: 1 } });
+    env.service.next('Course/log-action-step', { status: 200, body: 'ok' });
+    const step = env.service.hold('Course/daily-boost-action');
+    const report = env.service.hold('Course/action-step-report');
+    env.store.dispatch({ type: types.MARK_ACTION_STEPS, payload: { actionStepId: 5, isDone: 1 } });
     await settle();
 
-    expect(service.sentTo('Course/log-action-step')[0]).toMatchObject({ method: 'PUT', body: { actionStepId: 5, isDone: 1 } });
+    expect(env.service.sentTo('Course/log-action-step')[0]).toMatchObject({ method: 'PUT', body: { actionStepId: 5, isDone: 1 } });
     expect(putTypes([types.GET_ACTION_STEPS, types.GET_ACTION_STEPS_REPORT])).toEqual([
       types.GET_ACTION_STEPS,
       types.GET_ACTION_STEPS_REPORT,
@@ -169,14 +151,14 @@ describe('action steps', () => {
     expect(events.find((event) => event.kind === 'put' && event.type === types.GET_ACTION_STEPS_REPORT)).toMatchObject({
       payload: { PageNo: 1, PageSize: 15 },
     });
-    expect(service.sentTo('Course/action-step-report')[0].body).toEqual({ PageNo: 1, PageSize: 15 });
+    expect(env.service.sentTo('Course/action-step-report')[0].body).toEqual({ PageNo: 1, PageSize: 15 });
     // The mark-done handler cleared the flag last, while the reloads still wait.
-    expect(store.getState().homeReducer.homeLoader).toBe(false);
+    expect(env.store.getState().homeReducer.homeLoader).toBe(false);
 
     step.resolve({ status: 200, body: { actionStepId: 5, actionStep: 'Talk', status: 1 } });
     report.resolve({ status: 200, body: { myReport: [{ actionDate: '2026-12-26' }], partnerReport: [] } });
     await settle();
-    expect(store.getState().homeReducer).toMatchObject({
+    expect(env.store.getState().homeReducer).toMatchObject({
       actionSteps: { actionStepId: 5, status: 1 },
       userActionReport: [{ actionDate: '2026-12-26' }],
       partnerActionReport: [],

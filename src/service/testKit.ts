@@ -2,7 +2,10 @@
  * Test equipment for the service client and the handlers: a fetch double at the network boundary and one log
  * of everything the handlers do (puts, snackbars, navigation, alerts), in the order they do it.
  */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { settings } from '../app/settings';
+import type { AppStore } from '../state/store';
 import type { AppAction } from '../state/types';
 
 export type HandlerEvent =
@@ -49,6 +52,10 @@ export function putTypes(only?: string[]): string[] {
 
 export function snackbars(): string[] {
   return events.flatMap((event) => (event.kind === 'snackbar' ? [event.text] : []));
+}
+
+export function navigations(): Extract<HandlerEvent, { kind: 'navigate' }>[] {
+  return events.filter((event): event is Extract<HandlerEvent, { kind: 'navigate' }> => event.kind === 'navigate');
 }
 
 /** Lets every promise chain that waits on nothing but other promises run to its end. */
@@ -141,4 +148,45 @@ export function installFetch(): FetchDouble {
   const double = new FetchDouble();
   jest.spyOn(global, 'fetch').mockImplementation(double.fetch as typeof fetch);
   return double;
+}
+
+export interface HandlerTestEnvironment {
+  /** The fetch double of the current test. */
+  readonly service: FetchDouble;
+  /** A fresh store with the real handlers, built after the double was installed. */
+  readonly store: AppStore;
+}
+
+/**
+ * Registers the set-up every handler test shares: fake timers (promises and `setImmediate` stay real, so
+ * `settle` works), empty storage, a fresh fetch double and store, an empty event log. `createAppStore` is handed
+ * in by the test file, which imports it after its own module mocks.
+ */
+export function setUpHandlerTests(createAppStore: () => AppStore): HandlerTestEnvironment {
+  let service: FetchDouble | undefined;
+  let store: AppStore | undefined;
+
+  beforeEach(async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    await AsyncStorage.clear();
+    service = installFetch();
+    store = createAppStore();
+    events.length = 0;
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  return {
+    get service() {
+      if (!service) throw new Error('the handler test environment is only set up inside a test');
+      return service;
+    },
+    get store() {
+      if (!store) throw new Error('the handler test environment is only set up inside a test');
+      return store;
+    },
+  };
 }

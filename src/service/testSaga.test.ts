@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { RqQuestion } from '../state/records';
-import { createAppStore, type AppStore } from '../state/store';
+import { createAppStore } from '../state/store';
 import { types } from '../state/types';
-import { deferred, events, installFetch, putTypes, settle, snackbars, type FetchDouble, type Reply } from './testKit';
+import { deferred, events, putTypes, settle, snackbars, setUpHandlerTests, type Reply } from './testKit';
 
 jest.mock('../platform/snackbar', () => jest.requireActual('./testKit').snackbarModule);
 jest.mock('../navigation/navigationService', () => jest.requireActual('./testKit').navigationModule);
@@ -11,17 +11,7 @@ jest.mock('../platform/alert', () => jest.requireActual('./testKit').alertModule
 jest.mock('../platform/tokens', () => jest.requireActual('../platform/tokens/index.ts'));
 jest.mock('../state/rootReducer', () => jest.requireActual('./testKit').recordingRootReducerModule());
 
-let service: FetchDouble;
-let store: AppStore;
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  service = installFetch();
-  store = createAppStore();
-  events.length = 0;
-});
-
-afterEach(() => jest.restoreAllMocks());
+const env = setUpHandlerTests(createAppStore);
 
 const question = (questionId: number): RqQuestion => ({
   questionId,
@@ -39,18 +29,18 @@ const answer = (questionId: number, value1: boolean) => ({
 
 describe('answers', () => {
   test('every answer is handled side by side; each accepted first answer counts once', async () => {
-    store.dispatch({ type: types.RQTEST_SUCCESS, payload: { rqTestQuestionList: [1, 2, 3, 4, 5].map(question) } });
+    env.store.dispatch({ type: types.RQTEST_SUCCESS, payload: { rqTestQuestionList: [1, 2, 3, 4, 5].map(question) } });
     const gates: ReturnType<typeof deferred<Reply>>[] = [];
-    service.always('RQTest/answer', () => {
+    env.service.always('RQTest/answer', () => {
       const gate = deferred<Reply>();
       gates.push(gate);
       return gate.promise;
     });
-    store.dispatch(answer(1, false));
-    store.dispatch(answer(2, false));
-    store.dispatch(answer(1, true));
+    env.store.dispatch(answer(1, false));
+    env.store.dispatch(answer(2, false));
+    env.store.dispatch(answer(1, true));
     await settle();
-    expect(service.sentTo('RQTest/answer').map((request) => request.body)).toEqual([
+    expect(env.service.sentTo('RQTest/answer').map((request) => request.body)).toEqual([
       { questionId: 1, score: 60, IsSkipped: false },
       { questionId: 2, score: 60, IsSkipped: false },
       { questionId: 1, score: 60, IsSkipped: false },
@@ -64,15 +54,15 @@ describe('answers', () => {
 
     expect(putTypes([types.INCREASE_COUNTER])).toEqual([types.INCREASE_COUNTER, types.INCREASE_COUNTER]);
     expect(snackbars()).toEqual(Array(3).fill('Answer Submitted Successfully.'));
-    expect(store.getState().rqReducer.questionAttempted).toBe(2);
+    expect(env.store.getState().rqReducer.questionAttempted).toBe(2);
   });
 
   test.each([
     ['refused with a text', { status: 409, body: 'Answer not accepted' } as Reply, ['Answer not accepted']],
     ['without reply', 'offline' as Reply, []],
   ])('a first answer %s shows the service text only and opens its statement again', async (_, reply, shown) => {
-    service.next('RQTest/answer', reply);
-    store.dispatch(answer(7, false));
+    env.service.next('RQTest/answer', reply);
+    env.store.dispatch(answer(7, false));
     await settle();
     expect(snackbars()).toEqual(shown);
     expect(putTypes([types.INCREASE_COUNTER, types.SUBMIT_ANSWER_REFUSED])).toEqual([types.SUBMIT_ANSWER_REFUSED]);
@@ -82,8 +72,8 @@ describe('answers', () => {
   });
 
   test('a refused re-answer puts nothing', async () => {
-    service.next('RQTest/answer', { status: 409, body: 'No' });
-    store.dispatch(answer(7, true));
+    env.service.next('RQTest/answer', { status: 409, body: 'No' });
+    env.store.dispatch(answer(7, true));
     await settle();
     expect(putTypes()).toEqual([types.SUBMIT_ANSWER]);
   });
@@ -91,12 +81,12 @@ describe('answers', () => {
 
 describe('test submission', () => {
   test('a retake reloads the profile, closes the panel, drops the report and reopens the questionnaire', async () => {
-    service.next('RQTest/submit', { status: 200, body: 'ok' });
-    service.hold('User/user-profile');
-    store.dispatch({ type: types.SUBMIT_TEST, payload: { status: 0 } });
+    env.service.next('RQTest/submit', { status: 200, body: 'ok' });
+    env.service.hold('User/user-profile');
+    env.store.dispatch({ type: types.SUBMIT_TEST, payload: { status: 0 } });
     await settle();
 
-    expect(service.sentTo('RQTest/submit')[0].body).toEqual({ status: 0 });
+    expect(env.service.sentTo('RQTest/submit')[0].body).toEqual({ status: 0 });
     expect(putTypes([types.RQ_LOADER, types.GET_PROFILE, types.IS_VISIBLE, types.CLEAN_TEST])).toEqual([
       types.RQ_LOADER,
       types.RQ_LOADER,
@@ -109,8 +99,8 @@ describe('test submission', () => {
   });
 
   test('a completion stores submitTest and opens the results', async () => {
-    service.next('RQTest/submit', { status: 200, body: 'ok' });
-    store.dispatch({ type: types.SUBMIT_TEST, payload: { status: 2 } });
+    env.service.next('RQTest/submit', { status: 200, body: 'ok' });
+    env.store.dispatch({ type: types.SUBMIT_TEST, payload: { status: 2 } });
     await settle();
     expect(putTypes([types.GET_PROFILE, types.IS_VISIBLE, types.CLEAN_TEST])).toEqual([types.GET_PROFILE]);
     expect(events.filter((event) => event.kind === 'navigate')).toEqual([
@@ -120,8 +110,8 @@ describe('test submission', () => {
   });
 
   test.each([201, 400])('a completion answered %p changes nothing but the busy flag', async (status) => {
-    service.next('RQTest/submit', { status, body: 'no' });
-    store.dispatch({ type: types.SUBMIT_TEST, payload: { status: 2 } });
+    env.service.next('RQTest/submit', { status, body: 'no' });
+    env.store.dispatch({ type: types.SUBMIT_TEST, payload: { status: 2 } });
     await settle();
     expect(putTypes()).toEqual([types.SUBMIT_TEST, types.RQ_LOADER, types.RQ_LOADER]);
     expect(events.filter((event) => event.kind !== 'put')).toEqual([]);
@@ -133,28 +123,28 @@ describe('results', () => {
     [4, 'RQTest/category-wise-answer/4'],
     ['4/../../User/logout' as unknown as number, 'RQTest/category-wise-answer/4%2F..%2F..%2FUser%2Flogout'],
   ])('category %p is asked for at %p', async (categoryId, path) => {
-    store.dispatch({ type: types.CATEGORY_WISE_RESULT, payload: categoryId });
+    env.store.dispatch({ type: types.CATEGORY_WISE_RESULT, payload: categoryId });
     await settle();
-    expect(service.requests.map((request) => request.path)).toEqual([path]);
-    expect(store.getState().rqReducer.rqLoader).toBe(false);
+    expect(env.service.requests.map((request) => request.path)).toEqual([path]);
+    expect(env.store.getState().rqReducer.rqLoader).toBe(false);
   });
 
   test('the report file name is stored and the flag cleared although it was never set', async () => {
-    service.next('rqtest/rqtest-report-html', { status: 200, body: 'report_1_ab.pdf' });
-    store.dispatch({ type: types.DOWNLOAD_FILE, payload: { userName: 'Anna', partnerName: 'Ben' } });
+    env.service.next('rqtest/rqtest-report-html', { status: 200, body: 'report_1_ab.pdf' });
+    env.store.dispatch({ type: types.DOWNLOAD_FILE, payload: { userName: 'Anna', partnerName: 'Ben' } });
     await settle();
     expect(putTypes()).toEqual([types.DOWNLOAD_FILE, types.DOWNLOAD_FILE_SUCCESS, types.RQ_LOADER]);
-    expect(store.getState().rqReducer.downloadPdf).toBe('report_1_ab.pdf');
+    expect(env.store.getState().rqReducer.downloadPdf).toBe('report_1_ab.pdf');
   });
 
   test("a failed partner's five keeps the lists", async () => {
-    service.next('rqtest/Partner-five-question', { status: 200, body: [{ status: 1, question: 'Q', myscore: 1, partnerScore: 2 }] });
-    store.dispatch({ type: types.CATEGORY_PARTNER_RESULT });
+    env.service.next('rqtest/Partner-five-question', { status: 200, body: [{ status: 1, question: 'Q', myscore: 1, partnerScore: 2 }] });
+    env.store.dispatch({ type: types.CATEGORY_PARTNER_RESULT });
     await settle();
-    const before = store.getState().rqReducer;
-    service.next('rqtest/Partner-five-question', { status: 500, body: 'down' });
-    store.dispatch({ type: types.CATEGORY_PARTNER_RESULT });
+    const before = env.store.getState().rqReducer;
+    env.service.next('rqtest/Partner-five-question', { status: 500, body: 'down' });
+    env.store.dispatch({ type: types.CATEGORY_PARTNER_RESULT });
     await settle();
-    expect(store.getState().rqReducer).toBe(before);
+    expect(env.store.getState().rqReducer).toBe(before);
   });
 });

@@ -55,6 +55,12 @@ async function refreshOnce(usedRefreshToken: string | null, storedLanguage: stri
   const parsed = await readJson(response);
   const answer = parsed?.value as { accessToken?: unknown; refreshToken?: unknown } | null | undefined;
 
+  if (parsed !== undefined && (await readOrNull(() => tokens.getToken('refreshToken'))) !== usedRefreshToken) {
+    // The user signed out (or in again) while the renewal was under way: its answer belongs to a session that
+    // is gone, and must neither bring back that session's tokens nor end the one open now.
+    return;
+  }
+
   if (response.status === 200 && answer && isText(answer.accessToken) && isText(answer.refreshToken)) {
     spentRefreshToken = usedRefreshToken;
     // Written before anything moves, so the calls of the screen opened next carry the new token.
