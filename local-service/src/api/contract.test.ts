@@ -187,8 +187,9 @@ describe('expired access tokens and refresh', () => {
     assert.notEqual(refreshed.result.refreshToken, first.refreshToken);
 
     assert.equal((await call(service, 'GET', 'User/user-profile', { token: refreshed.result.accessToken })).status, 200);
-    // The old pair is gone: the old access token is unknown now, the refresh token used up.
-    assert.equal((await call(service, 'GET', 'User/user-profile', { token: first.accessToken })).status, 401);
+    // The old pair is spent: the old access token stays expired (not unknown, so late calls still wait for
+    // a refresh), the refresh token is used up.
+    assert.equal((await call(service, 'GET', 'User/user-profile', { token: first.accessToken })).status, 417);
     const again = await call(service, 'POST', 'user/refresh-access-token', { body: { refreshToken: first.refreshToken } });
     assert.equal(again.status, 401);
     assert.equal(typeof again.result, 'string');

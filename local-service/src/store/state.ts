@@ -160,12 +160,15 @@ export class ServiceState {
     return { ok: true, user };
   }
 
-  /** Single use: the old pair is gone once a new one is handed out. */
+  /** Single use: the old refresh token is gone and the old access token expired once a new pair is handed out. */
   rotate(refreshToken: string): { accessToken: string; refreshToken: string } | undefined {
     const session = this.refresh.get(refreshToken);
     if (!session) return undefined;
     this.refresh.delete(refreshToken);
-    this.access.delete(session.accessToken);
+    // Calls still on their way with the replaced token keep meeting "expired", so they wait for the
+    // shared refresh instead of failing as unknown.
+    const replaced = this.access.get(session.accessToken);
+    if (replaced) replaced.expiresAt = 0;
     if (this.now() >= session.expiresAt || !this.users.has(session.userId)) return undefined;
     return this.openSession(session.userId);
   }
