@@ -66,3 +66,13 @@ export function signedInStorage(session: Session, extra: Record<string, string> 
     ...extra,
   };
 }
+
+/** Makes every access token of the account run out now, so the next call meets 417. */
+export async function expireAccessTokens(email: string, base = serviceUrl()): Promise<void> {
+  const response = await fetch(`${base}/dev/expire-access-tokens`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email }),
+  });
+  if (response.status !== 200) throw new Error(`could not expire the tokens of ${email}`);
+}

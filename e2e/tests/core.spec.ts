@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { artifact, openWithStorage } from '../support/app';
-import { newAccount, signedInStorage } from '../support/service';
+import { expireAccessTokens, newAccount, signedInStorage } from '../support/service';
 
 const TABS = ['Test', "Let's talk", 'Home', 'Courses', 'Menu'];
 
@@ -44,4 +44,38 @@ test.describe('start-up chooses the root stack from the stored session', () => {
     }
     await page.screenshot({ path: artifact('core-tab-frame.png') });
   });
+});
+
+test('an expired access token is renewed once, the app opens the dashboard and goes on with the new pair', async ({
+  page,
+}) => {
+  const session = await newAccount();
+  await openWithStorage(page, signedInStorage(session, { Home: 'true' }));
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+  await expireAccessTokens(session.email);
+
+  const refreshes: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('user/refresh-access-token')) refreshes.push(request.url());
+  });
+  // The questionnaire's first load meets 417: the client renews the pair and opens the dashboard.
+  await tab(page, 'Test').click();
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('heading', { name: 'MainScreen', exact: true })).toBeVisible();
+
+  const stored = await page.evaluate(() => ({
+    token: localStorage.getItem('Token'),
+    refresh: localStorage.getItem('refreshToken'),
+    login: localStorage.getItem('Login'),
+  }));
+  expect(refreshes).toHaveLength(1);
+  expect(stored.login).toBe('true');
+  expect(stored.token).toBeTruthy();
+  expect(stored.token).not.toBe(session.accessToken);
+  expect(stored.refresh).not.toBe(session.refreshToken);
+
+  // After a cold restart the stored pair works: the questionnaire loads its first statement.
+  await page.reload();
+  await tab(page, 'Test').click();
+  await expect(page.getByTestId('statement-slider-1')).toBeVisible();
 });

@@ -195,6 +195,19 @@ describe('expired access tokens and refresh', () => {
     assert.equal(typeof again.result, 'string');
   });
 
+  it('lets a user\'s access tokens expire on request, for end-to-end tests of the refresh', async () => {
+    const { accessToken, refreshToken } = await login(service, 'demo3@amorvane.local');
+    const expire = await fetch(`${service.url}/dev/expire-access-tokens`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'demo3@amorvane.local' }),
+    });
+    assert.equal(expire.status, 200);
+    assert.equal((await call(service, 'GET', 'User/user-profile', { token: accessToken })).status, 417);
+    const refreshed = await call(service, 'POST', 'user/refresh-access-token', { body: { refreshToken } });
+    assert.equal((await call(service, 'GET', 'User/user-profile', { token: refreshed.result.accessToken })).status, 200);
+  });
+
   it('refuses unknown, null and missing refresh tokens with a message', async () => {
     for (const body of [{ refreshToken: 'nope' }, { refreshToken: null }, {}]) {
       const reply = await call(service, 'POST', 'user/refresh-access-token', { body });

@@ -20,12 +20,23 @@ document.getElementById('f').addEventListener('submit', async (e) => {
 
 /**
  * What the real service sends by e-mail lands in an outbox here: `GET /dev/outbox` lists it, and
- * the links in it open the pages below.
+ * the links in it open the pages below. `POST /dev/expire-access-tokens` is test equipment too.
  */
 export async function mailPlugin(app: FastifyInstance, ctx: ServiceContext): Promise<void> {
   const { state } = ctx;
 
   app.get('/dev/outbox', async (_req, reply) => reply.send(state.outbox));
+
+  // For end-to-end tests of the token refresh: the user's access tokens expire at once.
+  app.post<{ Body: { email: string } }>(
+    '/dev/expire-access-tokens',
+    { schema: { body: { type: 'object', required: ['email'], properties: { email: { type: 'string' } } } } },
+    async (req, reply) => {
+      const user = state.userByEmail(req.body.email);
+      if (!user) return reply.code(404).send(JSON.stringify('unknown account'));
+      return reply.send({ expired: state.expireAccess(user.id) });
+    },
+  );
 
   app.get<{ Querystring: { token?: string } }>('/account/verify-email', async (req, reply) => {
     const user = state.consumeMailToken(req.query.token ?? '', 'verify');

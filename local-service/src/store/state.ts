@@ -173,6 +173,18 @@ export class ServiceState {
     return this.openSession(session.userId);
   }
 
+  /** Lets every access token of a user run out now, as if its lifetime had passed (test equipment). */
+  expireAccess(userId: number): number {
+    let expired = 0;
+    for (const session of this.access.values()) {
+      if (session.userId === userId && session.expiresAt > 0) {
+        session.expiresAt = 0;
+        expired += 1;
+      }
+    }
+    return expired;
+  }
+
   closeSession(accessToken: string): void {
     const session = this.access.get(accessToken);
     if (!session) return;
