@@ -10,8 +10,8 @@ export type PreviewContent = { kind: 'address'; uri: string } | { kind: 'placeho
 export function previewContent(previewAddress: string, pictureValue: string): PreviewContent {
   if (previewAddress !== '') return { kind: 'address', uri: previewAddress };
   if (pictureValue === '') return { kind: 'placeholder' };
-  if (isAvatarKey(pictureValue) && pictureValue !== 'avatar8') return { kind: 'avatar', image: AVATAR_IMAGES[pictureValue] };
-  return { kind: 'avatar', image: 'avatar8' };
+  // A value that names no avatar shows the last one.
+  return { kind: 'avatar', image: isAvatarKey(pictureValue) ? AVATAR_IMAGES[pictureValue] : 'avatar8' };
 }
 
 export interface PicturePreviewProps {

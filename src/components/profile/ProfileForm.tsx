@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LogoOnly } from '../../assets/icons/LogoOnly';
 import { ScreenBackground } from '../../assets/signin/backgrounds';
-import { CameraIcon, GenderIcon, InfoIcon, TickBox } from '../../assets/signin/icons';
+import { CameraIcon, GenderIcon, InfoIcon } from '../../assets/signin/icons';
 import { DatePicker } from '../../platform/datePicker';
 import { FloatingLabelInput } from '../../platform/floatingInput';
 import { showSnackbar } from '../../platform/snackbar';
@@ -23,6 +23,7 @@ import {
   type TextField,
 } from './profileForm';
 import { RelationshipDurationDialog } from './RelationshipDurationDialog';
+import { TickButton } from './TickButton';
 import { uploadProfilePicture } from './uploadProfilePicture';
 import { useRelationshipDialog } from './useRelationshipDialog';
 
@@ -99,15 +100,13 @@ export function ProfileForm({ title, texts, form, dispatch, withPasswords, submi
               const label = gender === 'male' ? texts.MALE : texts.FEMALE;
               return (
                 <View key={gender} style={styles.tickRow}>
-                  <Pressable
-                    accessibilityRole="radio"
-                    accessibilityLabel={label}
-                    accessibilityState={{ checked: form.gender === gender }}
+                  <TickButton
+                    role="radio"
+                    label={label}
+                    checked={form.gender === gender}
+                    size={wp(5.5)}
                     onPress={() => dispatch({ type: 'setGender', gender })}
-                    hitSlop={8}
-                  >
-                    <TickBox size={wp(5.5)} checked={form.gender === gender} />
-                  </Pressable>
+                  />
                   <View style={styles.tickIcon}>
                     <GenderIcon size={wp(5.5)} gender={gender} />
                   </View>
@@ -129,15 +128,13 @@ export function ProfileForm({ title, texts, form, dispatch, withPasswords, submi
             />
           </View>
           <View style={[styles.tickRow, styles.singleRow]}>
-            <Pressable
-              accessibilityRole="checkbox"
-              accessibilityLabel={texts.SINGLE_INPUT}
-              accessibilityState={{ checked: form.single }}
+            <TickButton
+              role="checkbox"
+              label={texts.SINGLE_INPUT}
+              checked={form.single}
+              size={wp(5.5)}
               onPress={() => dispatch({ type: 'toggleSingle' })}
-              hitSlop={8}
-            >
-              <TickBox size={wp(5.5)} checked={form.single} />
-            </Pressable>
+            />
             <Text style={styles.tickLabel}>{texts.SINGLE_INPUT}</Text>
           </View>
 

@@ -17,6 +17,13 @@ interface DayParts {
   day: number;
 }
 
+/** Local midnight of the day; years below 100 would otherwise land in the 1900s. */
+function localDate({ year, month, day }: DayParts): Date {
+  const date = new Date(year, month, day);
+  date.setFullYear(year);
+  return date;
+}
+
 function dateTextParts(text: string): DayParts | null {
   const match = /^(\d{2}) ([A-Z][a-z]{2}) (\d{4})$/.exec(text);
   if (!match) return null;
@@ -35,10 +42,7 @@ export function dateTextToIso(text: string): string | null {
 /** Local midnight of the day a date text names, or null. */
 export function dateTextToDate(text: string): Date | null {
   const parts = dateTextParts(text);
-  if (!parts) return null;
-  const date = new Date(parts.year, parts.month, parts.day);
-  date.setFullYear(parts.year); // years below 100 would otherwise land in the 1900s
-  return date;
+  return parts ? localDate(parts) : null;
 }
 
 /** The three pieces the date boxes show: characters 1-2, 3-6 and 7 to the end. */
@@ -57,7 +61,5 @@ export function compareDays(a: Date, b: Date): number {
 export function isoToLocalDate(text: string | null | undefined): Date | null {
   const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(text ?? '');
   if (!match) return null;
-  const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  date.setFullYear(Number(match[1]));
-  return date;
+  return localDate({ year: Number(match[1]), month: Number(match[2]) - 1, day: Number(match[3]) });
 }

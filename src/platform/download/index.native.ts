@@ -34,28 +34,26 @@ async function downloadFile({ url, title, fileName }: DownloadRequest): Promise<
   try {
     const ReactNativeBlobUtil = await blobUtil();
     const { dirs } = ReactNativeBlobUtil.fs;
-    if (Platform.OS === 'android') {
-      const path = targetPath(dirs.LegacyDownloadDir, fileName);
-      const response = await ReactNativeBlobUtil.config({
-        addAndroidDownloads: {
-          useDownloadManager: true,
-          notification: true,
-          mediaScannable: true,
-          title,
-          path,
-          mime: 'application/pdf',
-        },
-      }).fetch('GET', url);
-      const status = response.info()?.status;
-      if (typeof status === 'number' && status !== 200) {
-        await discard(path);
-        return { outcome: 'failed' };
-      }
-      return { outcome: 'saved', path: response.path() || path };
-    }
-    const path = targetPath(dirs.DocumentDir, fileName);
-    const response = await ReactNativeBlobUtil.config({ fileCache: true, path, appendExt: 'pdf' }).fetch('GET', url);
-    if (response.info()?.status !== 200) {
+    const android = Platform.OS === 'android';
+    const path = targetPath(android ? dirs.LegacyDownloadDir : dirs.DocumentDir, fileName);
+    const response = await ReactNativeBlobUtil.config(
+      android
+        ? {
+            addAndroidDownloads: {
+              useDownloadManager: true,
+              notification: true,
+              mediaScannable: true,
+              title,
+              path,
+              mime: 'application/pdf',
+            },
+          }
+        : { fileCache: true, path, appendExt: 'pdf' },
+    ).fetch('GET', url);
+    const status = response.info()?.status;
+    // Android's download manager may give no status at all; only a status other than 200 fails there.
+    const ok = status === 200 || (android && typeof status !== 'number');
+    if (!ok) {
       await discard(path);
       return { outcome: 'failed' };
     }

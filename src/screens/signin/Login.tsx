@@ -1,18 +1,17 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { TickBox } from '../../assets/signin/icons';
 import { LoginGraphic } from '../../assets/signin/illustrations';
 import { BrandBlock } from '../../components/BrandBlock';
 import { AccountField } from '../../components/profile/AccountField';
+import { TickButton } from '../../components/profile/TickButton';
 import { hp, nf, wp } from '../../components/size';
 import { navigate } from '../../navigation/navigationService';
-import { deviceLocale } from '../../platform/locale';
 import { showSnackbar } from '../../platform/snackbar';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { types } from '../../state/types';
 import { OrSeparator, ProviderButtons } from './ProviderButtons';
-import { emailLoginRequest, socialLoginRequest, timezoneText, type ProviderResult } from './requests';
+import { deviceTimezone, emailLoginRequest, socialLoginRequest, type ProviderResult } from './requests';
 import { LOGIN_INPUT_MESSAGE, loginInputValid } from './signInChecks';
 import { SignInButton } from './SignInButton';
 import { SignInFrame, signInStyles } from './SignInFrame';
@@ -36,18 +35,16 @@ export default function Login() {
   }, [lastResult]);
   const tokenRef = useDeviceToken(lastResult);
 
-  const timezone = () => timezoneText(deviceLocale.timezoneOffsetMinutes());
-
   const submitLogin = () => {
     if (!loginInputValid(email, password)) {
       showSnackbar(LOGIN_INPUT_MESSAGE);
       return;
     }
-    dispatch({ type: types.LOGIN_SAGA1, payload: emailLoginRequest(email, password, tokenRef.current, timezone()) });
+    dispatch({ type: types.LOGIN_SAGA1, payload: emailLoginRequest(email, password, tokenRef.current, deviceTimezone()) });
   };
 
   const sendSocialLogin = (result: ProviderResult) => {
-    dispatch({ type: types.LOGIN_SAGA1, payload: socialLoginRequest(result, tokenRef.current, timezone()) });
+    dispatch({ type: types.LOGIN_SAGA1, payload: socialLoginRequest(result, tokenRef.current, deviceTimezone()) });
   };
 
   const signInWith = async (provider: Provider) => {
@@ -70,15 +67,13 @@ export default function Login() {
         <AccountField kind="email" label={texts.EMAIL_INPUT} value={email} onChangeText={setEmail} />
         <AccountField kind="password" label={texts.PASSWORD_INPUT} value={password} onChangeText={setPassword} />
         <View style={styles.stayRow}>
-          <Pressable
-            accessibilityRole="checkbox"
-            accessibilityLabel={texts.STAY_LOGIN}
-            accessibilityState={{ checked: stayLoggedIn }}
+          <TickButton
+            role="checkbox"
+            label={texts.STAY_LOGIN}
+            checked={stayLoggedIn}
+            size={wp(5)}
             onPress={() => setStayLoggedIn((ticked) => !ticked)}
-            hitSlop={8}
-          >
-            <TickBox size={wp(5)} checked={stayLoggedIn} />
-          </Pressable>
+          />
           <Text style={styles.stayText}>{texts.STAY_LOGIN}</Text>
         </View>
       </View>

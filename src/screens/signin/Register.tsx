@@ -8,11 +8,10 @@ import { BrandBlock } from '../../components/BrandBlock';
 import { hp, nf, wp } from '../../components/size';
 import { Spinner } from '../../components/Spinner';
 import { navigate } from '../../navigation/navigationService';
-import { deviceLocale } from '../../platform/locale';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { types } from '../../state/types';
 import { OrSeparator, ProviderButtons } from './ProviderButtons';
-import { socialSignUpRequest, timezoneText, type ProviderResult } from './requests';
+import { deviceTimezone, socialSignUpRequest, type ProviderResult } from './requests';
 import { SignInButton } from './SignInButton';
 import { SignInFrame, signInStyles } from './SignInFrame';
 import { configureGoogle, runProviderStep, type Provider } from './socialSteps';
@@ -37,7 +36,7 @@ export default function Register() {
       type: types.LOGIN_SAGA,
       payload: socialSignUpRequest(result, {
         deviceToken: tokenRef.current,
-        timezone: timezoneText(deviceLocale.timezoneOffsetMinutes()),
+        timezone: deviceTimezone(),
         languageCode: languageSelected,
         platform: Platform.OS,
       }),

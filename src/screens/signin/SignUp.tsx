@@ -1,27 +1,14 @@
 import { useEffect, useReducer, useRef } from 'react';
 
-import { isValidEmail } from '../../components/profile/isValidEmail';
 import { ProfileForm } from '../../components/profile/ProfileForm';
-import { initialProfileForm, profileFormReducer, requiredFieldCheck, type ProfileFormState } from '../../components/profile/profileForm';
-import { deviceLocale } from '../../platform/locale';
+import { initialProfileForm, profileFormReducer } from '../../components/profile/profileForm';
 import { showSnackbar } from '../../platform/snackbar';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import type { TextTable } from '../../state/texts';
 import { types } from '../../state/types';
-import { LOGIN_INPUT_MESSAGE } from './signInChecks';
-import { emailSignUpRequest, timezoneText } from './requests';
+import { deviceTimezone, emailSignUpRequest } from './requests';
+import { signUpProblem } from './signInChecks';
 import { useDeviceToken } from './useDeviceToken';
 import { useTexts } from './useTexts';
-
-export const MIN_PASSWORD_LENGTH = 6;
-
-/** The first reason the sign-up form cannot be sent, or null. */
-export function signUpProblem(form: ProfileFormState, texts: Pick<TextTable, 'PASSWORD_MIN_LENGTH'>): string | null {
-  if (!isValidEmail(form.email) || form.password !== form.confirmPassword) return LOGIN_INPUT_MESSAGE;
-  // The login form refuses shorter passwords, so sign-up must not create one.
-  if (form.password.length < MIN_PASSWORD_LENGTH) return texts.PASSWORD_MIN_LENGTH;
-  return requiredFieldCheck(form);
-}
 
 /** Registration by e-mail and password with the whole profile form. */
 export default function SignUp() {
@@ -55,7 +42,7 @@ export default function SignUp() {
       type: types.LOGIN_SAGA,
       payload: emailSignUpRequest(form, {
         deviceToken: tokenRef.current,
-        timezone: timezoneText(deviceLocale.timezoneOffsetMinutes()),
+        timezone: deviceTimezone(),
         languageCode: languageSelected,
       }),
     });

@@ -9,6 +9,7 @@ import { dateTextToIso } from '../../components/profile/dateText';
 import { isValidEmail } from '../../components/profile/isValidEmail';
 import type { ProfileFormState } from '../../components/profile/profileForm';
 import { profilePictureSource } from '../../components/profile/profilePictureSource';
+import { deviceLocale } from '../../platform/locale';
 import type { AppleCredential, FacebookProfile, GoogleUser } from '../../platform/socialSignIn/types';
 
 // The request records of each sign-in road, as the service expects them (key order included).
@@ -16,6 +17,11 @@ import type { AppleCredential, FacebookProfile, GoogleUser } from '../../platfor
 /** UTC minus local time in whole minutes, as decimal text ("-60" one hour east of Greenwich). */
 export function timezoneText(offsetMinutes: number): string {
   return String(Math.trunc(offsetMinutes) || 0);
+}
+
+/** The device's offset now, read when a request is built. */
+export function deviceTimezone(): string {
+  return timezoneText(deviceLocale.timezoneOffsetMinutes());
 }
 
 export function emailLoginRequest(email: string, password: string, deviceToken: string, timezone: string): LoginRequest {

@@ -5,7 +5,7 @@ import { navigate, navigationRef } from '../../navigation/navigationService';
 import type { CategoryAnswers } from '../../state/records';
 import { types } from '../../state/types';
 import CategoryWise from './CategoryWise';
-import { makeStore, profile, renderScreen } from './screenTesting';
+import { profile, recordingStore, renderScreen } from './screenTesting';
 
 const answers: CategoryAnswers = {
   questionList: [30, 10, 20].map((myscore, i) => ({
@@ -23,7 +23,7 @@ function Result() {
 }
 
 async function open() {
-  const store = makeStore((action, dispatch) => {
+  const store = recordingStore((action, dispatch) => {
     if (action.type === types.CATEGORY_WISE_RESULT) dispatch({ type: types.CATEGORY_WISE_RESULT_SUCCESS, payload: answers });
   });
   store.dispatch({ type: types.GET_PROFILE_SUCCESS, payload: profile({ partnerUniqueId: 0 }) });

@@ -15,11 +15,11 @@ import { types } from '../../state/types';
 import { ActionStepRows } from './components/ActionStepRows';
 import { AnalysisTabs } from './components/AnalysisTabs';
 import { ChartLegend, PARTNER_COLOUR, USER_COLOUR } from './components/ChartLegend';
+import { ExpandToggle } from './components/ExpandToggle';
 import { TestBackground } from './components/TestBackground';
 import { VideoThumb } from './components/VideoThumb';
 import { SCORE_TICKS } from './rules/chartData';
-import { thumbnailUrl } from './rules/contentAddress';
-import { entryActionSteps } from './rules/resultEntry';
+import { entryActionSteps, entryThumbnail } from './rules/resultEntry';
 
 export default function CategoryWise() {
   const route = useRoute();
@@ -120,21 +120,18 @@ export default function CategoryWise() {
                   keyExtractor={(v) => String(v.videoId)}
                   showsHorizontalScrollIndicator={false}
                   contentContainerStyle={styles.cards}
-                  renderItem={({ item: video }) => {
-                    const uri = thumbnailUrl(video.thumbnail);
-                    return (
-                      <View style={[styles.videoCard, { width: wp(70) }]}>
-                        <VideoThumb
-                          source={uri ? { uri } : undefined}
-                          width={wp(70)}
-                          height={wp(40)}
-                          onPress={() => dispatch({ type: types.VIEW_VIDEO, payload: video.videoId })}
-                          accessibilityLabel={`Play ${video.description ?? 'video'}`}
-                        />
-                        <Text style={styles.videoDescription}>{video.description}</Text>
-                      </View>
-                    );
-                  }}
+                  renderItem={({ item: video }) => (
+                    <View style={[styles.videoCard, { width: wp(70) }]}>
+                      <VideoThumb
+                        source={entryThumbnail(video)}
+                        width={wp(70)}
+                        height={wp(40)}
+                        onPress={() => dispatch({ type: types.VIEW_VIDEO, payload: video.videoId })}
+                        accessibilityLabel={`Play ${video.description ?? 'video'}`}
+                      />
+                      <Text style={styles.videoDescription}>{video.description}</Text>
+                    </View>
+                  )}
                 />
               </>
             ) : null}
@@ -164,9 +161,7 @@ function StatementCard({ question, index, open, detail, premiumLabel, onOpen, on
         <View style={styles.block}>
           <Text style={styles.cardLabel}>{label}</Text>
           <Text style={styles.cardText}>{question.question}</Text>
-          <Pressable onPress={onClose} style={styles.handleArea} accessibilityRole="button" accessibilityLabel={`Close ${label}`}>
-            <View style={styles.handle} />
-          </Pressable>
+          <ExpandToggle expanded onPress={onClose} accessibilityLabel={`Close ${label}`} />
         </View>
         <View style={styles.curve} />
         <View style={styles.steps}>
@@ -186,9 +181,7 @@ function StatementCard({ question, index, open, detail, premiumLabel, onOpen, on
           </Text>
         ) : null}
         {canOpen ? (
-          <Pressable onPress={onOpen} accessibilityRole="button" accessibilityLabel={`Open ${label}`} hitSlop={10}>
-            <Text style={styles.plus}>+</Text>
-          </Pressable>
+          <ExpandToggle expanded={false} onPress={onOpen} accessibilityLabel={`Open ${label}`} />
         ) : (
           <Pressable onPress={onPremium} style={styles.premium} accessibilityRole="button" accessibilityLabel={premiumLabel}>
             <Text style={styles.premiumText}>{premiumLabel}</Text>
@@ -214,11 +207,8 @@ const styles = StyleSheet.create({
   block: { backgroundColor: RED, padding: 14, alignItems: 'center' },
   cardLabel: { fontFamily: 'Avenir-Black', fontSize: 18, color: '#FFFFFF', marginBottom: 6 },
   cardText: { fontFamily: 'Avenir-Medium', fontSize: 15, color: '#FFFFFF', textAlign: 'center', alignSelf: 'stretch' },
-  plus: { color: '#FFFFFF', fontFamily: 'Avenir-Heavy', fontSize: 24, marginTop: 4 },
   premium: { marginTop: 8, paddingHorizontal: 18, paddingVertical: 8, borderRadius: 18, backgroundColor: '#FFFFFF' },
   premiumText: { fontFamily: 'Avenir-Heavy', fontSize: 14, color: RED },
-  handleArea: { paddingTop: 10, paddingHorizontal: 20 },
-  handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: '#FFFFFF' },
   curve: { alignSelf: 'center', width: 60, height: 16, borderBottomLeftRadius: 30, borderBottomRightRadius: 30, backgroundColor: '#E6B8C6' },
   steps: { padding: 12 },
   videoSection: { marginTop: 12, paddingTop: 20, borderTopLeftRadius: 40, borderTopRightRadius: 40, backgroundColor: 'rgba(255,255,255,0.15)' },

@@ -4,14 +4,14 @@ import { FlatList } from 'react-native';
 import type { SubmitAnswerPayload } from '../../state/records';
 import { types, type AppAction } from '../../state/types';
 import RqTest from './RqTest';
-import { makeStore, questions, renderScreen, type TestStore } from './screenTesting';
+import { questions, recordingStore, renderScreen, type RecordingStore } from './screenTesting';
 
 type Reply = 'accept' | 'refuse' | 'no reply';
 
 /** The service: the question list on load; answers wait until the test replies to them. */
 function service(list: ReturnType<typeof questions>) {
   const pending: { payload: SubmitAnswerPayload; reply: (r: Reply) => void }[] = [];
-  const store: TestStore = makeStore((action: AppAction, dispatch) => {
+  const store: RecordingStore = recordingStore((action: AppAction, dispatch) => {
     if (action.type === types.RQTEST_SAGA) dispatch({ type: types.RQTEST_SUCCESS, payload: { rqTestQuestionList: list } });
     if (action.type === types.SUBMIT_ANSWER) {
       const { payload } = action;
@@ -154,7 +154,7 @@ test('after a retake the screen reloads on focus as well as on mount', async () 
 });
 
 test('a refusal that arrives after a reload leaves a statement the service already counts answered', () => {
-  const store = makeStore();
+  const store = recordingStore();
   const list = questions(56, 3);
   store.dispatch({ type: types.RQTEST_SUCCESS, payload: { rqTestQuestionList: list } });
   const before = store.getState().rqReducer;

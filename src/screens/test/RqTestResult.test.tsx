@@ -5,7 +5,7 @@ import { storeReview } from '../../platform/storeReview';
 import type { RqReport, RqResultQuestion } from '../../state/records';
 import { types } from '../../state/types';
 import RqTestResult from './RqTestResult';
-import { makeStore, profile, renderScreen } from './screenTesting';
+import { profile, recordingStore, renderScreen } from './screenTesting';
 
 jest.mock('../../platform/storeReview', () => ({
   ...jest.requireActual('../../platform/storeReview/types'),
@@ -37,7 +37,7 @@ const report: RqReport = {
 };
 
 function resultStore(who = profile()) {
-  const store = makeStore((action, dispatch) => {
+  const store = recordingStore((action, dispatch) => {
     if (action.type === types.CATEGORY_RESULT) dispatch({ type: types.CATEGORY_RESULT_SUCCESS, payload: report });
     if (action.type === types.CATEGORY_PARTNER_RESULT) {
       dispatch({ type: types.CATEGORY_PARTNER_RESULT_SUCCESS, payload: [...five(1, 'partner worst'), ...five(2, 'partner best')] });

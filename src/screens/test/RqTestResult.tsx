@@ -21,6 +21,7 @@ import { ResultSection, type ResultSectionProps } from './components/ResultSecti
 import { TestBackground } from './components/TestBackground';
 import { VideoTrainingCard } from './components/VideoTrainingCard';
 import { scheduleRatingPrompt } from './ratingPromptActions';
+import { hasPartner } from './rules/partner';
 import { RESULT_DISMISS_COUNTER_KEY, RESULT_VISIT_COUNTER_KEY } from './rules/ratingPrompt';
 import {
   initialSelection,
@@ -61,8 +62,6 @@ export default function RqTestResult() {
   const [selection, setSelection] = useState<ResultSelection>(initialSelection);
   const [expanded, setExpanded] = useState<Record<ResultSectionName, boolean>>(closedSections);
   const [ratingPromptVisible, setRatingPromptVisible] = useState(false);
-  const [ratingTouched, setRatingTouched] = useState(false);
-  const [ratingValue, setRatingValue] = useState(5);
 
   const scrollRef = useRef<ScrollView>(null);
   useScrollToTop(scrollRef);
@@ -84,8 +83,8 @@ export default function RqTestResult() {
     void scheduleRatingPrompt(RESULT_VISIT_COUNTER_KEY, RESULT_DISMISS_COUNTER_KEY, setRatingPromptVisible);
   }, []);
 
-  const hasPartner = profile != null && profile.partnerUniqueId !== 0;
-  const averageEnabled = hasPartner && categories?.[0]?.partnerScore !== 0;
+  const partner = hasPartner(profile);
+  const averageEnabled = partner && categories?.[0]?.partnerScore !== 0;
   const lists = { worst5, best5, difference5, partnerWorst5, partnerBest5, combinedWorst5, combinedBest5 };
   const averages = { avgWorst5, avgBest5, avgDifference5 };
   const sectionProps = (section: ResultSectionName, title: string): ResultSectionProps => ({
@@ -128,7 +127,7 @@ export default function RqTestResult() {
             globalMeanShown={globalMeanShown}
             averageLabel={texts.AVERAGE}
           />
-          <CategoryRows categories={categories} hasPartner={hasPartner} />
+          <CategoryRows categories={categories} hasPartner={partner} />
           {tab === 'basic' || hasEntries(worst5) ? (
             <View style={styles.card}>
               {tab === 'basic' ? (
@@ -157,11 +156,7 @@ export default function RqTestResult() {
       <AppRatingPrompt
         dismissCounterKey={RESULT_DISMISS_COUNTER_KEY}
         ratingPromptVisible={ratingPromptVisible}
-        ratingTouched={ratingTouched}
-        ratingValue={ratingValue}
         setRatingPromptVisible={setRatingPromptVisible}
-        setRatingTouched={setRatingTouched}
-        setRatingValue={setRatingValue}
       />
       {/* A window of its own, so it also covers a category's screen opened above this one. */}
       <Modal transparent visible={busy} animationType="none" onRequestClose={() => undefined}>

@@ -1,45 +1,21 @@
-/* Test support for the test screens: a real store (reducers only) whose background work a test
- * plays by hand, and a navigation container holding the screen under test. */
+/* Test support for the test screens: the recording store and a navigation container holding the
+ * screen under test. */
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 
 import { navigationRef } from '../../navigation/navigationService';
 import type { RqQuestion, UserProfile } from '../../state/records';
-import { rootReducer, type RootState } from '../../state/rootReducer';
-import type { AppAction } from '../../state/types';
+import type { RecordingStore } from '../recordingStore';
 
-export interface TestStore {
-  dispatch(action: AppAction): AppAction;
-  getState(): RootState;
-  /** Every action dispatched so far. */
-  actions: AppAction[];
-  of<T extends AppAction['type']>(type: T): Extract<AppAction, { type: T }>[];
-}
-
-/** `onAction` plays the service: it may dispatch replies for the actions it sees. */
-export function makeStore(onAction?: (action: AppAction, dispatch: (a: AppAction) => void) => void): TestStore {
-  const actions: AppAction[] = [];
-  const recorder: Middleware = (api) => (next) => (action) => {
-    actions.push(action as AppAction);
-    const result = next(action);
-    onAction?.(action as AppAction, (a) => api.dispatch(a));
-    return result;
-  };
-  const store = createStore(rootReducer, undefined, applyMiddleware(recorder));
-  return Object.assign(store, {
-    actions,
-    of: <T extends AppAction['type']>(type: T) => actions.filter((a) => a.type === type) as Extract<AppAction, { type: T }>[],
-  }) as unknown as TestStore;
-}
+export { recordingStore, type RecordingStore } from '../recordingStore';
 
 const Stack = createNativeStackNavigator();
 
 export async function renderScreen(
-  store: TestStore,
+  store: RecordingStore,
   screens: Record<string, ComponentType>,
   initial: string,
   params?: object,

@@ -1,5 +1,6 @@
 // The rating dialog: a 0 to 10 slider whose OK sends the rating; shown only to a user who has
 // not rated yet.
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppModal } from '../../../components/AppModal';
@@ -11,17 +12,10 @@ import { ratingCourseImageUrl } from '../rules/contentAddress';
 import { isUnrated } from '../rules/ratingPrompt';
 import { TestIcon } from './TestIcon';
 
-export interface RatingPromptState {
-  ratingPromptVisible: boolean;
-  ratingTouched: boolean;
-  ratingValue: number;
-  setRatingPromptVisible: (visible: boolean) => void;
-  setRatingTouched: (touched: boolean) => void;
-  setRatingValue: (value: number) => void;
-}
-
-export interface AppRatingPromptProps extends RatingPromptState {
+export interface AppRatingPromptProps {
   dismissCounterKey: string;
+  ratingPromptVisible: boolean;
+  setRatingPromptVisible: (visible: boolean) => void;
 }
 
 const RED = '#b81c49';
@@ -30,12 +24,11 @@ const GREY = '#cccccc';
 export function AppRatingPrompt({
   dismissCounterKey,
   ratingPromptVisible,
-  ratingTouched,
-  ratingValue,
   setRatingPromptVisible,
-  setRatingTouched,
-  setRatingValue,
 }: AppRatingPromptProps) {
+  // Kept while the dialog is hidden: the component stays mounted with its host.
+  const [ratingTouched, setRatingTouched] = useState(false);
+  const [ratingValue, setRatingValue] = useState(5);
   const dispatch = useAppDispatch();
   const profile = useAppSelector((s) => s.loginReducer.profile);
   const texts = useAppSelector((s) => s.locales.language);

@@ -1,13 +1,31 @@
 // The legend of the result charts: the user and, with a partner, the partner; or the couple's mean.
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { BarSeries } from '../../../components/charts/BarChart';
 import { firstName } from '../../../components/firstName';
 import type { UserProfile } from '../../../state/records';
+import type { SectionChart } from '../rules/chartData';
+import { hasPartner } from '../rules/partner';
 import { TestIcon } from './TestIcon';
 
 export const USER_COLOUR = '#8D2D5D';
 export const PARTNER_COLOUR = '#FFAB45';
 export const AVERAGE_COLOUR = '#9A8D31';
+
+/** A chart's bars in the legend's colours: the couple's mean alone, or the user's and the partner's. */
+export function chartSeries(chart: SectionChart, barWidth: { average: number; grouped: number }): BarSeries[] {
+  switch (chart.kind) {
+    case 'average':
+      return [{ points: chart.points, color: AVERAGE_COLOUR, barWidth: barWidth.average }];
+    case 'grouped':
+      return [
+        { points: chart.user, color: USER_COLOUR, barWidth: barWidth.grouped },
+        { points: chart.partner, color: PARTNER_COLOUR, barWidth: barWidth.grouped },
+      ];
+    case 'empty':
+      return [];
+  }
+}
 
 interface Props {
   profile: UserProfile | null;
@@ -34,7 +52,7 @@ export function ChartLegend({ profile, averageLabel }: Props) {
       </View>
     );
   }
-  const partner = profile != null && profile.partnerUniqueId !== 0;
+  const partner = hasPartner(profile);
   return (
     <View style={[styles.row, styles.spread]} testID="chart-legend">
       <Entry colour={USER_COLOUR} gender={profile?.gender ?? 0} label={` - ${firstName(profile?.name)}`} />

@@ -1,11 +1,11 @@
 // The result screen's overview: the legend and the category chart with the score lines.
 import { StyleSheet, View } from 'react-native';
 
-import { BarChart, type BarSeries, type LineSeries } from '../../../components/charts/BarChart';
+import { BarChart, type LineSeries } from '../../../components/charts/BarChart';
 import { wp } from '../../../components/size';
 import type { ChartPoint, RqCategoryScore, UserProfile } from '../../../state/records';
 import { SCORE_TICKS, overviewChart } from '../rules/chartData';
-import { AVERAGE_COLOUR, ChartLegend, PARTNER_COLOUR, USER_COLOUR } from './ChartLegend';
+import { ChartLegend, chartSeries } from './ChartLegend';
 
 interface Props {
   profile: UserProfile | null;
@@ -56,15 +56,7 @@ function OverviewChart(props: {
   globalMeanShown: boolean;
 }) {
   const chart = overviewChart(props);
-  const series: BarSeries[] =
-    chart.bars.kind === 'average'
-      ? [{ points: chart.bars.points, color: AVERAGE_COLOUR, barWidth: 12 }]
-      : chart.bars.kind === 'grouped'
-        ? [
-            { points: chart.bars.user, color: USER_COLOUR, barWidth: 12 },
-            { points: chart.bars.partner, color: PARTNER_COLOUR, barWidth: 12 },
-          ]
-        : [];
+  const series = chartSeries(chart.bars, { average: 12, grouped: 12 });
   const lines: LineSeries[] = [{ points: chart.scoreLine, color: '#B81D49' }];
   if (chart.meanLine) lines.push({ points: chart.meanLine, color: '#0066CC' });
   return (

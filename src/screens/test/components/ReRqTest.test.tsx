@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { fileDownload } from '../../../platform/download';
 import { types } from '../../../state/types';
-import { makeStore, profile } from '../screenTesting';
+import { profile, recordingStore } from '../screenTesting';
 import { ReRqTest, submitDateText } from './ReRqTest';
 
 jest.mock('../../../platform/download', () => ({
@@ -11,7 +11,7 @@ jest.mock('../../../platform/download', () => ({
 }));
 
 async function show(who = profile()) {
-  const store = makeStore();
+  const store = recordingStore();
   store.dispatch({ type: types.GET_PROFILE_SUCCESS, payload: who });
   await render(
     <Provider store={store as never}>

@@ -7,6 +7,7 @@ import { firstName } from '../../../components/firstName';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { types } from '../../../state/types';
 import { downloadReport } from '../downloadContentFile';
+import { hasPartner } from '../rules/partner';
 import { TestIcon } from './TestIcon';
 
 /** The submission date as "DD.MM.YY"; empty when there is none. */
@@ -30,8 +31,9 @@ export function ReRqTest() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const partner = profile != null && profile.partnerUniqueId !== 0;
-  const names = partner ? `${firstName(profile.name)}+${firstName(profile.partnerName)}` : firstName(profile?.name);
+  const partner = hasPartner(profile);
+  const userName = firstName(profile?.name);
+  const names = partner ? `${userName}+${firstName(profile.partnerName)}` : userName;
   const ink = partner ? '#FFFFFF' : '#000000';
 
   return (

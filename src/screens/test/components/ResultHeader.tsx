@@ -36,7 +36,7 @@ export function ResultHeader({
     <View style={styles.row}>
       <View style={styles.part}>
         <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Back" hitSlop={10}>
-          <BackIcon size={wp(6)} />
+          <BackIcon size={icon} />
         </Pressable>
       </View>
       <View style={[styles.part, styles.centre]}>

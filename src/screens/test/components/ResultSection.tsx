@@ -2,13 +2,14 @@
 // the chosen statement with its action steps and video.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BarChart, type BarSeries } from '../../../components/charts/BarChart';
+import { BarChart } from '../../../components/charts/BarChart';
 import { firstName } from '../../../components/firstName';
 import { hp, wp } from '../../../components/size';
 import { useAppDispatch } from '../../../state/hooks';
 import type { RqResultQuestion, UserProfile } from '../../../state/records';
 import { types } from '../../../state/types';
 import { SCORE_TICKS, sectionChart, type SectionAverages } from '../rules/chartData';
+import { hasPartner } from '../rules/partner';
 import {
   RESULT_POINTS,
   entryActionSteps,
@@ -26,7 +27,8 @@ import {
   type ResultView,
 } from '../rules/resultEntry';
 import { ActionStepRows } from './ActionStepRows';
-import { AVERAGE_COLOUR, PARTNER_COLOUR, USER_COLOUR } from './ChartLegend';
+import { ExpandToggle } from './ExpandToggle';
+import { chartSeries } from './ChartLegend';
 import { TestIcon } from './TestIcon';
 import { VideoThumb } from './VideoThumb';
 
@@ -72,20 +74,11 @@ export function ResultSection({
   };
 
   const chart = sectionChart(section, view, averageMode, lists, averages);
-  const series: BarSeries[] =
-    chart.kind === 'average'
-      ? [{ points: chart.points, color: AVERAGE_COLOUR, barWidth: 12 }]
-      : chart.kind === 'grouped'
-        ? [
-            { points: chart.user, color: USER_COLOUR, barWidth: 8 },
-            { points: chart.partner, color: PARTNER_COLOUR, barWidth: 8 },
-          ]
-        : [];
-  const hasPartner = profile != null && profile.partnerUniqueId !== 0;
+  const series = chartSeries(chart, { average: 12, grouped: 8 });
   const viewTabs: { value: ResultView; label: string; underline: string }[] = [
     { value: 'user', label: firstName(profile?.name), underline: '#8E2C5D' },
   ];
-  if (hasPartner) {
+  if (hasPartner(profile)) {
     viewTabs.push({ value: 'both', label: togetherLabel, underline: 'pink' });
     viewTabs.push({ value: 'partner', label: firstName(profile.partnerName), underline: '#FFA746' });
   }
@@ -158,20 +151,11 @@ export function ResultSection({
         >
           {question}
         </Text>
-        {expanded ? (
-          <Pressable
-            onPress={() => onExpanded(false)}
-            style={styles.handleArea}
-            accessibilityRole="button"
-            accessibilityLabel="Collapse"
-          >
-            <View style={styles.handle} />
-          </Pressable>
-        ) : (
-          <Pressable onPress={() => onExpanded(true)} accessibilityRole="button" accessibilityLabel="Expand" hitSlop={10}>
-            <Text style={styles.plus}>+</Text>
-          </Pressable>
-        )}
+        <ExpandToggle
+          expanded={expanded}
+          onPress={() => onExpanded(!expanded)}
+          accessibilityLabel={expanded ? 'Collapse' : 'Expand'}
+        />
       </View>
       {expanded ? (
         <View>
@@ -214,9 +198,6 @@ const styles = StyleSheet.create({
   pointLabel: { fontFamily: 'Avenir-Heavy', fontSize: 14 },
   statement: { marginHorizontal: 12, backgroundColor: RED, borderBottomLeftRadius: 10, borderBottomRightRadius: 10, padding: 14, alignItems: 'center' },
   statementText: { color: '#FFFFFF', fontFamily: 'Avenir-Medium', fontSize: 15, textAlign: 'center', alignSelf: 'stretch' },
-  plus: { color: '#FFFFFF', fontFamily: 'Avenir-Heavy', fontSize: 24, marginTop: 4 },
-  handleArea: { paddingTop: 10, paddingHorizontal: 20 },
-  handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: '#FFFFFF' },
   round1: { alignSelf: 'center', width: 40, height: 14, borderBottomLeftRadius: 20, borderBottomRightRadius: 20, backgroundColor: '#E6B8C6' },
   steps: { paddingHorizontal: 16, paddingVertical: 8 },
   // No side margins: the picture spans 92 % of the window inside the card.

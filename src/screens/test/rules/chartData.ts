@@ -29,10 +29,13 @@ interface ScoredEntry {
 
 const num = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
+/** The service's points with every value a finite number. */
+const finitePoints = (list: readonly Point[]): Point[] => list.map((p) => ({ x: p.x, y: num(p.y) }));
+
 function sectionAverage(section: ResultSectionName, averages: SectionAverages): Point[] {
   const list =
     section === 'worst' ? averages.avgWorst5 : section === 'best' ? averages.avgBest5 : averages.avgDifference5;
-  return list ? list.map((p) => ({ x: p.x, y: num(p.y) })) : [];
+  return list ? finitePoints(list) : [];
 }
 
 /**
@@ -97,7 +100,7 @@ export function overviewChart(input: {
   const { categories, usersAvgScore, averageMode } = input;
   let bars: SectionChart = { kind: 'empty' };
   if (averageMode) {
-    if (usersAvgScore) bars = { kind: 'average', points: usersAvgScore.map((p) => ({ x: p.x, y: num(p.y) })) };
+    if (usersAvgScore) bars = { kind: 'average', points: finitePoints(usersAvgScore) };
   } else if (categories.length > 6) {
     const seven = categories.slice(0, 7);
     bars = {

@@ -70,11 +70,11 @@ export function prepareAnswer(entry: QuestionEntry, skipped = false): AnswerPayl
   return { body, value1: false };
 }
 
-/** Fixed card metrics, so the list never measures its cards. */
-export function itemLayout(windowHeight: number, index: number): { length: number; offset: number; index: number } {
-  return { length: Math.floor(windowHeight * 0.5), offset: Math.floor(windowHeight * 0.35) * index, index };
-}
-
 export function cardHeight(windowHeight: number): number {
   return Math.floor(windowHeight * 0.35);
+}
+
+/** Fixed card metrics, so the list never measures its cards. */
+export function itemLayout(windowHeight: number, index: number): { length: number; offset: number; index: number } {
+  return { length: Math.floor(windowHeight * 0.5), offset: cardHeight(windowHeight) * index, index };
 }
