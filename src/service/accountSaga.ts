@@ -6,16 +6,17 @@ import { goBack, navigate } from '../navigation/navigationService';
 import { showAlert } from '../platform/alert';
 import { showSnackbar } from '../platform/snackbar';
 import { tokens } from '../platform/tokens';
-import type { ApiResult, AppVersionInfo, AuthResult, UserProfile } from '../state/records';
+import type { ApiResult, AuthResult } from '../state/records';
 import type { TextTable } from '../state/texts';
 import { GET_TOOLTIP, GET_TOOLTIP_SUCCESS, types, type AnyActionOf } from '../state/types';
-import { apiCall, serviceUrl } from './apiCall';
 import {
   busy,
   framed,
+  load,
   messageOf,
   putAction,
   readTexts,
+  request,
   showLater,
   showMessageOf,
   writeStorage,
@@ -31,20 +32,35 @@ export function loginTimeText(now: Date = new Date()): string {
   return dayjs(now).locale('en').format('ddd MMM DD YYYY HH:mm:ss [GMT]ZZ');
 }
 
-/** The tokens are written before the session opens: the screens it opens call the service at once. */
-async function storeAuth(auth: AuthResult | null | undefined): Promise<void> {
+/**
+ * Keeps a new session on the device. The token writes are waited for, so that they land before the session
+ * opens: the screens it opens call the service at once.
+ */
+async function storeSignIn(auth: AuthResult | null | undefined): Promise<void> {
   try {
     if (typeof auth?.accessToken === 'string') await tokens.setToken('Token', auth.accessToken);
     if (typeof auth?.refreshToken === 'string') await tokens.setToken('refreshToken', auth.refreshToken);
   } catch {
     // A refused write leaves the session without a token; its calls then fail like any other.
   }
+  writeStorage('Login', 'true');
+  writeStorage('Login_Time', loginTimeText());
+}
+
+/**
+ * Opens the signed-in app, or the profile form first when `completeProfile`: the stored "SocialLogin" and the
+ * session fields say which.
+ */
+function* openSession(completeProfile: boolean): SagaIterator {
+  writeStorage('SocialLogin', completeProfile ? 'true' : 'false');
+  if (completeProfile) yield putAction({ type: types.CHECK_SOCIAL_SESSION, payload: 'true' });
+  yield putAction({ type: types.CHECK_SESSION, payload: true });
 }
 
 function* signUp(action: AnyActionOf<'LOGIN_SAGA'>): SagaIterator {
   const texts: TextTable = yield call(readTexts);
   yield busy('LOGIN_LOADER', true);
-  const reply: ApiResult | undefined = yield call(apiCall, serviceUrl('user/sign-up'), action.payload, 'POST');
+  const reply: ApiResult | undefined = yield request('user/sign-up', action.payload, 'POST');
   if (!reply) {
     yield busy('LOGIN_LOADER', false);
     return;
@@ -54,26 +70,18 @@ function* signUp(action: AnyActionOf<'LOGIN_SAGA'>): SagaIterator {
     showLater(messageOf(reply.result), 1000);
     return;
   }
-  yield call(storeAuth, reply.result as AuthResult);
-  writeStorage('Login', 'true');
-  writeStorage('Login_Time', loginTimeText());
+  yield call(storeSignIn, reply.result as AuthResult);
   writeStorage('Home', 'false');
   yield busy('LOGIN_LOADER', false);
-  if (action.payload.SocialPlatform === 1) {
-    writeStorage('SocialLogin', 'false');
-    yield putAction({ type: types.CHECK_SESSION, payload: true });
-  } else {
-    writeStorage('SocialLogin', 'true');
-    yield putAction({ type: types.CHECK_SOCIAL_SESSION, payload: 'true' });
-    yield putAction({ type: types.CHECK_SESSION, payload: true });
-  }
+  // An account made through a social sign-in still has to complete its profile.
+  yield* openSession(action.payload.SocialPlatform !== 1);
   showLater(texts.SIGNUP_SUCCESS_MSG, 1000);
 }
 
 function* login(action: AnyActionOf<'LOGIN_SAGA1'>): SagaIterator {
   const texts: TextTable = yield call(readTexts);
   yield busy('LOGIN_LOADER', true);
-  const reply: ApiResult | undefined = yield call(apiCall, serviceUrl('user/login'), action.payload, 'POST');
+  const reply: ApiResult | undefined = yield request('user/login', action.payload, 'POST');
   if (!reply) {
     yield busy('LOGIN_LOADER', false);
     return;
@@ -84,21 +92,14 @@ function* login(action: AnyActionOf<'LOGIN_SAGA1'>): SagaIterator {
     return;
   }
   const auth = reply.result as AuthResult;
-  yield call(storeAuth, auth);
-  writeStorage('Login', 'true');
-  writeStorage('Login_Time', loginTimeText());
+  yield call(storeSignIn, auth);
   yield busy('LOGIN_LOADER', false);
   if (action.payload.SocialPlatform === 1) {
-    writeStorage('SocialLogin', 'false');
-    yield putAction({ type: types.CHECK_SESSION, payload: true });
+    yield* openSession(false);
     yield putAction({ type: types.CHECK_SOCIAL_SESSION, payload: 'false' });
-  } else if (auth?.isVerifed === true) {
-    writeStorage('SocialLogin', 'false');
-    yield putAction({ type: types.CHECK_SESSION, payload: true });
   } else {
-    writeStorage('SocialLogin', 'true');
-    yield putAction({ type: types.CHECK_SOCIAL_SESSION, payload: 'true' });
-    yield putAction({ type: types.CHECK_SESSION, payload: true });
+    // A social account whose profile is not yet complete opens the profile form first.
+    yield* openSession(auth?.isVerifed !== true);
   }
   showSnackbar(texts.LOGIN_SUCCESS_MSG);
 }
@@ -106,12 +107,7 @@ function* login(action: AnyActionOf<'LOGIN_SAGA1'>): SagaIterator {
 function* forgetPassword(action: AnyActionOf<'FORGET_PASSWORD'>): SagaIterator {
   const texts: TextTable = yield call(readTexts);
   yield busy('LOGIN_LOADER', true);
-  const reply: ApiResult | undefined = yield call(
-    apiCall,
-    serviceUrl('user/forget-password'),
-    action.payload,
-    'PUT',
-  );
+  const reply: ApiResult | undefined = yield request('user/forget-password', action.payload, 'PUT');
   yield busy('LOGIN_LOADER', false);
   if (!reply) return;
   if (reply.status !== 200) {
@@ -123,22 +119,12 @@ function* forgetPassword(action: AnyActionOf<'FORGET_PASSWORD'>): SagaIterator {
 }
 
 function* getProfile(): SagaIterator {
-  yield busy('HOME_LOADER', true);
-  const reply: ApiResult | undefined = yield call(apiCall, serviceUrl('User/user-profile'), null, 'GET');
-  if (reply?.status === 200) {
-    yield putAction({ type: types.GET_PROFILE_SUCCESS, payload: reply.result as UserProfile });
-  }
-  yield busy('HOME_LOADER', false);
+  yield* load({ flag: 'HOME_LOADER', path: 'User/user-profile', success: types.GET_PROFILE_SUCCESS });
 }
 
 function* editProfile(action: AnyActionOf<'EDIT_PROFILE'>): SagaIterator {
   const texts: TextTable = yield call(readTexts);
-  const reply: ApiResult | undefined = yield call(
-    apiCall,
-    serviceUrl('User/update-profile'),
-    action.payload.body,
-    'POST',
-  );
+  const reply: ApiResult | undefined = yield request('User/update-profile', action.payload.body, 'POST');
   if (reply?.status !== 200) {
     yield busy('HOME_LOADER', false);
     return;
@@ -156,12 +142,7 @@ function* editProfile(action: AnyActionOf<'EDIT_PROFILE'>): SagaIterator {
 function* changePassword(action: AnyActionOf<'CHANGE_PASSWORD'>): SagaIterator {
   const texts: TextTable = yield call(readTexts);
   yield busy('HOME_LOADER', true);
-  const reply: ApiResult | undefined = yield call(
-    apiCall,
-    serviceUrl('User/update-password'),
-    action.payload,
-    'PUT',
-  );
+  const reply: ApiResult | undefined = yield request('User/update-password', action.payload, 'PUT');
   yield busy('HOME_LOADER', false);
   if (reply?.status !== 200) return;
   goBack();
@@ -171,18 +152,13 @@ function* changePassword(action: AnyActionOf<'CHANGE_PASSWORD'>): SagaIterator {
 /** A user who asks to sign out is signed out, whatever the service answers, offline too. */
 function* logOut(): SagaIterator {
   const texts: TextTable = yield call(readTexts);
-  yield call(apiCall, serviceUrl('User/logout'), null, 'POST');
+  yield request('User/logout', null, 'POST');
   yield call(endSession, texts.LOG_OUT_MSG);
 }
 
 function* sendVerificationMail(): SagaIterator {
   yield busy('HOME_LOADER', true);
-  const reply: ApiResult | undefined = yield call(
-    apiCall,
-    serviceUrl('User/send-verification-email'),
-    null,
-    'POST',
-  );
+  const reply: ApiResult | undefined = yield request('User/send-verification-email', null, 'POST');
   yield busy('HOME_LOADER', false);
   if (reply?.status !== 200) return;
   showSnackbar(VERIFICATION_MAIL_TEXT);
@@ -190,12 +166,7 @@ function* sendVerificationMail(): SagaIterator {
 }
 
 function* getAppVersion(): SagaIterator {
-  yield busy('HOME_LOADER', true);
-  const reply: ApiResult | undefined = yield call(apiCall, serviceUrl('User/get-app-version'), null, 'GET');
-  if (reply?.status === 200) {
-    yield putAction({ type: types.GET_APP_VERSION_SUCCESS, payload: reply.result as AppVersionInfo });
-  }
-  yield busy('HOME_LOADER', false);
+  yield* load({ flag: 'HOME_LOADER', path: 'User/get-app-version', success: types.GET_APP_VERSION_SUCCESS });
 }
 
 /** The rating prompt's own thanks go to low ratings; the service thanks the others. */
@@ -207,12 +178,7 @@ export function ratingThanks(rating: string, message: string | undefined, result
 function* rateApp(action: AnyActionOf<'GET_APP_RATING'>): SagaIterator {
   try {
     yield busy('HOME_LOADER', true);
-    const reply: ApiResult | undefined = yield call(
-      apiCall,
-      serviceUrl('User/update-user-app-rating'),
-      action.payload,
-      'PUT',
-    );
+    const reply: ApiResult | undefined = yield request('User/update-user-app-rating', action.payload, 'PUT');
     if (!reply) {
       showAlert(NO_REPLY_TEXT);
       yield busy('HOME_LOADER', false);

@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createAppStore } from '../state/store';
 import { types } from '../state/types';
-import { apiCall, pathSegment, serviceUrl } from './apiCall';
+import { apiCall } from './apiCall';
+import { pathSegment, serviceUrl } from './http';
 import { events, navigations, putTypes, settle, snackbars, setUpHandlerTests } from './testKit';
 
 jest.mock('../platform/snackbar', () => jest.requireActual('./testKit').snackbarModule);

@@ -1,4 +1,3 @@
-import { settings } from '../app/settings';
 import { storage } from '../platform/storage';
 import { tokens } from '../platform/tokens';
 import type { ApiResult } from '../state/records';
@@ -6,16 +5,6 @@ import { JSON_HEADERS, readJson, readOrNull } from './http';
 import { renewTokens } from './tokenRefresh';
 
 export type ApiMethod = 'GET' | 'POST' | 'PUT';
-
-/** The full address of a service path, written as the service spells it. */
-export function serviceUrl(path: string): string {
-  return settings.baseUrl + path;
-}
-
-/** An identifier from a screen or a reply, made safe to stand as one segment of a path. */
-export function pathSegment(id: string | number): string {
-  return encodeURIComponent(String(id));
-}
 
 /** What the handlers see of a reply's status; `refresh` when the session has to be renewed first. */
 export function mapStatus(status: number): number | 'refresh' {

@@ -1,34 +1,23 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, takeLatest } from 'redux-saga/effects';
+import { all, takeLatest } from 'redux-saga/effects';
 
 import { navigate } from '../navigation/navigationService';
-import type { ApiResult, CourseCatalog, CourseVideo } from '../state/records';
+import type { ApiResult } from '../state/records';
 import { types, type AnyActionOf } from '../state/types';
-import { apiCall, pathSegment, serviceUrl } from './apiCall';
-import { busy, framed, putAction } from './handlerFrame';
+import { framed, load, request } from './handlerFrame';
+import { pathSegment } from './http';
 
 function* loadCatalogue(): SagaIterator {
-  yield busy('COURSE_LOADER', true);
-  const reply: ApiResult | undefined = yield call(apiCall, serviceUrl('course/video-list'), null, 'GET');
-  if (reply?.status === 200) {
-    yield putAction({ type: types.GET_COURSE_SUCCESS, payload: reply.result as CourseCatalog });
-  }
-  yield busy('COURSE_LOADER', false);
+  yield* load({ flag: 'COURSE_LOADER', path: 'course/video-list', success: types.GET_COURSE_SUCCESS });
 }
 
 function* loadMyVideos(): SagaIterator {
-  yield busy('COURSE_LOADER', true);
-  const reply: ApiResult | undefined = yield call(apiCall, serviceUrl('course/user-video-list'), null, 'GET');
-  if (reply?.status === 200) {
-    yield putAction({ type: types.MY_VIDEO_LIST_SUCCESS, payload: reply.result as CourseVideo[] });
-  }
-  yield busy('COURSE_LOADER', false);
+  yield* load({ flag: 'COURSE_LOADER', path: 'course/user-video-list', success: types.MY_VIDEO_LIST_SUCCESS });
 }
 
 /** Every video of the app opens here: its details, then the full-screen player. */
 function* viewVideo(action: AnyActionOf<'VIEW_VIDEO'>): SagaIterator {
-  const url = serviceUrl('course/video-detail/' + pathSegment(action.payload));
-  const reply: ApiResult | undefined = yield call(apiCall, url, null, 'GET');
+  const reply: ApiResult | undefined = yield request('course/video-detail/' + pathSegment(action.payload), null, 'GET');
   if (reply?.status === 200) navigate('MediaPlayer', { uri: reply.result });
 }
 

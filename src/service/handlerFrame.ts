@@ -1,11 +1,14 @@
-import { put, select } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { showSnackbar } from '../platform/snackbar';
 import { storage } from '../platform/storage';
+import type { ApiResult } from '../state/records';
 import type { RootState } from '../state/rootReducer';
 import type { TextTable } from '../state/texts';
-import type { AppAction } from '../state/types';
+import type { AppAction, AppActionType } from '../state/types';
+import { apiCall, type ApiMethod } from './apiCall';
+import { serviceUrl } from './http';
 
 /** A put whose action is checked against the app's action union. */
 export const putAction = (action: AppAction) => put(action);
@@ -51,6 +54,31 @@ type BusyFlag = 'LOGIN_LOADER' | 'HOME_LOADER' | 'SET_LOADER' | 'RQ_LOADER' | 'C
 
 /** Puts a busy flag. */
 export const busy = (flag: BusyFlag, on: boolean) => put({ type: flag, payload: on } as AppAction);
+
+/** The handler's request to the service `path`; yielding it gives the reply, or undefined. */
+export const request = (path: string, body: unknown, method: ApiMethod) =>
+  call(apiCall, serviceUrl(path), body, method);
+
+interface Load {
+  /** The busy flag shown while the request is out, if any. */
+  flag: BusyFlag | null;
+  path: string;
+  method?: ApiMethod;
+  body?: unknown;
+  /** The action that carries a 200's answer into the store. */
+  success: AppActionType;
+}
+
+/**
+ * The plain load: the busy flag (if any) goes on, one request goes out, a 200's answer is put as it came, and the flag
+ * goes off whatever the answer. Any other answer leaves the store as it was.
+ */
+export function* load({ flag, path, method = 'GET', body = null, success }: Load): SagaIterator {
+  if (flag) yield busy(flag, true);
+  const reply: ApiResult | undefined = yield request(path, body, method);
+  if (reply?.status === 200) yield put({ type: success, payload: reply.result } as AppAction);
+  if (flag) yield busy(flag, false);
+}
 
 /**
  * Wraps a handler so that an error inside it ends it at once, clearing its busy flag where it has one. An

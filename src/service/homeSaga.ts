@@ -2,22 +2,15 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, takeLatest } from 'redux-saga/effects';
 
 import { navigate } from '../navigation/navigationService';
-import type {
-  ActionStepReport,
-  ApiResult,
-  DailyActionStep,
-  MoodReport,
-  PartnerConnection,
-} from '../state/records';
+import type { ApiResult, MoodReport, PartnerConnection } from '../state/records';
 import type { TextTable } from '../state/texts';
 import { types, type AnyActionOf } from '../state/types';
-import { apiCall, serviceUrl } from './apiCall';
-import { busy, framed, messageOf, putAction, readTexts, showLater } from './handlerFrame';
+import { busy, framed, load, messageOf, putAction, readTexts, request, showLater } from './handlerFrame';
 
 function* submitMood(action: AnyActionOf<'SUBMIT_MOOD_METER'>): SagaIterator {
   const texts: TextTable = yield call(readTexts);
   yield busy('SET_LOADER', true);
-  const reply: ApiResult | undefined = yield call(apiCall, serviceUrl('mood/daily-mood'), action.payload, 'POST');
+  const reply: ApiResult | undefined = yield request('mood/daily-mood', action.payload, 'POST');
   if (reply?.status !== 200) {
     yield busy('SET_LOADER', false);
     return;
@@ -30,12 +23,7 @@ function* submitMood(action: AnyActionOf<'SUBMIT_MOOD_METER'>): SagaIterator {
 }
 
 function* loadOwnMoodReport(action: AnyActionOf<'MOOD_METER_REPORT'>): SagaIterator {
-  const reply: ApiResult | undefined = yield call(
-    apiCall,
-    serviceUrl('mood/mood-meter-report'),
-    action.payload,
-    'POST',
-  );
+  const reply: ApiResult | undefined = yield request('mood/mood-meter-report', action.payload, 'POST');
   if (!reply) return;
   if (reply.status === 200) {
     yield putAction({ type: types.USER_MOOD_METER_REPORT, payload: reply.result as MoodReport });
@@ -45,20 +33,18 @@ function* loadOwnMoodReport(action: AnyActionOf<'MOOD_METER_REPORT'>): SagaItera
 }
 
 function* loadCombinedMoodReport(action: AnyActionOf<'COMBINE_MOOD_METER_REPORT'>): SagaIterator {
-  const reply: ApiResult | undefined = yield call(
-    apiCall,
-    serviceUrl('mood/combined-mood-meter-report'),
-    action.payload,
-    'POST',
-  );
-  if (reply?.status === 200) {
-    yield putAction({ type: types.COMBINE_MOOD_METER_REPORT_SUCCESS, payload: reply.result as MoodReport });
-  }
+  yield* load({
+    flag: null,
+    path: 'mood/combined-mood-meter-report',
+    method: 'POST',
+    body: action.payload,
+    success: types.COMBINE_MOOD_METER_REPORT_SUCCESS,
+  });
 }
 
 function* loadConnections(): SagaIterator {
   yield busy('HOME_LOADER', true);
-  const reply: ApiResult | undefined = yield call(apiCall, serviceUrl('User/connection-request'), null, 'GET');
+  const reply: ApiResult | undefined = yield request('User/connection-request', null, 'GET');
   // The stored list only ever holds a list: any other answer keeps the one before.
   if (reply?.status === 200 && Array.isArray(reply.result)) {
     yield putAction({ type: types.GET_CONNECTION_DETAIL_SUCCESS, payload: reply.result as PartnerConnection[] });
@@ -68,7 +54,7 @@ function* loadConnections(): SagaIterator {
 
 function* sendConnectionRequest(action: AnyActionOf<'SEND_CONNECTION_REQUEST'>): SagaIterator {
   yield busy('HOME_LOADER', true);
-  const reply: ApiResult | undefined = yield call(apiCall, serviceUrl('User/send-request'), action.payload, 'POST');
+  const reply: ApiResult | undefined = yield request('User/send-request', action.payload, 'POST');
   yield busy('HOME_LOADER', false);
   if (!reply) return;
   if (reply.status === 200) yield putAction({ type: types.GET_CONNECTION_DETAIL });
@@ -77,12 +63,7 @@ function* sendConnectionRequest(action: AnyActionOf<'SEND_CONNECTION_REQUEST'>):
 
 function* answerConnectionRequest(action: AnyActionOf<'CANCEL_CONNECTION_REQUEST'>): SagaIterator {
   yield busy('HOME_LOADER', true);
-  const reply: ApiResult | undefined = yield call(
-    apiCall,
-    serviceUrl('User/respond-connection-request'),
-    action.payload,
-    'PUT',
-  );
+  const reply: ApiResult | undefined = yield request('User/respond-connection-request', action.payload, 'PUT');
   yield busy('HOME_LOADER', false);
   if (!reply) return;
   if (reply.status === 200) {
@@ -94,31 +75,22 @@ function* answerConnectionRequest(action: AnyActionOf<'CANCEL_CONNECTION_REQUEST
 }
 
 function* loadActionStep(): SagaIterator {
-  yield busy('HOME_LOADER', true);
-  const reply: ApiResult | undefined = yield call(apiCall, serviceUrl('Course/daily-boost-action'), null, 'GET');
-  if (reply?.status === 200) {
-    yield putAction({ type: types.GET_ACTION_STEPS_SUCCESS, payload: reply.result as DailyActionStep });
-  }
-  yield busy('HOME_LOADER', false);
+  yield* load({ flag: 'HOME_LOADER', path: 'Course/daily-boost-action', success: types.GET_ACTION_STEPS_SUCCESS });
 }
 
 function* loadActionStepReport(action: AnyActionOf<'GET_ACTION_STEPS_REPORT'>): SagaIterator {
-  yield busy('HOME_LOADER', true);
-  const reply: ApiResult | undefined = yield call(
-    apiCall,
-    serviceUrl('Course/action-step-report'),
-    action.payload,
-    'POST',
-  );
-  if (reply?.status === 200) {
-    yield putAction({ type: types.GET_ACTION_STEPS_REPORT_SUCCESS, payload: reply.result as ActionStepReport });
-  }
-  yield busy('HOME_LOADER', false);
+  yield* load({
+    flag: 'HOME_LOADER',
+    path: 'Course/action-step-report',
+    method: 'POST',
+    body: action.payload,
+    success: types.GET_ACTION_STEPS_REPORT_SUCCESS,
+  });
 }
 
 function* markActionStepDone(action: AnyActionOf<'MARK_ACTION_STEPS'>): SagaIterator {
   yield busy('HOME_LOADER', true);
-  const reply: ApiResult | undefined = yield call(apiCall, serviceUrl('Course/log-action-step'), action.payload, 'PUT');
+  const reply: ApiResult | undefined = yield request('Course/log-action-step', action.payload, 'PUT');
   if (reply?.status === 200) {
     yield putAction({ type: types.GET_ACTION_STEPS });
     yield putAction({ type: types.GET_ACTION_STEPS_REPORT, payload: { PageNo: 1, PageSize: 15 } });

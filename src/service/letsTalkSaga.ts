@@ -1,27 +1,21 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, takeLatest } from 'redux-saga/effects';
+import { all, takeLatest } from 'redux-saga/effects';
 
 import { showSnackbar } from '../platform/snackbar';
-import type { ApiResult, DailyImpulse } from '../state/records';
+import type { ApiResult } from '../state/records';
 import { types, type AnyActionOf } from '../state/types';
-import { apiCall, serviceUrl } from './apiCall';
-import { busy, framed, putAction, showLater } from './handlerFrame';
+import { busy, framed, load, request, showLater } from './handlerFrame';
 
 export const SHARE_SENT_TEXT = 'Daily Impulse Send Successfully !';
 export const SHARE_FAILED_TEXT = 'Daily Impulse Send Failed !';
 
 function* loadDailyImpulse(): SagaIterator {
-  yield busy('SET_LOADER', true);
-  const reply: ApiResult | undefined = yield call(apiCall, serviceUrl('user/daily-impulse'), null, 'GET');
-  if (reply?.status === 200) {
-    yield putAction({ type: types.DAILY_IMPULSE_SUCCESS, payload: reply.result as DailyImpulse });
-  }
-  yield busy('SET_LOADER', false);
+  yield* load({ flag: 'SET_LOADER', path: 'user/daily-impulse', success: types.DAILY_IMPULSE_SUCCESS });
 }
 
 function* shareImpulse(action: AnyActionOf<'SHARE_IMPULSE'>): SagaIterator {
   yield busy('SET_LOADER', true);
-  const reply: ApiResult | undefined = yield call(apiCall, serviceUrl('user/share-impulse'), action.payload, 'POST');
+  const reply: ApiResult | undefined = yield request('user/share-impulse', action.payload, 'POST');
   yield busy('SET_LOADER', false);
   if (!reply) return;
   if (reply.status === 200) showLater(SHARE_SENT_TEXT, 1000);

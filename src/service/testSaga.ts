@@ -3,19 +3,14 @@ import { all, call, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { navigate } from '../navigation/navigationService';
 import { showSnackbar } from '../platform/snackbar';
-import type { ApiResult, CategoryAnswers, RqQuestionList, RqReport, RqResultQuestion } from '../state/records';
+import type { ApiResult } from '../state/records';
 import type { TextTable } from '../state/texts';
 import { types, type AnyActionOf } from '../state/types';
-import { apiCall, pathSegment, serviceUrl } from './apiCall';
-import { busy, framed, putAction, readTexts, showMessageOf, writeStorage } from './handlerFrame';
+import { busy, framed, load, putAction, readTexts, request, showMessageOf, writeStorage } from './handlerFrame';
+import { pathSegment } from './http';
 
 function* loadQuestions(): SagaIterator {
-  yield busy('RQ_LOADER', true);
-  const reply: ApiResult | undefined = yield call(apiCall, serviceUrl('RQTest/question-list'), null, 'GET');
-  if (reply?.status === 200) {
-    yield putAction({ type: types.RQTEST_SUCCESS, payload: reply.result as RqQuestionList });
-  }
-  yield busy('RQ_LOADER', false);
+  yield* load({ flag: 'RQ_LOADER', path: 'RQTest/question-list', success: types.RQTEST_SUCCESS });
 }
 
 /** Every answer is handled; a first answer that does not go through opens its statement again. */
@@ -23,7 +18,7 @@ function* submitAnswer(action: AnyActionOf<'SUBMIT_ANSWER'>): SagaIterator {
   const texts: TextTable = yield call(readTexts);
   const { body, value1 } = action.payload;
   const firstAnswer = value1 !== true;
-  const reply: ApiResult | undefined = yield call(apiCall, serviceUrl('RQTest/answer'), body, 'POST');
+  const reply: ApiResult | undefined = yield request('RQTest/answer', body, 'POST');
   if (reply?.status === 200) {
     if (firstAnswer) yield putAction({ type: types.INCREASE_COUNTER });
     showSnackbar(texts.RQ_TEST_SUBMIT_MSG);
@@ -34,17 +29,12 @@ function* submitAnswer(action: AnyActionOf<'SUBMIT_ANSWER'>): SagaIterator {
 }
 
 function* loadReport(): SagaIterator {
-  yield busy('RQ_LOADER', true);
-  const reply: ApiResult | undefined = yield call(apiCall, serviceUrl('RQTest/rqtest-report'), null, 'GET');
-  if (reply?.status === 200) {
-    yield putAction({ type: types.CATEGORY_RESULT_SUCCESS, payload: reply.result as RqReport });
-  }
-  yield busy('RQ_LOADER', false);
+  yield* load({ flag: 'RQ_LOADER', path: 'RQTest/rqtest-report', success: types.CATEGORY_RESULT_SUCCESS });
 }
 
 function* submitTest(action: AnyActionOf<'SUBMIT_TEST'>): SagaIterator {
   yield busy('RQ_LOADER', true);
-  const reply: ApiResult | undefined = yield call(apiCall, serviceUrl('RQTest/submit'), action.payload, 'POST');
+  const reply: ApiResult | undefined = yield request('RQTest/submit', action.payload, 'POST');
   yield busy('RQ_LOADER', false);
   if (reply?.status !== 200) return;
   yield putAction({ type: types.GET_PROFILE });
@@ -59,22 +49,15 @@ function* submitTest(action: AnyActionOf<'SUBMIT_TEST'>): SagaIterator {
 }
 
 function* loadCategoryAnswers(action: AnyActionOf<'CATEGORY_WISE_RESULT'>): SagaIterator {
-  yield busy('RQ_LOADER', true);
-  const url = serviceUrl('RQTest/category-wise-answer/' + pathSegment(action.payload));
-  const reply: ApiResult | undefined = yield call(apiCall, url, null, 'GET');
-  if (reply?.status === 200) {
-    yield putAction({ type: types.CATEGORY_WISE_RESULT_SUCCESS, payload: reply.result as CategoryAnswers });
-  }
-  yield busy('RQ_LOADER', false);
+  yield* load({
+    flag: 'RQ_LOADER',
+    path: 'RQTest/category-wise-answer/' + pathSegment(action.payload),
+    success: types.CATEGORY_WISE_RESULT_SUCCESS,
+  });
 }
 
 function* requestReportFile(action: AnyActionOf<'DOWNLOAD_FILE'>): SagaIterator {
-  const reply: ApiResult | undefined = yield call(
-    apiCall,
-    serviceUrl('rqtest/rqtest-report-html'),
-    action.payload,
-    'POST',
-  );
+  const reply: ApiResult | undefined = yield request('rqtest/rqtest-report-html', action.payload, 'POST');
   if (reply?.status === 200) {
     yield putAction({ type: types.DOWNLOAD_FILE_SUCCESS, payload: reply.result as string });
   }
@@ -82,17 +65,11 @@ function* requestReportFile(action: AnyActionOf<'DOWNLOAD_FILE'>): SagaIterator 
 }
 
 function* loadPartnerFive(): SagaIterator {
-  const reply: ApiResult | undefined = yield call(apiCall, serviceUrl('rqtest/Partner-five-question'), null, 'GET');
-  if (reply?.status === 200) {
-    yield putAction({ type: types.CATEGORY_PARTNER_RESULT_SUCCESS, payload: reply.result as RqResultQuestion[] });
-  }
+  yield* load({ flag: null, path: 'rqtest/Partner-five-question', success: types.CATEGORY_PARTNER_RESULT_SUCCESS });
 }
 
 function* loadCombinedFive(): SagaIterator {
-  const reply: ApiResult | undefined = yield call(apiCall, serviceUrl('rqtest/Combined-five-question'), null, 'GET');
-  if (reply?.status === 200) {
-    yield putAction({ type: types.CATEGORY_COMBINED_RESULT_SUCCESS, payload: reply.result as RqResultQuestion[] });
-  }
+  yield* load({ flag: null, path: 'rqtest/Combined-five-question', success: types.CATEGORY_COMBINED_RESULT_SUCCESS });
 }
 
 /** The test handlers: newest-wins per type, except answers, which are all handled side by side. */

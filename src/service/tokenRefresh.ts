@@ -1,8 +1,7 @@
-import { settings } from '../app/settings';
 import { navigate } from '../navigation/navigationService';
 import { showSnackbar } from '../platform/snackbar';
 import { tokens } from '../platform/tokens';
-import { JSON_HEADERS, readJson, readOrNull } from './http';
+import { JSON_HEADERS, readJson, readOrNull, serviceUrl } from './http';
 
 export const REFRESH_PATH = 'user/refresh-access-token';
 
@@ -43,7 +42,7 @@ async function refreshOnce(usedRefreshToken: string | null, storedLanguage: stri
 
   let response: Response;
   try {
-    response = await fetch(settings.baseUrl + REFRESH_PATH, {
+    response = await fetch(serviceUrl(REFRESH_PATH), {
       method: 'POST',
       headers: { ...JSON_HEADERS, language: 'en' },
       body: JSON.stringify({ refreshToken: usedRefreshToken }),
