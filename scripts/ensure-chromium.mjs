@@ -6,7 +6,7 @@ import { existsSync } from 'node:fs';
 const onPath = (name) => spawnSync('sh', ['-c', `command -v ${name}`]).status === 0;
 const found = process.env.CHROMIUM_PATH
   ? existsSync(process.env.CHROMIUM_PATH)
-  : ['chromium', 'chromium-browser', 'google-chrome'].some(onPath);
+  : ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'].some(onPath);
 
 if (!found) {
   if (process.getuid?.() === 0 && onPath('apt-get')) {

@@ -1,9 +1,12 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { join } from 'node:path';
 
 import { ROOT } from './stack';
 
 export const serviceUrl = () => process.env.E2E_SERVICE_URL ?? '';
+
+/** The address of an API path of the local service at `base`. */
+export const apiUrl = (path: string, base = serviceUrl()) => `${base}/Prod/api/${path}`;
 
 /** Opens the app with the given key-value storage already in place, as a returning user would. */
 export async function openWithStorage(page: Page, entries: Record<string, string>): Promise<void> {
@@ -15,6 +18,13 @@ export async function openWithStorage(page: Page, entries: Record<string, string
   }, entries);
   await page.goto('/');
 }
+
+// Screens lower in a stack stay in the page: these look-ups keep to what is shown.
+export const button = (page: Page, name: string): Locator =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+export const field = (page: Page, label: string): Locator =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true });
+export const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
 
 export function artifact(name: string): string {
   return join(ROOT, 'e2e', 'artifacts', name);

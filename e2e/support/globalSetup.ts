@@ -8,8 +8,9 @@ export default async function globalSetup() {
   mkdirSync(join(ROOT, 'e2e', 'artifacts'), { recursive: true });
   const stack = await startStack({
     build: process.env.E2E_SKIP_BUILD !== '1',
-    outDir: join(ROOT, 'dist-e2e'),
-    // Short-lived access tokens, so the refresh path runs for real.
+    // A run of its own beside another one needs its own build folder.
+    outDir: process.env.E2E_BUILD_DIR ?? join(ROOT, 'dist-e2e'),
+    // Tokens outlive every test; the refresh road lets them expire on request.
     serviceEnv: { ACCESS_TOKEN_TTL_S: process.env.E2E_ACCESS_TOKEN_TTL_S ?? '600' },
   });
   process.env.E2E_WEB_URL = stack.webUrl;

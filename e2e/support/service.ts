@@ -1,5 +1,5 @@
 // Direct calls to the local service, for tests that need an account before the app opens.
-import { serviceUrl } from './app';
+import { apiUrl, serviceUrl } from './app';
 
 export interface Session {
   email: string;
@@ -9,7 +9,7 @@ export interface Session {
 }
 
 async function post(base: string, path: string, body: unknown): Promise<{ status: number; result: unknown }> {
-  const response = await fetch(`${base}/Prod/api/${path}`, {
+  const response = await fetch(apiUrl(path, base), {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', language: 'en' },
     body: JSON.stringify(body),

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { artifact } from '../support/app';
+import { artifact, button, field } from '../support/app';
 
 // A small picture for the upload road (6 by 8 pixels, PNG).
 const FIXTURE_PICTURE = Buffer.from(
@@ -10,9 +10,6 @@ const FIXTURE_PICTURE = Buffer.from(
 
 const DEMO = { email: 'demo3@amorvane.local', password: 'demo1234' };
 
-// Screens lower in a stack stay in the page: every look-up keeps to what is shown.
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
 const snackbar = (page: Page) => page.getByRole('alert');
 const mainStack = (page: Page) => page.getByTestId('tab-button-Menu');
 

@@ -6,57 +6,15 @@ import { readFile } from 'node:fs/promises';
 
 import { de } from '../../src/state/texts/de';
 import { en } from '../../src/state/texts/en';
-import { artifact, openWithStorage, serviceUrl } from '../support/app';
-
-const api = (path: string) => `${serviceUrl()}/Prod/api/${path}`;
-
-interface Tokens {
-  accessToken: string;
-  refreshToken: string;
-}
-
-async function signUp(request: APIRequestContext, email: string): Promise<Tokens> {
-  const reply = await request.post(api('user/sign-up'), {
-    data: {
-      Name: 'Nora Tester',
-      Email: email,
-      Password: 'secret123',
-      Gender: 2,
-      IsSingle: true,
-      SocialToken: '',
-      SocialPlatform: 1,
-      Dob: null,
-      RelationStartdate: null,
-      Timezone: '0',
-    },
-  });
-  expect(reply.status()).toBe(200);
-  return reply.json();
-}
-
-async function logIn(request: APIRequestContext, email: string): Promise<Tokens> {
-  const reply = await request.post(api('user/login'), {
-    data: { Email: email, Password: 'demo1234', SocialPlatform: 1, Timezone: '0' },
-  });
-  expect(reply.status()).toBe(200);
-  return reply.json();
-}
+import { apiUrl, artifact, button, field, openWithStorage, shown } from '../support/app';
+import { login, newAccount, signedInStorage, type Session } from '../support/service';
 
 /** Opens the app as a returning user whose welcome screen is behind them, then shows the Test tab. */
-async function openTestTab(page: Page, tokens: Tokens, language = 'en') {
-  await openWithStorage(page, {
-    Login: 'true',
-    SocialLogin: 'false',
-    Token: tokens.accessToken,
-    refreshToken: tokens.refreshToken,
-    Home: 'true',
-    language,
-  });
+async function openTestTab(page: Page, session: Session, language = 'en') {
+  await openWithStorage(page, signedInStorage(session, { Home: 'true', language }));
   await page.getByTestId('tab-button-Test').click();
 }
 
-// Screens lower in a stack stay in the page: look-ups keep to what is shown.
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const slider = (page: Page, position: number) => shown(page, `statement-slider-${position}`);
 
 /** Releases the slider of a statement at a share of its track. */
@@ -84,7 +42,7 @@ test('a new user answers all 56 statements, resumes after a reload and sees, dow
   request,
 }) => {
   test.setTimeout(240_000);
-  const tokens = await signUp(request, `nora.${Date.now()}@example.test`);
+  const session = await newAccount('Nora Tester');
 
   // The first answer is refused once: the statement must stay open and count once it goes through.
   let refused = false;
@@ -97,7 +55,7 @@ test('a new user answers all 56 statements, resumes after a reload and sees, dow
     await route.continue();
   });
 
-  await openTestTab(page, tokens);
+  await openTestTab(page, session);
   await expect(shown(page, 'test-progress-text')).toHaveText('Progress: 0%');
   await expect(slider(page, 2)).toHaveAttribute('aria-disabled', 'true');
 
@@ -119,7 +77,7 @@ test('a new user answers all 56 statements, resumes after a reload and sees, dow
   }
   await answerUpTo(page, 21, 56, scores);
 
-  const list = await request.get(api('RQTest/question-list'), { headers: { Authorization: tokens.accessToken } });
+  const list = await request.get(apiUrl('RQTest/question-list'), { headers: { Authorization: session.accessToken } });
   const questions = (await list.json()).rqTestQuestionList as { isAnswered: boolean; score: number; questionAttempted?: number }[];
   expect(questions[0].questionAttempted).toBe(56);
   expect(questions.every((q) => q.isAnswered)).toBe(true);
@@ -159,14 +117,14 @@ test('a new user answers all 56 statements, resumes after a reload and sees, dow
 /** The result screen, from wherever the Test tab opens: a finished test may still show its complete button. */
 async function showResult(page: Page, texts: typeof en) {
   const complete = page.getByRole('button', { name: texts.COMPLETE_TEST_BUTTON }).filter({ visible: true });
-  const chart = shown(page, 'overview-chart').filter({ visible: true });
+  const chart = shown(page, 'overview-chart');
   await expect(complete.or(chart)).toBeVisible();
   if (await complete.isVisible()) await complete.click();
   await expect(chart).toBeVisible();
 }
 
-async function expectPartnerScores(page: Page, request: APIRequestContext, tokens: Tokens, texts: typeof en) {
-  const report = await request.get(api('RQTest/rqtest-report'), { headers: { Authorization: tokens.accessToken } });
+async function expectPartnerScores(page: Page, request: APIRequestContext, accessToken: string, texts: typeof en) {
+  const report = await request.get(apiUrl('RQTest/rqtest-report'), { headers: { Authorization: accessToken } });
   const first = (await report.json()).categorywise[0] as { myScore: number; partnerScore: number };
   await expect(page.getByTestId('category-row-1').filter({ visible: true })).toContainText(`${first.myScore}/${first.partnerScore}`);
   const worst = page.getByTestId('section-worst').filter({ visible: true });
@@ -176,24 +134,22 @@ async function expectPartnerScores(page: Page, request: APIRequestContext, token
 }
 
 test("the demo couple's result screen shows the partner's scores", async ({ page, request }) => {
-  const tokens = await logIn(request, 'demo1@amorvane.local');
-  await openTestTab(page, tokens, 'en');
+  const session = await login('demo1@amorvane.local');
+  await openTestTab(page, session, 'en');
   await showResult(page, en);
-  await expectPartnerScores(page, request, tokens, en);
+  await expectPartnerScores(page, request, session.accessToken, en);
   await page.screenshot({ path: artifact('test-result-en.png') });
 });
 
 test("the demo couple's result screen in German, after a login in German", async ({ page, request }) => {
   await openWithStorage(page, { language: 'de' });
-  const button = (name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
-  const field = (label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
-  await button(de.LOGIN).click();
-  await field(de.EMAIL_INPUT).fill('demo1@amorvane.local');
-  await field(de.PASSWORD_INPUT).fill('demo1234');
-  await button(de.LOGIN).click();
+  await button(page, de.LOGIN).click();
+  await field(page, de.EMAIL_INPUT).fill('demo1@amorvane.local');
+  await field(page, de.PASSWORD_INPUT).fill('demo1234');
+  await button(page, de.LOGIN).click();
   await page.getByTestId('tab-button-Test').click();
   await showResult(page, de);
-  const token = await page.evaluate(() => ({ accessToken: localStorage.getItem('Token') ?? '', refreshToken: '' }));
+  const token = await page.evaluate(() => localStorage.getItem('Token') ?? '');
   await expectPartnerScores(page, request, token, de);
   await expect(page.getByText(de.GREATEST_DIFFERENCE).filter({ visible: true })).toBeVisible();
   await page.screenshot({ path: artifact('test-result-de.png') });

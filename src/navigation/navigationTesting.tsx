@@ -9,18 +9,6 @@ import { AppNavigation } from './AppNavigation';
 import { navigationRef } from './navigationService';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- mock factories may only load modules lazily */
-// The real handlers when they are there; an idle root handler otherwise.
-jest.mock(
-  '../service/rootSaga',
-  () => {
-    try {
-      return jest.requireActual('../service/rootSaga');
-    } catch {
-      return { rootSaga: function* idle() {} };
-    }
-  },
-  { virtual: true },
-);
 jest.mock('../screens/signin/AuthScreen', () => require('./navigationTestScreen').screen('AuthScreen'));
 jest.mock('../screens/signin/Login', () => require('./navigationTestScreen').screen('Login'));
 jest.mock('../screens/signin/SignUp', () => require('./navigationTestScreen').screen('SignUp'));

@@ -1,5 +1,12 @@
 import type { FastifyInstance } from 'fastify';
-import { hashPassword, newUser, verifyPassword, type SocialPlatform, type User } from '../store/state.ts';
+import {
+  hashPassword,
+  newUser,
+  verifyPassword,
+  type MailPurpose,
+  type SocialPlatform,
+  type User,
+} from '../store/state.ts';
 import { parseDay, parseTimezone, serverTimezone } from '../store/time.ts';
 import {
   bodySchema,
@@ -120,6 +127,16 @@ function optionalDay(value: string | null | undefined): { ok: true; day: string 
 export function registerAccount(app: FastifyInstance, ctx: ServiceContext): void {
   const { state } = ctx;
 
+  /** Puts a mail into the outbox with a one-time link to the account page `page`. */
+  function sendMailLink(user: User, subject: string, purpose: MailPurpose, page: string): void {
+    state.outbox.push({
+      to: user.email,
+      subject,
+      link: `${ctx.origin()}/account/${page}?token=${state.issueMailToken(user.id, purpose)}`,
+      sentAt: new Date(),
+    });
+  }
+
   /** Links a new account to the user who invited it: a free video for the inviter. */
   function applyReference(user: User, value: string | number | null | undefined): void {
     if (user.refrenceId !== null) return;
@@ -208,12 +225,7 @@ export function registerAccount(app: FastifyInstance, ctx: ServiceContext): void
       // The answer is the same whether or not the address has an account.
       const user = state.userByEmail(email);
       if (user?.passwordHash) {
-        state.outbox.push({
-          to: user.email,
-          subject: 'Reset your Amorvane password',
-          link: `${ctx.origin()}/account/reset-password?token=${state.issueMailToken(user.id, 'reset')}`,
-          sentAt: new Date(),
-        });
+        sendMailLink(user, 'Reset your Amorvane password', 'reset', 'reset-password');
       }
       return sendMessage(req, reply, 200, 'forgetPasswordSent');
     },
@@ -274,12 +286,7 @@ export function registerAccount(app: FastifyInstance, ctx: ServiceContext): void
     const user = userOf(req);
     if (!user.email) return sendMessage(req, reply, 400, 'noEmail');
     if (user.isEmailVerified) return sendMessage(req, reply, 200, 'alreadyVerified');
-    state.outbox.push({
-      to: user.email,
-      subject: 'Confirm your e-mail address',
-      link: `${ctx.origin()}/account/verify-email?token=${state.issueMailToken(user.id, 'verify')}`,
-      sentAt: new Date(),
-    });
+    sendMailLink(user, 'Confirm your e-mail address', 'verify', 'verify-email');
     return sendMessage(req, reply, 200, 'verificationSent');
   });
 

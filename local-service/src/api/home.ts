@@ -22,17 +22,22 @@ export function page<T>(newestFirst: T[], pageNo: number, pageSize: number): T[]
   return newestFirst.slice((pageNo - 1) * pageSize, pageNo * pageSize).reverse();
 }
 
+/** The entries of a map keyed by local day ("YYYY-MM-DD"), the newest day first. */
+function newestDayFirst<T>(byDay: Map<string, T>): [string, T][] {
+  return [...byDay.entries()].sort(([a], [b]) => (a < b ? 1 : -1));
+}
+
 function moodEntries(user: User, days?: Set<string>) {
-  return [...user.moods.entries()]
+  return newestDayFirst(user.moods)
     .filter(([day]) => !days || days.has(day))
-    .sort(([a], [b]) => (a < b ? 1 : -1))
     .map(([, entry]) => ({ updatedOn: localDateTime(entry.updatedAt, user.timezoneOffsetMin), rating: entry.rating }));
 }
 
 function actionLogs(user: User) {
-  return [...user.actionLogs.entries()]
-    .sort(([a], [b]) => (a < b ? 1 : -1))
-    .map(([, log]) => ({ actionDate: localDateTime(log.doneAt, user.timezoneOffsetMin), actionStepId: log.actionStepId }));
+  return newestDayFirst(user.actionLogs).map(([, log]) => ({
+    actionDate: localDateTime(log.doneAt, user.timezoneOffsetMin),
+    actionStepId: log.actionStepId,
+  }));
 }
 
 export function registerHome(app: FastifyInstance, ctx: ServiceContext): void {
