@@ -4,10 +4,11 @@ import { startStack } from '../e2e/support/stack';
 async function main() {
   const servicePort = Number(process.env.SERVICE_PORT ?? 4010);
   const webPort = Number(process.env.WEB_PORT ?? 8081);
+  // Let the service print its own banner with the demo accounts.
+  process.env.SERVICE_LOG ??= '1';
   console.log('Building the web app...');
   const stack = await startStack({ build: true, servicePort, webPort });
   console.log(`\nAmorvane is running: open ${stack.webUrl}`);
-  console.log(`Local service: ${stack.serviceUrl}/Prod/api/ (demo accounts: local-service/README.md)`);
   console.log('Press Ctrl-C to stop.');
   const stop = async () => {
     await stack.stop();
