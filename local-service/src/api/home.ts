@@ -27,6 +27,16 @@ function newestDayFirst<T>(byDay: Map<string, T>): [string, T][] {
   return [...byDay.entries()].sort(([a], [b]) => (a < b ? 1 : -1));
 }
 
+/** One page of the user's entries and the same page of the partner's (none without a partner). */
+type PageBody = { PageNo: number; PageSize: number };
+
+function pagedPair<T>(user: User, partner: User | undefined, entriesOf: (someone: User) => T[], body: PageBody) {
+  return {
+    mine: page(entriesOf(user), body.PageNo, body.PageSize),
+    partners: partner ? page(entriesOf(partner), body.PageNo, body.PageSize) : [],
+  };
+}
+
 function moodEntries(user: User, days?: Set<string>) {
   return newestDayFirst(user.moods)
     .filter(([day]) => !days || days.has(day))
@@ -88,12 +98,8 @@ export function registerHome(app: FastifyInstance, ctx: ServiceContext): void {
     { schema: bodySchema(pageSchema, ['PageNo', 'PageSize']) },
     async (req, reply) => {
       const user = userOf(req);
-      const partner = state.partnerOf(user);
-      const { PageNo, PageSize } = req.body;
-      return reply.send({
-        userReport: page(moodEntries(user), PageNo, PageSize),
-        partnerReport: partner ? page(moodEntries(partner), PageNo, PageSize) : [],
-      });
+      const { mine, partners } = pagedPair(user, state.partnerOf(user), (someone) => moodEntries(someone), req.body);
+      return reply.send({ userReport: mine, partnerReport: partners });
     },
   );
 
@@ -188,12 +194,8 @@ export function registerHome(app: FastifyInstance, ctx: ServiceContext): void {
     { schema: bodySchema(pageSchema, ['PageNo', 'PageSize']) },
     async (req, reply) => {
       const user = userOf(req);
-      const partner = state.partnerOf(user);
-      const { PageNo, PageSize } = req.body;
-      return reply.send({
-        myReport: page(actionLogs(user), PageNo, PageSize),
-        partnerReport: partner ? page(actionLogs(partner), PageNo, PageSize) : [],
-      });
+      const { mine, partners } = pagedPair(user, state.partnerOf(user), actionLogs, req.body);
+      return reply.send({ myReport: mine, partnerReport: partners });
     },
   );
 
