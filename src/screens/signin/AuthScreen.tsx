@@ -8,12 +8,11 @@ import { hp, nf, wp } from '../../components/size';
 import { navigate } from '../../navigation/navigationService';
 import { deviceLocale } from '../../platform/locale';
 import { storage } from '../../platform/storage';
-import { useAppDispatch } from '../../state/hooks';
+import { useAppDispatch, useTexts } from '../../state/hooks';
 import { types } from '../../state/types';
 import { SignInButton } from './SignInButton';
 import { SignInFrame } from './SignInFrame';
 import { applyStartLanguage } from './startLanguage';
-import { useTexts } from './useTexts';
 
 /** The welcome screen of a user without a session. */
 export default function AuthScreen() {

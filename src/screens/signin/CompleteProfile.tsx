@@ -3,10 +3,9 @@ import { useEffect, useReducer } from 'react';
 import { ProfileForm } from '../../components/profile/ProfileForm';
 import { initialProfileForm, profileFormReducer, requiredFieldCheck } from '../../components/profile/profileForm';
 import { showSnackbar } from '../../platform/snackbar';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppDispatch, useAppSelector, useTexts } from '../../state/hooks';
 import { types } from '../../state/types';
 import { completeProfileRequest, profilePrefill } from './requests';
-import { useTexts } from './useTexts';
 
 /** Completes the profile of an account that signed in through a provider; saving is the only way on. */
 export default function CompleteProfile() {

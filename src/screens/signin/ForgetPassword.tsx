@@ -7,11 +7,10 @@ import { AccountField } from '../../components/profile/AccountField';
 import { hp, nf, wp } from '../../components/size';
 import { navigate } from '../../navigation/navigationService';
 import { showSnackbar } from '../../platform/snackbar';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppDispatch, useAppSelector, useTexts } from '../../state/hooks';
 import { types } from '../../state/types';
 import { SignInButton } from './SignInButton';
 import { SignInFrame, signInStyles } from './SignInFrame';
-import { useTexts } from './useTexts';
 
 export const EMPTY_EMAIL_MESSAGE = 'Please enter valid email !';
 

@@ -7,7 +7,7 @@ import { BrandBlock } from '../../components/BrandBlock';
 import { hp, nf, wp } from '../../components/size';
 import { navigate } from '../../navigation/navigationService';
 import { SignInButton } from './SignInButton';
-import { useTexts } from './useTexts';
+import { useTexts } from '../../state/hooks';
 
 /** The confirmation that reset instructions are on their way; it only leads back to Login. */
 export default function ForgetPasswordCnf() {

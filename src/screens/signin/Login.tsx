@@ -8,7 +8,7 @@ import { TickButton } from '../../components/profile/TickButton';
 import { hp, nf, wp } from '../../components/size';
 import { navigate } from '../../navigation/navigationService';
 import { showSnackbar } from '../../platform/snackbar';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppDispatch, useAppSelector, useTexts } from '../../state/hooks';
 import { types } from '../../state/types';
 import { OrSeparator, ProviderButtons } from './ProviderButtons';
 import { deviceTimezone, emailLoginRequest, socialLoginRequest, type ProviderResult } from './requests';
@@ -17,7 +17,6 @@ import { SignInButton } from './SignInButton';
 import { SignInFrame, signInStyles } from './SignInFrame';
 import { configureGoogle, runProviderStep, type Provider } from './socialSteps';
 import { useDeviceToken } from './useDeviceToken';
-import { useTexts } from './useTexts';
 
 /** The login screen: e-mail and password, or a provider's sign-in. */
 export default function Login() {

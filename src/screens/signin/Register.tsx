@@ -8,7 +8,7 @@ import { BrandBlock } from '../../components/BrandBlock';
 import { hp, nf, wp } from '../../components/size';
 import { Spinner } from '../../components/Spinner';
 import { navigate } from '../../navigation/navigationService';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppDispatch, useAppSelector, useTexts } from '../../state/hooks';
 import { types } from '../../state/types';
 import { OrSeparator, ProviderButtons } from './ProviderButtons';
 import { deviceTimezone, socialSignUpRequest, type ProviderResult } from './requests';
@@ -16,7 +16,6 @@ import { SignInButton } from './SignInButton';
 import { SignInFrame, signInStyles } from './SignInFrame';
 import { configureGoogle, runProviderStep, type Provider } from './socialSteps';
 import { useDeviceToken } from './useDeviceToken';
-import { useTexts } from './useTexts';
 
 /** The registration choice: the e-mail form, or an account straight from a provider. */
 export default function Register() {

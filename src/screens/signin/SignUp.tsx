@@ -3,12 +3,11 @@ import { useEffect, useReducer, useRef } from 'react';
 import { ProfileForm } from '../../components/profile/ProfileForm';
 import { initialProfileForm, profileFormReducer } from '../../components/profile/profileForm';
 import { showSnackbar } from '../../platform/snackbar';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppDispatch, useAppSelector, useTexts } from '../../state/hooks';
 import { types } from '../../state/types';
 import { deviceTimezone, emailSignUpRequest } from './requests';
 import { signUpProblem } from './signInChecks';
 import { useDeviceToken } from './useDeviceToken';
-import { useTexts } from './useTexts';
 
 /** Registration by e-mail and password with the whole profile form. */
 export default function SignUp() {
