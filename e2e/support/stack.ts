@@ -1,7 +1,7 @@
 // Builds the web app against a local service and serves both on loopback: shared by the end-to-end
 // tests, `npm run app` and `npm run bench`.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join, resolve } from 'node:path';
 
@@ -67,6 +67,17 @@ export async function startService(port: number, env: Record<string, string> = {
   };
 }
 
+const SERVICE_PORT_FILE = '.service-port';
+
+function builtServicePort(outDir: string): number | undefined {
+  try {
+    const port = Number(readFileSync(join(outDir, SERVICE_PORT_FILE), 'utf8'));
+    return Number.isInteger(port) && port > 0 ? port : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 export interface Stack {
   webUrl: string;
   serviceUrl: string;
@@ -80,10 +91,14 @@ export async function startStack(options: {
   outDir?: string;
   serviceEnv?: Record<string, string>;
 }): Promise<Stack> {
-  const servicePort = options.servicePort ?? (await freePort());
-  const webPort = options.webPort ?? (await freePort());
   const outDir = options.outDir ?? join(ROOT, 'dist');
-  if (options.build) buildWeb(servicePort, outDir);
+  // A reused build has the service's address baked in, so the service must come back on that port.
+  const servicePort = options.servicePort ?? (options.build ? undefined : builtServicePort(outDir)) ?? (await freePort());
+  const webPort = options.webPort ?? (await freePort());
+  if (options.build) {
+    buildWeb(servicePort, outDir);
+    writeFileSync(join(outDir, SERVICE_PORT_FILE), String(servicePort));
+  }
   const service = await startService(servicePort, options.serviceEnv);
   let web: Server;
   try {

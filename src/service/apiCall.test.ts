@@ -109,7 +109,7 @@ describe('token refresh', () => {
       ['Token', 'A2'],
       ['refreshToken', 'R2'],
     ]);
-    expect(navigations()).toEqual([{ kind: 'navigate', name: 'MainScreen', params: undefined }]);
+    expect(navigations()).toEqual([{ kind: 'navigate', name: 'MainScreen', params: { sessionRenewedAt: expect.any(Number) } }]);
     expect(env.service.sentTo('User/user-profile')).toHaveLength(1);
 
     await apiCall(serviceUrl('User/user-profile'), null, 'GET');

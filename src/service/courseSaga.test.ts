@@ -71,7 +71,7 @@ describe('expired session on an abandoned load', () => {
       ['Token', 'A5'],
       ['refreshToken', 'R5'],
     ]);
-    expect(events.slice(before)).toEqual([{ kind: 'navigate', name: 'MainScreen', params: undefined }]);
+    expect(events.slice(before)).toEqual([{ kind: 'navigate', name: 'MainScreen', params: { sessionRenewedAt: expect.any(Number) } }]);
   });
 
   test('a handler whose call met the expiry ends and clears its flag', async () => {

@@ -69,7 +69,8 @@ async function refreshOnce(usedRefreshToken: string | null, storedLanguage: stri
     } catch {
       // The store may refuse a write; the next call then meets the expiry again.
     }
-    navigate('MainScreen');
+    // A dashboard already open would not reload on a plain navigate; the new mark tells it to.
+    navigate('MainScreen', { sessionRenewedAt: Date.now() });
     return;
   }
 
