@@ -14,7 +14,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   name: 'Amorvane',
   slug: 'amorvane',
   version: '1.0.0',
-  orientation: 'portrait',
+  // The video player turns to landscape; everything else is held upright at start-up and after the player.
+  orientation: 'default',
   icon: './src/assets/icon.png',
   userInterfaceStyle: 'light',
   scheme: 'amorvane',
@@ -44,6 +45,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     ['expo-image-picker', { photosPermission: 'Amorvane uses your photos for your profile picture.' }],
     '@react-native-community/datetimepicker',
+    'expo-video',
+    ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
   ],
   extra: { settings: readSettings(process.env) },
 });

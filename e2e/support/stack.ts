@@ -1,7 +1,7 @@
 // Builds the web app against a local service and serves both on loopback: shared by the end-to-end
 // tests, `npm run app` and `npm run bench`.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join, resolve } from 'node:path';
 
@@ -22,6 +22,10 @@ export function serviceEnv(servicePort: number): Record<string, string> {
 
 /** `npx expo export -p web` into `outDir`, with the settings pointing at the service on `servicePort`. */
 export function buildWeb(servicePort: number, outDir = join(ROOT, 'dist')): void {
+  // Metro caches transformed modules, with the inlined addresses, in the temp folder: builds running side by
+  // side must not share it.
+  const tmp = `${outDir}-tmp`;
+  mkdirSync(tmp, { recursive: true });
   const result = spawnSync(
     'npx',
     ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'],
@@ -29,7 +33,7 @@ export function buildWeb(servicePort: number, outDir = join(ROOT, 'dist')): void
       cwd: ROOT,
       stdio: ['ignore', 'pipe', 'pipe'],
       encoding: 'utf8',
-      env: { ...process.env, ...serviceEnv(servicePort), CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+      env: { ...process.env, ...serviceEnv(servicePort), TMPDIR: tmp, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
     },
   );
   if (result.status !== 0) {
