@@ -50,6 +50,18 @@ describe('Google on the phone', () => {
     arrange();
     await expect(socialSignIn.signInWithGoogle()).resolves.toEqual({ kind: 'none' });
   });
+
+  test('sign-out revokes, then signs out; a failed revoke rejects and leaves the sign-out out', async () => {
+    google.revokeAccess.mockResolvedValueOnce(null);
+    google.signOut.mockResolvedValueOnce(null);
+    await expect(socialSignIn.googleSignOut()).resolves.toBeUndefined();
+    expect(google.signOut).toHaveBeenCalledTimes(1);
+
+    google.signOut.mockClear();
+    google.revokeAccess.mockRejectedValueOnce(new Error('offline'));
+    await expect(socialSignIn.googleSignOut()).rejects.toThrow('offline');
+    expect(google.signOut).not.toHaveBeenCalled();
+  });
 });
 
 describe('Facebook on the phone', () => {

@@ -76,7 +76,8 @@ export const socialSignIn: SocialSignIn = {
   },
 
   async googleSignOut() {
-    await GoogleSignin.revokeAccess().catch(() => null);
-    await GoogleSignin.signOut().catch(() => null);
+    // A failed revoke leaves the sign-out out; the caller tells the user.
+    await GoogleSignin.revokeAccess();
+    await GoogleSignin.signOut();
   },
 };

@@ -31,5 +31,6 @@ export interface SocialSignIn {
   signInWithApple(): Promise<SignInResult<AppleCredential>>;
   /** Ends the provider sessions when the user logs out (not awaited by the caller). */
   facebookLogOut(): void;
+  /** Revokes the app's Google access, then signs out; rejects with the provider's failure. */
   googleSignOut(): Promise<void>;
 }

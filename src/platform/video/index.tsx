@@ -1,0 +1,42 @@
+// Browser form: the page's own <video> element with the browser's controls. Chromium, Safari and
+// Edge play HLS streams natively, so no player library is needed.
+import { useEffect, useRef, type CSSProperties } from 'react';
+
+import { PlayerFrame } from './PlayerFrame';
+import type { VideoPlayerProps } from './types';
+
+export * from './types';
+
+const videoStyle: CSSProperties = { width: '100%', height: '100%', objectFit: 'contain', backgroundColor: '#000000', display: 'block' };
+
+export function VideoPlayer({ source, paused, fullscreen, navigator }: VideoPlayerProps) {
+  const videoRef = useRef<HTMLVideoElement | null>(null);
+
+  useEffect(() => {
+    const video = videoRef.current;
+    if (!video || !source) return;
+    if (paused) video.pause();
+    // A refused autoplay leaves the controls' play button to the user.
+    else video.play()?.catch(() => undefined);
+  }, [paused, source]);
+
+  return (
+    <PlayerFrame fullscreen={fullscreen} navigator={navigator}>
+      {source ? (
+        <video
+          ref={videoRef}
+          src={source}
+          controls
+          autoPlay={!paused}
+          playsInline
+          preload="auto"
+          aria-label="Video"
+          data-testid="video-player"
+          style={videoStyle}
+        />
+      ) : null}
+    </PlayerFrame>
+  );
+}
+
+export default VideoPlayer;
