@@ -11,38 +11,76 @@ import { wp } from './size';
 export interface HeaderProps {
   /** Any value given (screens pass false) hides the back arrow. */
   data?: unknown;
+  /** What the back arrow does; going back by default. */
+  onBack?: () => void;
+  /** A title beside the back arrow, naming where it leads. */
+  backTitle?: string;
+  /** Draws the faint logo in the middle; on by default. */
+  logo?: boolean;
+  /** The first name and the profile icon open the account screen; otherwise they are only shown. On by default. */
+  nameOpensAccount?: boolean;
 }
 
 /** The top bar of the tab screens: back arrow, faint logo, and the user's first name opening the account. */
 export function Header(props: HeaderProps) {
+  const { onBack = goBack, backTitle, logo = true, nameOpensAccount = true } = props;
   const name = useAppSelector((state) => state.loginReducer.profile?.name);
   // Given as false still counts as given.
   const showBack = !('data' in props) || props.data === undefined;
   const shown = firstName(name);
+  const titled = backTitle !== undefined;
+
+  const nameAndIcon = (
+    <>
+      {/* Beside a back title a short name leaves the title its room. */}
+      <Text style={[styles.name, titled ? styles.nameUpTo : styles.nameWidth]} numberOfLines={1} ellipsizeMode="tail">
+        {shown}
+      </Text>
+      <View style={styles.icon}>
+        <ProfileIcon size={wp(5)} />
+      </View>
+    </>
+  );
 
   return (
     <View style={styles.row}>
       {showBack && (
-        <Pressable onPress={goBack} accessibilityRole="button" accessibilityLabel="Back" hitSlop={12}>
+        <Pressable
+          onPress={onBack}
+          accessibilityRole="button"
+          accessibilityLabel={backTitle ? `Back to ${backTitle}` : 'Back'}
+          hitSlop={12}
+          style={titled ? styles.back : undefined}
+        >
           <BackIcon size={wp(5)} />
+          {titled && (
+            <Text style={styles.backTitle} numberOfLines={1}>
+              {backTitle}
+            </Text>
+          )}
         </Pressable>
       )}
-      <View style={[styles.logo, { marginLeft: wp(showBack ? 28 : 42) }]} accessibilityElementsHidden>
-        <LogoOnly size={wp(9)} />
-      </View>
-      <Pressable
-        style={styles.account}
-        onPress={() => navigate('MyAccount')}
-        accessibilityRole="button"
-        accessibilityLabel={shown ? `${shown}, my account` : 'My account'}
-      >
-        <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-          {shown}
-        </Text>
-        <View style={styles.icon}>
-          <ProfileIcon size={wp(5)} />
+      {logo && (
+        <View
+          style={[styles.logo, { marginLeft: wp(showBack ? 28 : 42) }]}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <LogoOnly size={wp(9)} />
         </View>
-      </Pressable>
+      )}
+      {nameOpensAccount ? (
+        <Pressable
+          style={styles.account}
+          onPress={() => navigate('MyAccount')}
+          accessibilityRole="button"
+          accessibilityLabel={shown ? `${shown}, my account` : 'My account'}
+        >
+          {nameAndIcon}
+        </Pressable>
+      ) : (
+        <View style={styles.account}>{nameAndIcon}</View>
+      )}
     </View>
   );
 }
@@ -56,14 +94,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
+  back: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginRight: 12 },
+  backTitle: { marginLeft: 10, color: '#FFFFFF', fontFamily: 'Avenir-Heavy', fontSize: 17, flexShrink: 1 },
   logo: { opacity: 0.5 },
   account: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
   name: {
-    width: wp(25),
     textAlign: 'right',
     color: '#FFFFFF',
     fontFamily: 'Avenir-Medium',
     fontSize: wp(4.5),
   },
+  nameWidth: { width: wp(25) },
+  nameUpTo: { maxWidth: wp(25) },
   icon: { marginLeft: 8 },
 });

@@ -1,5 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { ScreenGradient } from '../../components/art/ScreenGradient';
 
 // Full-screen backgrounds of the sign-in screens, drawn here: the brand colour in soft gradients.
 
@@ -12,21 +11,8 @@ const gradients: Record<BackgroundName, [string, string]> = {
   password_bg: ['#B6254E', '#4A1538'],
 };
 
+const blobs = [{ cx: 90, cy: 8, r: 22, opacity: 0.06 }, { cx: 6, cy: 70, r: 30, opacity: 0.05 }];
+
 export function ScreenBackground({ name }: { name: BackgroundName }) {
-  const [top, bottom] = gradients[name];
-  return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none">
-      <Svg width="100%" height="100%" preserveAspectRatio="none" viewBox="0 0 100 100">
-        <Defs>
-          <LinearGradient id={`bg-${name}`} x1="0" y1="0" x2="0.4" y2="1">
-            <Stop offset="0" stopColor={top} />
-            <Stop offset="1" stopColor={bottom} />
-          </LinearGradient>
-        </Defs>
-        <Rect x={0} y={0} width={100} height={100} fill={`url(#bg-${name})`} />
-        <Circle cx={90} cy={8} r={22} fill="#FFFFFF" opacity={0.06} />
-        <Circle cx={6} cy={70} r={30} fill="#FFFFFF" opacity={0.05} />
-      </Svg>
-    </View>
-  );
+  return <ScreenGradient id={`bg-${name}`} colours={gradients[name]} slant="0.4" blobs={blobs} />;
 }

@@ -1,11 +1,7 @@
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { BRAND, makeIcon, outline, WHITE, type IconProps } from '../../components/art/icon';
 
 // Small icons of the sign-in and profile forms, drawn here.
-
-interface IconProps {
-  size: number;
-  color?: string;
-}
 
 /** `icon_one`, `icon_two`, `icon_three`: numbered markers of the offer lines. */
 export function OfferMarker({ size, number }: { size: number; number: 1 | 2 | 3 }) {
@@ -20,36 +16,28 @@ export function OfferMarker({ size, number }: { size: number; number: 1 | 2 | 3 
 }
 
 /** `email` (and `email-white` in white). */
-export function EmailIcon({ size, color = '#8E2C5D' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Rect x={2.5} y={5} width={19} height={14} rx={2} fill="none" stroke={color} strokeWidth={2} />
-      <Path d="M3.5 6.5l8.5 6.5 8.5-6.5" fill="none" stroke={color} strokeWidth={2} strokeLinejoin="round" />
-    </Svg>
-  );
-}
+export const EmailIcon = makeIcon(BRAND, (c) => (
+  <>
+    <Rect x={2.5} y={5} width={19} height={14} rx={2} {...outline(c, 2)} />
+    <Path d="M3.5 6.5l8.5 6.5 8.5-6.5" {...outline(c, 2, 'join')} />
+  </>
+));
 
 /** `password`: a lock. */
-export function PasswordIcon({ size, color = '#8E2C5D' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Rect x={4.5} y={10.5} width={15} height={11} rx={2} fill="none" stroke={color} strokeWidth={2} />
-      <Path d="M8 10.5V7.5a4 4 0 0 1 8 0v3" fill="none" stroke={color} strokeWidth={2} />
-    </Svg>
-  );
-}
+export const PasswordIcon = makeIcon(BRAND, (c) => (
+  <>
+    <Rect x={4.5} y={10.5} width={15} height={11} rx={2} {...outline(c, 2)} />
+    <Path d="M8 10.5V7.5a4 4 0 0 1 8 0v3" {...outline(c, 2)} />
+  </>
+));
 
 /** `uncheck_box` and `checked`. */
-export function TickBox({ size, checked, color = '#8E2C5D' }: IconProps & { checked: boolean }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Rect x={2} y={2} width={20} height={20} rx={4} fill={checked ? color : '#FFFFFF'} stroke={color} strokeWidth={2} />
-      {checked ? (
-        <Path d="M6.5 12.5l3.5 3.5 7.5-8" fill="none" stroke="#FFFFFF" strokeWidth={2.5} strokeLinecap="round" />
-      ) : null}
-    </Svg>
-  );
-}
+export const TickBox = makeIcon<{ checked: boolean }>(BRAND, (c, { checked }) => (
+  <>
+    <Rect x={2} y={2} width={20} height={20} rx={4} fill={checked ? c : '#FFFFFF'} stroke={c} strokeWidth={2} />
+    {checked ? <Path d="M6.5 12.5l3.5 3.5 7.5-8" {...outline(WHITE, 2.5, 'cap')} /> : null}
+  </>
+));
 
 /** `facebook` */
 export function FacebookIcon({ size }: IconProps) {
@@ -92,33 +80,23 @@ export function AddPicture({ size }: IconProps) {
   );
 }
 
-export function CameraIcon({ size, color = '#FFFFFF' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M4 7h3l2-2.5h6L17 7h3a1 1 0 0 1 1 1v10a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1V8a1 1 0 0 1 1-1z" fill="none" stroke={color} strokeWidth={2} strokeLinejoin="round" />
-      <Circle cx={12} cy={13} r={3.5} fill="none" stroke={color} strokeWidth={2} />
-    </Svg>
-  );
-}
+export const CameraIcon = makeIcon(WHITE, (c) => (
+  <>
+    <Path d="M4 7h3l2-2.5h6L17 7h3a1 1 0 0 1 1 1v10a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1V8a1 1 0 0 1 1-1z" {...outline(c, 2, 'join')} />
+    <Circle cx={12} cy={13} r={3.5} {...outline(c, 2)} />
+  </>
+));
 
-export function GenderIcon({ size, gender, color = '#FFFFFF' }: IconProps & { gender: 'male' | 'female' }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={gender === 'male' ? 10 : 12} cy={gender === 'male' ? 14 : 9} r={5.5} fill="none" stroke={color} strokeWidth={2} />
-      {gender === 'male' ? (
-        <Path d="M14 10l6-6M15.5 4H20v4.5" fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" />
-      ) : (
-        <Path d="M12 14.5V22M8.5 18.5h7" fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" />
-      )}
-    </Svg>
-  );
-}
+export const GenderIcon = makeIcon<{ gender: 'male' | 'female' }>(WHITE, (c, { gender }) => (
+  <>
+    <Circle cx={gender === 'male' ? 10 : 12} cy={gender === 'male' ? 14 : 9} r={5.5} {...outline(c, 2)} />
+    <Path d={gender === 'male' ? 'M14 10l6-6M15.5 4H20v4.5' : 'M12 14.5V22M8.5 18.5h7'} {...outline(c, 2, 'cap')} />
+  </>
+));
 
-export function InfoIcon({ size, color = '#FFFFFF' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={10} fill="none" stroke={color} strokeWidth={2} />
-      <Path d="M12 11v6M12 7.2v.2" stroke={color} strokeWidth={2.4} strokeLinecap="round" />
-    </Svg>
-  );
-}
+export const InfoIcon = makeIcon(WHITE, (c) => (
+  <>
+    <Circle cx={12} cy={12} r={10} {...outline(c, 2)} />
+    <Path d="M12 11v6M12 7.2v.2" {...outline(c, 2.4, 'cap')} />
+  </>
+));

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LogoOnly } from '../../assets/icons/LogoOnly';
 import { ScreenBackground } from '../../assets/signin/backgrounds';
-import { CameraIcon, GenderIcon, InfoIcon } from '../../assets/signin/icons';
+import { CameraIcon, GenderIcon } from '../../assets/signin/icons';
 import { DatePicker } from '../../platform/datePicker';
 import { FloatingLabelInput } from '../../platform/floatingInput';
 import { showSnackbar } from '../../platform/snackbar';
@@ -14,6 +14,7 @@ import { AccountField } from './AccountField';
 import { AvatarChooser } from './AvatarChooser';
 import { dateTextToDate } from './dateText';
 import { DateBoxes } from './DateBoxes';
+import { InvitationCodeField } from './InvitationCodeField';
 import { PicturePreview } from './PicturePreview';
 import {
   RELATIONSHIP_DATE_REFUSED,
@@ -22,10 +23,10 @@ import {
   type ProfileFormState,
   type TextField,
 } from './profileForm';
-import { RelationshipDurationDialog } from './RelationshipDurationDialog';
+import { RelationshipDurationCheck } from './RelationshipDurationCheck';
+import { submitButtonStyles } from './submitButtonStyles';
 import { TickButton } from './TickButton';
 import { uploadProfilePicture } from './uploadProfilePicture';
-import { useRelationshipDialog } from './useRelationshipDialog';
 
 export interface ProfileFormProps {
   title: string;
@@ -44,7 +45,6 @@ type OpenPicker = 'birth' | 'relationship' | null;
 /** The whole profile form of the sign-in screens, on its own background, in one scroll view. */
 export function ProfileForm({ title, texts, form, dispatch, withPasswords, submitLabel, onSubmit, submitBusy = false }: ProfileFormProps) {
   const [picker, setPicker] = useState<OpenPicker>(null);
-  const dialog = useRelationshipDialog(form.relationshipDate);
   const today = new Date();
   const setText = (field: TextField) => (value: string) => dispatch({ type: 'setText', field, value });
 
@@ -149,21 +149,7 @@ export function ProfileForm({ title, texts, form, dispatch, withPasswords, submi
             style={[styles.box, styles.childBox]}
           />
 
-          <Text style={styles.section}>{texts.INVITATION_INPUT}</Text>
-          <View style={styles.inviteRow}>
-            <TextInput
-              accessibilityLabel={texts.INVITATION_INPUT}
-              value={form.invitationCode}
-              onChangeText={setText('invitationCode')}
-              placeholder={texts.INVITAION_PLACEHOLDER}
-              placeholderTextColor="#9A8D9A"
-              keyboardType="numeric"
-              style={[styles.box, styles.inviteBox]}
-            />
-            <Pressable accessibilityRole="button" accessibilityLabel="Info" onPress={() => showSnackbar(texts.INFO_DETAIL)} hitSlop={8}>
-              <InfoIcon size={wp(6.5)} />
-            </Pressable>
-          </View>
+          <InvitationCodeField texts={texts} value={form.invitationCode} onChangeText={setText('invitationCode')} />
 
           <View style={styles.pictureHeading}>
             <CameraIcon size={wp(6)} />
@@ -184,9 +170,9 @@ export function ProfileForm({ title, texts, form, dispatch, withPasswords, submi
             accessibilityLabel={submitLabel}
             accessibilityState={{ busy: submitBusy }}
             onPress={onSubmit}
-            style={({ pressed }) => [styles.submit, pressed && styles.pressed]}
+            style={({ pressed }) => [submitButtonStyles.button, pressed && styles.pressed]}
           >
-            {submitBusy ? <ActivityIndicator color="#8E2C5D" /> : <Text style={styles.submitText}>{submitLabel}</Text>}
+            {submitBusy ? <ActivityIndicator color="#8E2C5D" /> : <Text style={submitButtonStyles.label}>{submitLabel}</Text>}
           </Pressable>
         </ScrollView>
       </SafeAreaView>
@@ -199,15 +185,7 @@ export function ProfileForm({ title, texts, form, dispatch, withPasswords, submi
         onCancel={() => setPicker(null)}
         testID="profile-date-picker"
       />
-      <RelationshipDurationDialog
-        isVisible={dialog.isOpen}
-        question={dialog.question}
-        onYes={dialog.close}
-        onNo={() => {
-          dialog.close();
-          dispatch({ type: 'clearRelationshipDate' });
-        }}
-      />
+      <RelationshipDurationCheck relationshipDate={form.relationshipDate} onRefused={() => dispatch({ type: 'clearRelationshipDate' })} />
     </View>
   );
 }
@@ -229,19 +207,8 @@ const styles = StyleSheet.create({
   faded: { opacity: 0.5 },
   box: { backgroundColor: '#FFFFFF', borderRadius: 10, height: hp(6), paddingHorizontal: wp(4), color: 'black', fontSize: nf(15) },
   childBox: { width: wp(20) },
-  inviteRow: { flexDirection: 'row', alignItems: 'center' },
-  inviteBox: { flex: 1, marginRight: wp(3) },
   pictureHeading: { flexDirection: 'row', alignItems: 'center', marginTop: hp(1) },
   pictureTitle: { marginLeft: wp(2) },
   or: { color: '#FFFFFF', textAlign: 'center', fontFamily: 'Avenir-Medium', fontSize: nf(14), marginTop: hp(1.5) },
-  submit: {
-    marginTop: hp(4),
-    height: hp(6.5),
-    borderRadius: hp(3.25),
-    backgroundColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   pressed: { opacity: 0.8 },
-  submitText: { color: '#8E2C5D', fontFamily: 'Avenir-Heavy', fontSize: nf(17) },
 });

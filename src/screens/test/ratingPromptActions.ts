@@ -11,6 +11,7 @@ import {
   nextDismissCount,
   planVisit,
   ratingFromSlider,
+  type VisitPlan,
   ratingThanks,
   shouldOpenStoreRating,
 } from './rules/ratingPrompt';
@@ -20,12 +21,13 @@ const ignore = () => undefined;
 /**
  * Runs once per mount of the host: counts the visit and, on the visits the counters select, asks
  * for the dialog after the delay. The timer outlives the host on purpose: the count restarts even
- * when the user has left by then.
+ * when the user has left by then. `plan` reads the two counters; the result screen's rule unless given.
  */
 export async function scheduleRatingPrompt(
   visitCounterKey: string,
   dismissCounterKey: string,
   setVisible: (visible: boolean) => void,
+  plan: (visitRaw: string | null, dismissRaw: string | null) => VisitPlan = planVisit,
 ): Promise<void> {
   let visitRaw: string | null;
   let dismissRaw: string | null;
@@ -35,16 +37,16 @@ export async function scheduleRatingPrompt(
   } catch {
     return;
   }
-  const plan = planVisit(visitRaw, dismissRaw);
-  switch (plan.kind) {
+  const visit = plan(visitRaw, dismissRaw);
+  switch (visit.kind) {
     case 'start':
     case 'count':
-      storage.setItem(visitCounterKey, plan.write).catch(ignore);
+      storage.setItem(visitCounterKey, visit.write).catch(ignore);
       return;
     case 'ask':
       setTimeout(() => {
         setVisible(true);
-        storage.setItem(visitCounterKey, plan.writeWhenShown).catch(ignore);
+        storage.setItem(visitCounterKey, visit.writeWhenShown).catch(ignore);
       }, RATING_PROMPT_DELAY_MS);
       return;
     case 'stop':

@@ -16,6 +16,10 @@ export interface AppRatingPromptProps {
   dismissCounterKey: string;
   ratingPromptVisible: boolean;
   setRatingPromptVisible: (visible: boolean) => void;
+  /** Where the slider starts (0 to 10). */
+  initialRating?: number;
+  /** Runs after OK has sent the rating. */
+  onRated?: () => void;
 }
 
 const RED = '#b81c49';
@@ -25,10 +29,12 @@ export function AppRatingPrompt({
   dismissCounterKey,
   ratingPromptVisible,
   setRatingPromptVisible,
+  initialRating = 5,
+  onRated,
 }: AppRatingPromptProps) {
   // Kept while the dialog is hidden: the component stays mounted with its host.
   const [ratingTouched, setRatingTouched] = useState(false);
-  const [ratingValue, setRatingValue] = useState(5);
+  const [ratingValue, setRatingValue] = useState(initialRating);
   const dispatch = useAppDispatch();
   const profile = useAppSelector((s) => s.loginReducer.profile);
   const texts = useAppSelector((s) => s.locales.language);
@@ -85,12 +91,13 @@ export function AppRatingPrompt({
         />
         <Pressable
           disabled={!ratingTouched}
-          onPress={() =>
+          onPress={() => {
             submitAppRating(ratingValue, texts.Rating_Text, dispatch, () => {
               setRatingTouched(false);
               setRatingPromptVisible(false);
-            })
-          }
+            });
+            onRated?.();
+          }}
           style={[styles.ok, { width: wp(80), backgroundColor: ratingTouched ? '#e1462f' : '#f5ccc5' }]}
           accessibilityRole="button"
           accessibilityLabel="OK"

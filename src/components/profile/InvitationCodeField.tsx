@@ -1,0 +1,56 @@
+import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { InfoIcon } from '../../assets/signin/icons';
+import { showSnackbar } from '../../platform/snackbar';
+import type { TextTable } from '../../state/texts';
+import { hp, nf, wp } from '../size';
+
+export interface InvitationCodeFieldProps {
+  texts: TextTable;
+  value: string;
+  onChangeText(value: string): void;
+  maxLength?: number;
+  /** Added to the box's own style. */
+  inputStyle?: StyleProp<TextStyle>;
+}
+
+/** The invitation code: its heading, the box, and the info button that explains it. */
+export function InvitationCodeField({ texts, value, onChangeText, maxLength, inputStyle }: InvitationCodeFieldProps) {
+  return (
+    <>
+      <Text style={styles.section}>{texts.INVITATION_INPUT}</Text>
+      <View style={styles.row}>
+        <TextInput
+          accessibilityLabel={texts.INVITATION_INPUT}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={texts.INVITAION_PLACEHOLDER}
+          placeholderTextColor="#9A8D9A"
+          keyboardType="numeric"
+          maxLength={maxLength}
+          style={[styles.box, inputStyle]}
+        />
+        <Pressable accessibilityRole="button" accessibilityLabel="Info" onPress={() => showSnackbar(texts.INFO_DETAIL)} hitSlop={8}>
+          <InfoIcon size={wp(6.5)} />
+        </Pressable>
+      </View>
+    </>
+  );
+}
+
+export default InvitationCodeField;
+
+const styles = StyleSheet.create({
+  section: { color: '#FFFFFF', fontFamily: 'Avenir-Heavy', fontSize: nf(16), marginTop: hp(2.5), marginBottom: hp(1) },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  box: {
+    flex: 1,
+    marginRight: wp(3),
+    backgroundColor: '#FFFFFF',
+    borderRadius: 10,
+    height: hp(6),
+    paddingHorizontal: wp(4),
+    color: 'black',
+    fontSize: nf(15),
+  },
+});
