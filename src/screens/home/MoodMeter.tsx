@@ -1,5 +1,117 @@
-import Placeholder from '../Placeholder';
+import { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-export default function MoodMeter() {
-  return <Placeholder name="MoodMeter" />;
+import { firstName } from '../../components/firstName';
+import { hp, wp } from '../../components/size';
+import { goBack } from '../../navigation/navigationService';
+import { useAppSelector } from '../../state/hooks';
+import { MoodLineChart } from './dashboard/MoodLineChart';
+import { ACTION_COLOUR, actionPoints, tabSeries, toPoints, type ChartLists, type MoodTab } from './dashboard/moodChart';
+
+export interface MoodMeterProps {
+  /** Called with false by the Close link; the host hides the chart then. */
+  close?: (open: boolean) => void;
+  /** "actionSteps": mark the days of done action steps, with their legend, and leave out the Close link. */
+  data?: 'actionSteps';
 }
+
+interface TabEntry {
+  tab: MoodTab;
+  label: string;
+  underline: string;
+}
+
+/** The mood chart of the user, the partner and both together. */
+export function MoodMeter({ close, data }: MoodMeterProps) {
+  const profile = useAppSelector((s) => s.loginReducer.profile);
+  const userReport = useAppSelector((s) => s.homeReducer.userReport);
+  const partnerReport = useAppSelector((s) => s.homeReducer.partnerReport);
+  const combineReport = useAppSelector((s) => s.homeReducer.combineReport);
+  const userActionReport = useAppSelector((s) => s.homeReducer.userActionReport);
+  const partnerActionReport = useAppSelector((s) => s.homeReducer.partnerActionReport);
+  const texts = useAppSelector((s) => s.locales.language);
+  const [tab, setTab] = useState<MoodTab>('user');
+
+  const userActions = useMemo(() => actionPoints(userReport, userActionReport), [userReport, userActionReport]);
+  const partnerActions = useMemo(() => actionPoints(partnerReport, partnerActionReport), [partnerReport, partnerActionReport]);
+  const withActions = data !== undefined;
+  const series = useMemo(() => {
+    const lists: ChartLists = {
+      user: toPoints(userReport),
+      partner: toPoints(partnerReport),
+      togetherUser: toPoints(combineReport?.userReport),
+      togetherPartner: toPoints(combineReport?.partnerReport),
+      userActions,
+      partnerActions,
+    };
+    return tabSeries(tab, lists, withActions);
+  }, [tab, userReport, partnerReport, combineReport, userActions, partnerActions, withActions]);
+
+  const tabs: TabEntry[] = [{ tab: 'user', label: firstName(profile?.name), underline: '#8E2C5D' }];
+  if (profile?.partnerUniqueId !== 0) {
+    tabs.push(
+      { tab: 'both', label: texts.TOGETHER, underline: 'pink' },
+      { tab: 'partner', label: firstName(profile?.partnerName), underline: '#FFA746' },
+    );
+  }
+  const chartHeight = Math.min(hp(50) - (withActions ? 32 : 0), 320);
+
+  return (
+    <View style={[styles.root, { width: wp(90) }]}>
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {tabs.map((t) => (
+          <Pressable
+            key={t.tab}
+            style={styles.tab}
+            onPress={() => setTab(t.tab)}
+            accessibilityRole="tab"
+            accessibilityLabel={t.label}
+            aria-selected={tab === t.tab}
+            testID={`mood-tab-${t.tab}`}
+          >
+            <Text style={[styles.tabLabel, { fontFamily: tab === t.tab ? 'Avenir-Black' : 'Avenir-Medium' }]} numberOfLines={1}>
+              {t.label}
+            </Text>
+            <View style={[styles.underline, { backgroundColor: t.underline }]} />
+          </Pressable>
+        ))}
+      </View>
+      <View style={[styles.chartArea, { height: hp(50) }]}>
+        {withActions ? (
+          <View style={styles.legend}>
+            <View style={styles.legendDot} />
+            <Text style={styles.legendText}>{texts.ACTION_STEPS_DONE}</Text>
+          </View>
+        ) : null}
+        {/* A new tab starts at its first dates. */}
+        <MoodLineChart key={tab} series={series} height={chartHeight} />
+      </View>
+      {withActions ? null : (
+        <View style={styles.closeRow}>
+          <Text style={styles.close} onPress={() => close?.(false)} accessibilityRole="button" accessibilityLabel={texts.CLOSE}>
+            {texts.CLOSE}
+          </Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** The chart as a screen of its own: its Close link goes back. */
+export default function MoodMeterRoute() {
+  return <MoodMeter close={() => goBack()} />;
+}
+
+const styles = StyleSheet.create({
+  root: { alignSelf: 'center' },
+  tabs: { flexDirection: 'row', justifyContent: 'space-around', paddingTop: 12 },
+  tab: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
+  tabLabel: { fontSize: 16, color: '#2B2B2B', paddingBottom: 6 },
+  underline: { height: 2, alignSelf: 'stretch' },
+  chartArea: { alignItems: 'center', justifyContent: 'center' },
+  legend: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  legendDot: { width: 12, height: 12, borderRadius: 6, backgroundColor: ACTION_COLOUR },
+  legendText: { fontFamily: 'Avenir-Medium', fontSize: 14, color: '#2B2B2B' },
+  closeRow: { borderTopWidth: 1, borderTopColor: '#0000004D', alignItems: 'center', paddingVertical: 12 },
+  close: { fontFamily: 'Avenir-Heavy', fontSize: 16, color: '#862753' },
+});

@@ -1,0 +1,57 @@
+// The dashboard of a connected user: the couple with their score, today's mood recorded with a face, and the
+// mood report with both partners' moods.
+import { expect, test } from '@playwright/test';
+
+import { apiUrl, artifact, button, openWithStorage, shown } from '../support/app';
+import { login, signedInStorage } from '../support/service';
+
+test('demo1 sees the couple and the score, records today’s mood and opens the mood report', async ({ page }) => {
+  const session = await login('demo1@amorvane.local');
+  const reply = await fetch(apiUrl('User/user-profile'), { headers: { Authorization: session.accessToken, language: 'en' } });
+  const me = (await reply.json()) as { relationShipScore: number };
+
+  await openWithStorage(page, signedInStorage(session, { Home: 'true', language: 'en' }));
+
+  const header = shown(page, 'couple-header-couple');
+  await expect(header).toContainText('Alex');
+  await expect(header).toContainText('Sam');
+  await expect(header).toContainText('Relationship-Score:');
+  await expect(shown(page, 'relationship-score')).toHaveText(String(me.relationShipScore));
+  await expect(page.getByText(' Hi ', { exact: false }).filter({ visible: true }).first()).toBeVisible();
+  await expect(page.getByText('How are you feeling about your relationship today?').filter({ visible: true })).toBeVisible();
+
+  // Today's mood: the tapped face turns full once the saved mood comes back with the profile.
+  const face = button(page, 'Mood 4 of 5, good');
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await face.click();
+  await expect(page.getByText('Mood-Meter entry saved')).toBeVisible();
+  await expect(face).toHaveCSS('opacity', '1');
+  await expect(button(page, 'Mood 2 of 5, bad')).toHaveCSS('opacity', '0.4');
+
+  await button(page, 'Mood report').click();
+  const chart = shown(page, 'mood-chart');
+  await expect(chart).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Alex' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: 'Together' })).toBeVisible();
+
+  // Alex's moods span more days than are in view: a drag to the left brings the later ones in.
+  const firstInView = await chart.getAttribute('aria-valuetext');
+  expect(firstInView).toMatch(/^\d{1,2} [A-Z][a-z]{2}(, \d{1,2} [A-Z][a-z]{2}){4}$/);
+  const box = await chart.boundingBox();
+  if (!box) throw new Error('the mood chart is not shown');
+  await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.5, box.y + box.height / 2, { steps: 5 });
+  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 5 });
+  await page.mouse.up();
+  await expect(chart).not.toHaveAttribute('aria-valuetext', firstInView as string);
+
+  await page.getByRole('tab', { name: 'Sam' }).click();
+  await expect(page.getByRole('tab', { name: 'Sam' })).toHaveAttribute('aria-selected', 'true');
+  // Sam's moods of the last days: five dates are in view.
+  await expect(page.getByTestId('chart-dot-partner')).toHaveCount(5);
+  await page.screenshot({ path: artifact('home-mood-report.png') });
+
+  await button(page, 'Close').click();
+  await expect(chart).toHaveCount(0);
+});

@@ -1,0 +1,87 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { wp } from '../../../components/size';
+import { navigate } from '../../../navigation/navigationService';
+import { useAppSelector } from '../../../state/hooks';
+import { splitImpulse } from '../dashboard/cards';
+import { ArrowIcon, TalkIcon } from '../dashboard/DashboardIcons';
+
+/** The tab that shows the impulse in full; the same name in both languages. */
+export const LETS_TALK_ROUTE = "Let's talk";
+
+export interface DailyImpulseCardProps {
+  /** The card's heading, chosen by the screen that shows it. */
+  title: string;
+}
+
+/** Today's conversation impulse as a card that opens into its parts, with the way to the full impulse. */
+export function DailyImpulseCard({ title }: DailyImpulseCardProps) {
+  const impulse = useAppSelector((s) => s.letsTalkReducer.dailyImpulse?.impulse);
+  const [open, setOpen] = useState(false);
+  const lines = splitImpulse(impulse);
+
+  return (
+    <View style={styles.card}>
+      <View style={styles.titleRow}>
+        <Pressable
+          style={styles.titleArea}
+          onPress={() => setOpen((o) => !o)}
+          accessibilityRole="button"
+          accessibilityLabel={title}
+          aria-expanded={open}
+        >
+          <TalkIcon size={wp(6)} />
+          <Text style={styles.title}>{title}</Text>
+        </Pressable>
+        {open ? (
+          <Pressable
+            onPress={() => navigate(LETS_TALK_ROUTE)}
+            accessibilityRole="button"
+            accessibilityLabel="Open Let's talk"
+            hitSlop={10}
+          >
+            <ArrowIcon size={wp(6)} />
+          </Pressable>
+        ) : null}
+      </View>
+      {open ? (
+        <View>
+          <View style={styles.separator} />
+          {lines.map((line, i) => (
+            <Text key={i} style={styles.line} testID="impulse-line">
+              {`• ${line}`}
+            </Text>
+          ))}
+          <Text
+            style={styles.link}
+            onPress={() => navigate(LETS_TALK_ROUTE)}
+            accessibilityRole="link"
+            accessibilityLabel="Let’s talk."
+          >
+            Let’s talk.
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export default DailyImpulseCard;
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 14,
+    marginHorizontal: wp(5),
+    marginTop: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  titleArea: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  title: { marginLeft: 10, flexShrink: 1, fontFamily: 'Avenir-Heavy', fontSize: 16, color: '#2B2B2B' },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#0000004D', marginVertical: 10 },
+  line: { fontFamily: 'Avenir-Roman', fontSize: 15, color: '#2B2B2B', marginBottom: 6 },
+  link: { marginTop: 4, fontFamily: 'Avenir-Black', fontWeight: 'bold', fontSize: 15, color: '#B6254E' },
+});

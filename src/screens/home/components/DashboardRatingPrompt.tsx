@@ -1,0 +1,43 @@
+// The dashboard's rating dialog. The host mounts it once, with no props: it counts the visit when it
+// mounts (a mount of the dashboard is a visit) and holds its own open flag.
+import { useEffect, useRef, useState } from 'react';
+
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { types } from '../../../state/types';
+import { AppRatingPrompt } from '../../test/components/AppRatingPrompt';
+import { scheduleRatingPrompt } from '../../test/ratingPromptActions';
+import {
+  DASHBOARD_DISMISS_COUNTER_KEY,
+  DASHBOARD_VISIT_COUNTER_KEY,
+  planDashboardVisit,
+} from './dashboardRatingSchedule';
+
+export function DashboardRatingPrompt() {
+  const [open, setOpen] = useState(false);
+  const dispatch = useAppDispatch();
+  // Only users who have at least started the test are asked.
+  const testStarted = useAppSelector((s) => {
+    const status = s.loginReducer.profile?.rqTestStatus;
+    return status != null && status !== 0;
+  });
+  const scheduled = useRef(false);
+
+  useEffect(() => {
+    if (scheduled.current) return;
+    scheduled.current = true;
+    void scheduleRatingPrompt(DASHBOARD_VISIT_COUNTER_KEY, DASHBOARD_DISMISS_COUNTER_KEY, setOpen, planDashboardVisit);
+  }, []);
+
+  return (
+    <AppRatingPrompt
+      dismissCounterKey={DASHBOARD_DISMISS_COUNTER_KEY}
+      ratingPromptVisible={open && testStarted}
+      setRatingPromptVisible={setOpen}
+      initialRating={0}
+      // The new rating shows in the profile; asked at once, not after the rating's answer.
+      onRated={() => dispatch({ type: types.GET_PROFILE })}
+    />
+  );
+}
+
+export default DashboardRatingPrompt;

@@ -1,0 +1,35 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { types } from '../../../state/types';
+import { profile, recordingStore, renderPiece } from '../dashboard/dashboardTesting';
+import { MoodFaces } from './MoodFaces';
+
+const face = (n: number) => screen.getByTestId(`mood-face-${n}`);
+const opacities = () => [1, 2, 3, 4, 5].map((n) => (face(n).props.style as { opacity: number }).opacity);
+
+test('a tap sends its mood once; the face tapped last sends nothing again until another one is tapped', async () => {
+  const store = recordingStore();
+  await renderPiece(store, () => <MoodFaces />);
+  expect(store.of(types.SUBMIT_MOOD_METER)).toEqual([]);
+
+  await fireEvent.press(face(3));
+  await fireEvent.press(face(3));
+  await fireEvent.press(face(4));
+  await fireEvent.press(face(3));
+  expect(store.of(types.SUBMIT_MOOD_METER).map((a) => a.payload)).toEqual([{ moodRate: 3 }, { moodRate: 4 }, { moodRate: 3 }]);
+});
+
+test("today's recorded mood is drawn in full and follows the profile, not the tap", async () => {
+  const store = recordingStore();
+  await renderPiece(store, () => <MoodFaces />);
+  expect(opacities()).toEqual([0.4, 0.4, 0.4, 0.4, 0.4]);
+
+  await fireEvent.press(face(5));
+  expect(opacities()).toEqual([0.4, 0.4, 0.4, 0.4, 0.4]);
+
+  await act(async () => {
+    store.dispatch({ type: types.GET_PROFILE_SUCCESS, payload: profile({ todayMood: 2 }) });
+  });
+  expect(screen.getByRole('button', { name: /Mood 2 of 5/, selected: true })).toBeTruthy();
+  expect(opacities()).toEqual([0.4, 1, 0.4, 0.4, 0.4]);
+});

@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { wp } from '../../../components/size';
+import { navigate } from '../../../navigation/navigationService';
+import { useAppSelector } from '../../../state/hooks';
+import { coursesRoute } from '../dashboard/cards';
+import { ChallengeIcon, CourseIcon, TestIcon } from '../dashboard/DashboardIcons';
+
+function ShortcutCard({ title, icon, onPress }: { title: string; icon: ReactNode; onPress: () => void }) {
+  return (
+    <Pressable style={styles.card} onPress={onPress} accessibilityRole="button" accessibilityLabel={title}>
+      {icon}
+      <Text style={styles.title}>{title}</Text>
+    </Pressable>
+  );
+}
+
+/** Three cards leading to the challenge, the test and the courses. */
+export function ShortcutCards() {
+  const texts = useAppSelector((s) => s.locales.language);
+  const languageSelected = useAppSelector((s) => s.locales.languageSelected);
+  const iconSize = wp(7);
+  return (
+    <View style={styles.column}>
+      <ShortcutCard
+        title={texts.BOOST_RELATIONSHIP_TAB}
+        icon={<ChallengeIcon size={iconSize} />}
+        onPress={() => navigate('BoostDetail')}
+      />
+      <ShortcutCard title={texts.RQ_TEST_TAB} icon={<TestIcon size={iconSize} />} onPress={() => navigate('Test')} />
+      <ShortcutCard
+        title={texts.COURSES_TAB}
+        icon={<CourseIcon size={iconSize} />}
+        onPress={() => navigate(coursesRoute(languageSelected, texts))}
+      />
+    </View>
+  );
+}
+
+export default ShortcutCards;
+
+const styles = StyleSheet.create({
+  column: { marginHorizontal: wp(5) },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 14,
+    marginTop: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 16,
+  },
+  title: { marginLeft: 12, flexShrink: 1, fontFamily: 'Avenir-Heavy', fontSize: 16, color: '#2B2B2B' },
+});

@@ -1,0 +1,61 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { hp, wp } from '../../../components/size';
+import { InvitationPicture } from './art';
+import { pageAt, type InvitationPicture as PictureName } from './connectionRules';
+
+export interface InvitationPagesProps {
+  pictures: PictureName[];
+}
+
+/** The test-invitation pages: swiped one by one, no wrap-around, dots below with the active one white. */
+export function InvitationPages({ pictures }: InvitationPagesProps) {
+  const [page, setPage] = useState(0);
+  const width = wp(100);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setPage(pageAt(event.nativeEvent.contentOffset.x, width, pictures.length));
+
+  return (
+    <View style={{ height: hp(75) }}>
+      <ScrollView
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        onMomentumScrollEnd={onScroll}
+        scrollEventThrottle={32}
+        style={styles.pager}
+      >
+        {pictures.map((name, i) => (
+          <View
+            key={name}
+            style={[styles.page, { width }]}
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={`Invitation page ${i + 1} of ${pictures.length}`}
+            testID={`invitation-${name}`}
+          >
+            <InvitationPicture name={name} width={wp(80)} height={hp(58)} />
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.dots}>
+        {pictures.map((name, i) => (
+          <View key={name} style={[styles.dot, i === page && styles.activeDot]} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export default InvitationPages;
+
+const styles = StyleSheet.create({
+  pager: { flex: 1 },
+  page: { alignItems: 'center', justifyContent: 'center' },
+  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 12 },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: 'rgba(255, 255, 255, 0.35)' },
+  activeDot: { backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Header } from '../../../components/Header';
+import { LoadingOverlay } from '../../../components/LoadingOverlay';
+import { hp, nf } from '../../../components/size';
+import { navigateAndReset } from '../../../navigation/navigationService';
+import { useTexts } from '../../../state/hooks';
+import { PartnerBackground } from './art';
+
+export interface PartnerScreenProps {
+  onBack(): void;
+  busy: boolean;
+  contentStyle?: StyleProp<ViewStyle>;
+  /** Added to the "do it later" link's own style. */
+  laterStyle?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/** The frame of the partner screens: background, header, the scrolling content, and the link that leaves it for later. */
+export function PartnerScreen({ onBack, busy, contentStyle, laterStyle, children }: PartnerScreenProps) {
+  const texts = useTexts();
+  return (
+    <View style={styles.screen}>
+      <PartnerBackground name="connect" />
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={[styles.content, contentStyle]} keyboardShouldPersistTaps="handled">
+        <Header onBack={onBack} />
+        {children}
+        <Pressable
+          style={[styles.later, laterStyle]}
+          onPress={() => navigateAndReset('MainScreen')}
+          accessibilityRole="link"
+          accessibilityLabel={texts.DO_IT_LATER}
+        >
+          <Text style={styles.laterText}>{texts.DO_IT_LATER}</Text>
+        </Pressable>
+      </ScrollView>
+      <LoadingOverlay visible={busy} />
+    </View>
+  );
+}
+
+export default PartnerScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#3A1030' },
+  content: { paddingBottom: hp(6) },
+  later: { marginTop: hp(2), alignSelf: 'center' },
+  laterText: { color: '#FFFFFF', fontFamily: 'Avenir-Medium', fontSize: nf(15), textDecorationLine: 'underline' },
+});

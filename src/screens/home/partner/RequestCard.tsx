@@ -1,0 +1,74 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { firstName } from '../../../components/firstName';
+import { nf, wp } from '../../../components/size';
+import type { PartnerConnection } from '../../../state/records';
+import type { TextTable } from '../../../state/texts';
+import { ArrowWhite, BoxPicture, HeartAdd, TickWhite } from './art';
+import { idText } from './connectionRules';
+
+export interface RequestCardProps {
+  entry: PartnerConnection;
+  texts: TextTable;
+  onConfirm: () => void;
+  onDeny: () => void;
+  /** Given when the card can be closed back into a row. */
+  onClose?: () => void;
+}
+
+/** A received connection request, to confirm or deny. */
+export function RequestCard({ entry, texts, onConfirm, onDeny, onClose }: RequestCardProps) {
+  const name = firstName(entry.name);
+  return (
+    <View style={styles.card}>
+      <BoxPicture name="heart_bg" />
+      {onClose && (
+        <Pressable
+          style={styles.close}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close request"
+          hitSlop={10}
+        >
+          <ArrowWhite size={wp(5)} />
+        </Pressable>
+      )}
+      <HeartAdd size={wp(12)} />
+      <Text style={styles.title}>{texts.RCV_REQUEST_MSG}</Text>
+      <Text style={styles.name}>{`${name} – User ID`}</Text>
+      <Text style={styles.id}>{idText(entry.userUniqueId)}</Text>
+      <Text style={styles.info}>{texts.SENT_REQ_INFO}</Text>
+      <Pressable style={[styles.button, styles.confirm]} onPress={onConfirm} accessibilityRole="button" accessibilityLabel={texts.CNF_REQUEST}>
+        <TickWhite size={wp(4.5)} />
+        <Text style={styles.confirmText}>{texts.CNF_REQUEST}</Text>
+      </Pressable>
+      <Pressable style={[styles.button, styles.deny]} onPress={onDeny} accessibilityRole="button" accessibilityLabel={texts.DENY_REQUEST}>
+        <Text style={styles.denyText}>{texts.DENY_REQUEST}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export default RequestCard;
+
+const styles = StyleSheet.create({
+  card: { marginTop: wp(4), padding: wp(5), borderRadius: 14, alignItems: 'center', overflow: 'hidden' },
+  close: { position: 'absolute', top: wp(3), right: wp(3), zIndex: 1 },
+  title: { marginTop: wp(2), color: '#FFFFFF', fontFamily: 'Avenir-Heavy', fontSize: nf(16), textAlign: 'center' },
+  name: { marginTop: wp(2), color: '#FFFFFF', fontFamily: 'Avenir-Medium', fontSize: nf(14) },
+  id: { color: '#FFFFFF', fontFamily: 'Avenir-Black', fontSize: nf(20) },
+  info: { marginTop: wp(1), color: '#FFFFFF', fontFamily: 'Avenir-Roman', fontSize: nf(13), textAlign: 'center' },
+  button: {
+    marginTop: wp(3),
+    width: '100%',
+    height: wp(12),
+    borderRadius: wp(6),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  confirm: { backgroundColor: '#F29A4A' },
+  confirmText: { marginLeft: 8, color: '#FFFFFF', fontFamily: 'Avenir-Heavy', fontSize: nf(15) },
+  deny: { backgroundColor: '#FFFFFF' },
+  denyText: { color: '#8E2C5D', fontFamily: 'Avenir-Heavy', fontSize: nf(15) },
+});

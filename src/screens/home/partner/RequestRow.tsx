@@ -1,0 +1,37 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { firstName } from '../../../components/firstName';
+import { nf, wp } from '../../../components/size';
+import { NextArrow } from './art';
+
+export interface RequestRowProps {
+  name: string;
+  info: string;
+  onOpen: () => void;
+}
+
+/** A received request shown closed: the sender's first name and the note; a tap opens its card. */
+export function RequestRow({ name, info, onOpen }: RequestRowProps) {
+  const text = `${firstName(name)} ${info}`;
+  return (
+    <Pressable style={styles.row} onPress={onOpen} accessibilityRole="button" accessibilityLabel={text}>
+      <Text style={styles.text}>{text}</Text>
+      <NextArrow size={wp(4.5)} />
+    </Pressable>
+  );
+}
+
+export default RequestRow;
+
+const styles = StyleSheet.create({
+  row: {
+    marginTop: wp(3),
+    paddingVertical: wp(3.5),
+    paddingHorizontal: wp(4),
+    borderRadius: 12,
+    backgroundColor: 'rgba(255, 255, 255, 0.18)',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  text: { flex: 1, marginRight: 8, color: '#FFFFFF', fontFamily: 'Avenir-Medium', fontSize: nf(14) },
+});

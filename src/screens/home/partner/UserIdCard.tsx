@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { nf, wp } from '../../../components/size';
+import { ShareIcon } from './art';
+
+export interface UserIdCardProps {
+  /** The label, `USER_ID`. */
+  label: string;
+  /** The user's own ID, empty while no profile is loaded. */
+  id: string;
+  onShare: () => void;
+  /** Drawn behind the texts (a card picture); a brand-coloured card without it. */
+  background?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The user's own ID with the share icon beside the label. */
+export function UserIdCard({ label, id, onShare, background, style }: UserIdCardProps) {
+  return (
+    <View style={[styles.card, !background && styles.brand, style]}>
+      {background}
+      <View style={styles.labelRow}>
+        <Text style={styles.label}>{label}</Text>
+        <Pressable onPress={onShare} accessibilityRole="button" accessibilityLabel="Share your user ID" hitSlop={10}>
+          <ShareIcon size={wp(5)} />
+        </Pressable>
+      </View>
+      <Text style={styles.id} accessibilityLabel={`${label}: ${id}`}>
+        {id}
+      </Text>
+    </View>
+  );
+}
+
+export default UserIdCard;
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 14, padding: wp(3), minHeight: wp(24), justifyContent: 'space-between', overflow: 'hidden' },
+  brand: { backgroundColor: '#8E2C5D' },
+  labelRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
+  label: { flex: 1, marginRight: 6, color: '#FFFFFF', fontFamily: 'Avenir-Heavy', fontSize: nf(13) },
+  id: { marginTop: wp(2), color: '#FFFFFF', fontFamily: 'Avenir-Black', fontSize: nf(20) },
+});
