@@ -1,5 +1,104 @@
-import Placeholder from '../Placeholder';
+// One course video: its category, title, length, views, picture and description; play opens the player.
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Header } from '../../components/Header';
+import { wp } from '../../components/size';
+import { useAppDispatch } from '../../state/hooks';
+import type { CourseVideo } from '../../state/records';
+import { types } from '../../state/types';
+import { TestBackground } from '../test/components/TestBackground';
+import { thumbnailUrl } from '../test/rules/contentAddress';
+import { CourseIcon } from './components/CourseIcon';
+import { durationText } from './rules/durationText';
+
+type CourseDetailsRoute = RouteProp<{ CourseDetails: { item?: Partial<CourseVideo> } | undefined }, 'CourseDetails'>;
+
+const shownText = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 
 export default function CourseDetails() {
-  return <Placeholder name="CourseDetails" />;
+  const dispatch = useAppDispatch();
+  const item = useRoute<CourseDetailsRoute>().params?.item ?? {};
+  const picture = thumbnailUrl(item.thumbnail);
+  const category = shownText(item.categoryName);
+  const title = shownText(item.title);
+
+  const play = () => {
+    if (item.videoId !== undefined && item.videoId !== null) dispatch({ type: types.VIEW_VIDEO, payload: item.videoId });
+  };
+
+  return (
+    <TestBackground>
+      <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+          <Header backTitle={category} logo={false} />
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
+          <View style={styles.facts}>
+            <View style={styles.fact}>
+              <CourseIcon name="time" size={16} />
+              <Text style={styles.factText} testID="course-duration">
+                {durationText(item.duration)}
+              </Text>
+            </View>
+            <View style={styles.fact}>
+              <CourseIcon name="views" size={16} />
+              <Text style={styles.factText} testID="course-views">
+                {shownText(item.viewCount)}
+              </Text>
+            </View>
+          </View>
+          <View style={[styles.picture, { width: wp(85), height: wp(45) }]}>
+            {picture ? <Image source={{ uri: picture }} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
+            <View style={styles.play} pointerEvents="box-none">
+              <Pressable
+                onPress={play}
+                accessibilityRole="button"
+                accessibilityLabel={title ? `Play ${title}` : 'Play video'}
+              >
+                <CourseIcon name="play" size={wp(20)} />
+              </Pressable>
+            </View>
+          </View>
+          <Text style={styles.description}>{shownText(item.description)}</Text>
+        </ScrollView>
+      </SafeAreaView>
+    </TestBackground>
+  );
 }
+
+const styles = StyleSheet.create({
+  safe: { flex: 1 },
+  content: { paddingBottom: wp(10) },
+  title: {
+    marginHorizontal: wp(6),
+    marginTop: 4,
+    textAlign: 'center',
+    color: '#FFFFFF',
+    fontFamily: 'Avenir-Black',
+    fontSize: 22,
+    lineHeight: 29,
+  },
+  facts: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 },
+  fact: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 14 },
+  factText: { marginLeft: 6, color: '#FFFFFF', fontFamily: 'Avenir-Medium', fontSize: 15 },
+  picture: {
+    alignSelf: 'center',
+    marginTop: 20,
+    borderRadius: 14,
+    overflow: 'hidden',
+    backgroundColor: '#EFE6EB',
+  },
+  play: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  description: {
+    marginHorizontal: wp(7),
+    marginTop: 20,
+    color: '#FFFFFF',
+    fontFamily: 'Avenir-Roman',
+    fontSize: 16,
+    lineHeight: 23,
+  },
+});

@@ -1,5 +1,39 @@
-import Placeholder from '../Placeholder';
+// The one full-screen player every video of the app opens in; the interface turns to landscape while
+// it is shown and back to portrait when it is left.
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { orientation } from '../../platform/orientation';
+import { VideoPlayer } from '../../platform/video';
+import type { VideoDetail } from '../../state/records';
+import { hasVideoRecord, streamAddress } from './rules/streamAddress';
+
+type MediaPlayerRoute = RouteProp<{ MediaPlayer: { uri?: VideoDetail | null } | undefined }, 'MediaPlayer'>;
 
 export default function MediaPlayer() {
-  return <Placeholder name="MediaPlayer" />;
+  const navigation = useNavigation();
+  const { params } = useRoute<MediaPlayerRoute>();
+  const detail = params?.uri;
+
+  useEffect(() => {
+    orientation.lockLandscape();
+    // Portrait stays locked after the player: the app is used upright outside it.
+    return () => orientation.lockPortrait();
+  }, []);
+
+  if (!hasVideoRecord(detail)) return <View style={styles.root} />;
+  return (
+    <View style={styles.root} testID="media-player">
+      <VideoPlayer
+        source={streamAddress(detail)}
+        paused={false}
+        fullscreen
+        fullscreenOrientation="landscape"
+        navigator={navigation}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#000000' } });
