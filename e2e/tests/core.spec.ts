@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { artifact, openWithStorage } from '../support/app';
 import { expireAccessTokens, newAccount, signedInStorage } from '../support/service';
@@ -27,20 +27,24 @@ test.describe('start-up chooses the root stack from the stored session', () => {
 
     await expect(page.getByRole('tab')).toHaveText(TABS);
     await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+    // A new account on a new device: the Home tab opens on the first-run welcome.
+    await expect(page.getByRole('heading', { name: 'Welcome to Amorvane' })).toBeVisible();
 
-    // A new account has no test yet, so the test tab opens on the questionnaire.
-    const firstScreens: [string, RegExp | string][] = [
-      ['Test', 'Amorvane Test'],
-      ["Let's talk", 'PodCast'],
-      ['Courses', 'Courses'],
-      ['Menu', 'Menu'],
-      ['Home', 'Home'],
+    // A new account has no test yet, so the test tab opens on the questionnaire; the welcome has asked the
+    // menu to point at the partner connection.
+    const heading = (name: string) => page.getByRole('heading', { name, exact: true }).last();
+    const firstScreens: [string, Locator][] = [
+      ['Test', heading('Amorvane Test')],
+      ["Let's talk", heading('Daily conversation trigger')],
+      ['Courses', heading('Amorvane online course')],
+      ['Menu', page.getByRole('button', { name: 'Partner Connect', exact: true })],
+      // Left once, the welcome gives way to the dashboard for good.
+      ['Home', page.getByRole('button', { name: 'Mood report', exact: true })],
     ];
-    for (const [name, heading] of firstScreens) {
+    for (const [name, firstScreen] of firstScreens) {
       await tab(page, name).click();
       await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
-      await expect(page.getByRole('heading', { name: heading, exact: true }).last()).toBeVisible();
+      await expect(firstScreen).toBeVisible();
     }
     await page.screenshot({ path: artifact('core-tab-frame.png') });
   });
@@ -52,6 +56,8 @@ test('an expired access token is renewed once, the app opens the dashboard and g
   const session = await newAccount();
   await openWithStorage(page, signedInStorage(session, { Home: 'true' }));
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+  // The dashboard's own loads go with the first pair; the expiry must meet a later call.
+  await page.waitForLoadState('networkidle');
   await expireAccessTokens(session.email);
 
   const refreshes: string[] = [];
@@ -61,7 +67,7 @@ test('an expired access token is renewed once, the app opens the dashboard and g
   // The questionnaire's first load meets 417: the client renews the pair and opens the dashboard.
   await tab(page, 'Test').click();
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('heading', { name: 'MainScreen', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Mood report', exact: true })).toBeVisible();
 
   const stored = await page.evaluate(() => ({
     token: localStorage.getItem('Token'),

@@ -6,7 +6,7 @@ import ForgetPasswordCnf from '../screens/signin/ForgetPasswordCnf';
 import Login from '../screens/signin/Login';
 import Register from '../screens/signin/Register';
 import SignUp from '../screens/signin/SignUp';
-import TermsCondition from '../screens/menu/TermsCondition';
+import { TermsCondition } from '../screens/menu';
 import { stackOptions } from './stackOptions';
 
 const Stack = createNativeStackNavigator();

@@ -1,9 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import MediaPlayer from '../screens/courses/MediaPlayer';
-import MoodMeter from '../screens/home/MoodMeter';
-import MyAccount from '../screens/menu/MyAccount';
-import TermsCondition from '../screens/menu/TermsCondition';
+import MoodMeterRoute from '../screens/home/MoodMeter';
+import { MyAccount, TermsCondition } from '../screens/menu';
 import { DashboardTab } from './DashboardTab';
 import { stackOptions } from './stackOptions';
 
@@ -15,7 +14,7 @@ export function MainStack() {
     <Stack.Navigator initialRouteName="DashboardTab" screenOptions={stackOptions}>
       <Stack.Screen name="DashboardTab" component={DashboardTab} />
       <Stack.Screen name="MediaPlayer" component={MediaPlayer} />
-      <Stack.Screen name="MoodMeter" component={MoodMeter} />
+      <Stack.Screen name="MoodMeter" component={MoodMeterRoute} />
       <Stack.Screen name="MyAccount" component={MyAccount} />
       <Stack.Screen name="TermsCondition" component={TermsCondition} />
     </Stack.Navigator>

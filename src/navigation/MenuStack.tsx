@@ -1,10 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import ChangePassword from '../screens/menu/ChangePassword';
-import Menu from '../screens/menu/Menu';
-import MyAccount from '../screens/menu/MyAccount';
-import ReferFriend from '../screens/menu/ReferFriend';
-import TermsCondition from '../screens/menu/TermsCondition';
+import { ChangePassword, Menu, MyAccount, ReferFriend, TermsCondition } from '../screens/menu';
 import { stackOptions } from './stackOptions';
 
 const Stack = createNativeStackNavigator();

@@ -1,5 +1,77 @@
-import Placeholder from '../Placeholder';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { BackIcon } from '../../assets/icons/BackIcon';
+import { hp, nf, wp } from '../../components/size';
+import { goBack } from '../../navigation/navigationService';
+import { showSnackbar } from '../../platform/snackbar';
+import { useAppDispatch, useAppSelector, useTexts } from '../../state/hooks';
+import { types } from '../../state/types';
+import { MenuBackground } from './components/menuArt';
+import { menuButtonStyles } from './components/menuButtonStyles';
+import { PasswordField } from './components/PasswordField';
+import { newPasswordLongEnough, passwordSaveEnabled } from './passwordRules';
+
+/** Replaces the password of an e-mail account; the service judges the current one. */
 export default function ChangePassword() {
-  return <Placeholder name="ChangePassword" />;
+  const texts = useTexts();
+  const dispatch = useAppDispatch();
+  const busy = useAppSelector((state) => state.homeReducer.homeLoader);
+  const [currentPassword, setCurrentPassword] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  const enabled = passwordSaveEnabled(currentPassword, newPassword);
+
+  const save = () => {
+    // A password the login form would refuse must not be set.
+    if (!newPasswordLongEnough(newPassword)) {
+      showSnackbar(texts.PASSWORD_MIN_LENGTH);
+      return;
+    }
+    dispatch({ type: types.CHANGE_PASSWORD, payload: { currentPassword, newPassword } });
+  };
+
+  return (
+    <View style={styles.root}>
+      <MenuBackground name="menu_bg" />
+      <SafeAreaView style={styles.root}>
+        <View style={styles.header}>
+          <Pressable onPress={goBack} accessibilityRole="button" accessibilityLabel="Back" hitSlop={12}>
+            <BackIcon size={wp(5)} />
+          </Pressable>
+          <Text style={styles.heading} accessibilityRole="header">
+            {texts.CHANGE_PASSWORD}
+          </Text>
+        </View>
+
+        <View style={styles.card}>
+          <PasswordField label={texts.CURRENT_PASSWORD} value={currentPassword} onChangeText={setCurrentPassword} autoComplete="password" />
+          <PasswordField label={texts.NEW_PASSWORD} value={newPassword} onChangeText={setNewPassword} autoComplete="new-password" />
+        </View>
+
+        <View style={styles.bottom}>
+          <Pressable
+            style={[menuButtonStyles.wide, !enabled && styles.disabled]}
+            onPress={save}
+            disabled={!enabled}
+            accessibilityRole="button"
+            accessibilityLabel={texts.SAVE}
+            accessibilityState={{ disabled: !enabled, busy }}
+          >
+            {busy ? <ActivityIndicator color="#8E2C5D" /> : <Text style={styles.saveText}>{texts.SAVE}</Text>}
+          </Pressable>
+        </View>
+      </SafeAreaView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', height: wp(18), marginHorizontal: wp(4) },
+  heading: { marginLeft: wp(4), color: '#FFFFFF', fontFamily: 'Avenir-Heavy', fontSize: nf(22) },
+  card: { marginHorizontal: wp(5), marginTop: hp(2), backgroundColor: '#FFFFFF', borderRadius: 16, paddingHorizontal: wp(4), paddingVertical: hp(1.5) },
+  bottom: { flex: 1, justifyContent: 'flex-end', paddingBottom: hp(4) },
+  disabled: { opacity: 0.5 },
+  saveText: { color: '#8E2C5D', fontFamily: 'Avenir-Heavy', fontSize: nf(17) },
+});

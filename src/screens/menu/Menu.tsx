@@ -1,5 +1,165 @@
-import Placeholder from '../Placeholder';
+import { Fragment, useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Header } from '../../components/Header';
+import { hp, nf, wp } from '../../components/size';
+import { goBack, navigate } from '../../navigation/navigationService';
+import { useAppDispatch, useAppSelector, useTexts } from '../../state/hooks';
+import { GET_TOOLTIP } from '../../state/types';
+import { DailyImpulseCard } from '../home/components/DailyImpulseCard';
+import { ShortcutCards } from '../home/components/ShortcutCards';
+import { menuButtonStyles } from './components/menuButtonStyles';
+import { ForwardArrow, MenuBackground, MenuIcon } from './components/menuArt';
+import { LogoutDialog } from './LogoutDialog';
+import { ACCOUNT_ROWS, WALKTHROUGH_MS, partnerChoice, walkthroughShown } from './menuRules';
+
+/** The menu tab: the ways into the app's areas, the partner connection, the account pages and the logout. */
 export default function Menu() {
-  return <Placeholder name="Menu" />;
+  const dispatch = useAppDispatch();
+  const texts = useTexts();
+  const profile = useAppSelector((state) => state.loginReducer.profile);
+  const flag = useAppSelector((state) => state.loginReducer.getTooltipData);
+  const [logoutShown, setLogoutShown] = useState(false);
+  const partner = partnerChoice(profile);
+
+  const clearWalkthrough = () => dispatch({ type: GET_TOOLTIP, payload: { tooltip: 'false' } });
+
+  useEffect(() => {
+    // Deliberately not cancelled: the walkthrough ends 10 s after the menu opened, even once it is left.
+    setTimeout(clearWalkthrough, WALKTHROUGH_MS);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one timer per mount
+  }, []);
+
+  if (walkthroughShown(flag)) {
+    return (
+      <View style={styles.root}>
+        <MenuBackground name="menu_bg" />
+        <View style={styles.dim} />
+        <Pressable
+          style={styles.overlay}
+          onPress={clearWalkthrough}
+          accessibilityRole="button"
+          accessibilityLabel="Close the hint"
+          testID="menu-walkthrough"
+        >
+          <Pressable
+            style={styles.bubble}
+            onPress={() => {
+              clearWalkthrough();
+              navigate(partner.route);
+            }}
+            accessibilityRole="link"
+            accessibilityLabel={texts.TOOLTIP_TEXT}
+          >
+            <Text style={styles.bubbleText}>{texts.TOOLTIP_TEXT}</Text>
+          </Pressable>
+          <View style={styles.triangle} />
+          <Pressable style={menuButtonStyles.wide} onPress={clearWalkthrough} accessibilityRole="button" accessibilityLabel={texts[partner.label]}>
+            <Text style={styles.partnerText}>{texts[partner.label]}</Text>
+          </Pressable>
+        </Pressable>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.root}>
+      <MenuBackground name="menu_bg" />
+      <SafeAreaView style={styles.root} edges={['top']}>
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+          <Header
+            onBack={() => {
+              clearWalkthrough();
+              goBack();
+            }}
+          />
+          <View style={styles.titleRow}>
+            <MenuIcon size={wp(11)} />
+            <Text style={styles.title} accessibilityRole="header">
+              Menu
+            </Text>
+          </View>
+
+          <DailyImpulseCard title="Let's talk" />
+          <ShortcutCards />
+
+          <Pressable
+            style={[menuButtonStyles.wide, styles.partnerInList]}
+            onPress={() => navigate(partner.route)}
+            accessibilityRole="button"
+            accessibilityLabel={texts[partner.label]}
+          >
+            <Text style={styles.partnerText}>{texts[partner.label]}</Text>
+          </Pressable>
+
+          <View style={styles.accountCard}>
+            {ACCOUNT_ROWS.map((row) => (
+              <Fragment key={row.label}>
+                <Pressable
+                  style={styles.accountRow}
+                  onPress={() => navigate(row.route, row.params)}
+                  accessibilityRole="button"
+                  accessibilityLabel={texts[row.label]}
+                >
+                  <Text style={styles.accountLabel}>{texts[row.label]}</Text>
+                  <ForwardArrow size={wp(5)} />
+                </Pressable>
+                <View style={styles.line} />
+              </Fragment>
+            ))}
+          </View>
+
+          <Pressable
+            style={[menuButtonStyles.wideOutline, styles.logoutGap]}
+            onPress={() => setLogoutShown(true)}
+            accessibilityRole="button"
+            accessibilityLabel={texts.LOGOUT_BUTTON}
+          >
+            <Text style={styles.logoutText}>{texts.LOGOUT_BUTTON}</Text>
+          </Pressable>
+        </ScrollView>
+      </SafeAreaView>
+      <LogoutDialog isVisible={logoutShown} onClose={() => setLogoutShown(false)} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  content: { paddingBottom: hp(4) },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: wp(5), marginTop: hp(1), marginBottom: hp(1) },
+  title: { marginLeft: wp(3), color: '#FFFFFF', fontFamily: 'Avenir-Heavy', fontSize: nf(26) },
+  partnerInList: { marginTop: hp(2.5) },
+  partnerText: { color: '#B6254E', fontFamily: 'Avenir-Heavy', fontSize: nf(16) },
+  accountCard: { backgroundColor: '#FFFFFF', borderRadius: 14, marginHorizontal: wp(5), marginTop: hp(2.5), paddingHorizontal: wp(4) },
+  accountRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: hp(2) },
+  accountLabel: { flex: 1, marginRight: wp(3), color: '#2B2B2B', fontFamily: 'Avenir-Medium', fontSize: nf(15) },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#0000004D' },
+  logoutGap: { marginTop: hp(3) },
+  logoutText: { color: '#FFFFFF', fontFamily: 'Avenir-Heavy', fontSize: nf(16) },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: '#000000', opacity: 0.6 },
+  overlay: { width: wp(100), height: hp(90), alignItems: 'center', justifyContent: 'center' },
+  bubble: {
+    width: wp(80),
+    minHeight: hp(10),
+    borderRadius: 14,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: wp(4),
+    paddingVertical: hp(1),
+  },
+  bubbleText: { color: '#333333', fontFamily: 'Avenir-Medium', fontSize: nf(15), textAlign: 'center' },
+  triangle: {
+    width: 0,
+    height: 0,
+    borderLeftWidth: 10,
+    borderRightWidth: 10,
+    borderTopWidth: 12,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderTopColor: '#FFFFFF',
+    marginBottom: hp(2),
+  },
+});

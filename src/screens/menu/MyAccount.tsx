@@ -1,5 +1,254 @@
-import Placeholder from '../Placeholder';
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { EmailIcon, TickBox } from '../../assets/signin/icons';
+import { Header } from '../../components/Header';
+import { dateTextToDate } from '../../components/profile/dateText';
+import { DateBoxes } from '../../components/profile/DateBoxes';
+import { isValidEmail } from '../../components/profile/isValidEmail';
+import { profileFormReducer, type TextField } from '../../components/profile/profileForm';
+import { InvitationCodeField } from '../../components/profile/InvitationCodeField';
+import { RelationshipDurationCheck } from '../../components/profile/RelationshipDurationCheck';
+import { submitButtonStyles } from '../../components/profile/submitButtonStyles';
+import { uploadProfilePicture } from '../../components/profile/uploadProfilePicture';
+import { hp, nf, wp } from '../../components/size';
+import { navigate } from '../../navigation/navigationService';
+import { DatePicker } from '../../platform/datePicker';
+import { FloatingLabelInput } from '../../platform/floatingInput';
+import { showSnackbar } from '../../platform/snackbar';
+import { useAppDispatch, useAppSelector, useTexts } from '../../state/hooks';
+import { types } from '../../state/types';
+import { accountFormFrom, buildAccountUpdate, femaleAvatars, relationshipMinimumDate } from './accountForm';
+import { AccountPicture } from './components/AccountPicture';
+import { LanguageChoice } from './components/LanguageChoice';
+import { HeartIcon, MenuBackground, PencilIcon, PersonIcon } from './components/menuArt';
+import { UserIdCard } from './components/UserIdCard';
+import { VerificationBadge } from './components/VerificationBadge';
+
+export const INVALID_EMAIL_MSG = 'Please enter valid email.';
+
+/** The signed-in user's account: profile form, user ID, verification, language and picture. */
 export default function MyAccount() {
-  return <Placeholder name="MyAccount" />;
+  const texts = useTexts();
+  const dispatch = useAppDispatch();
+  const profile = useAppSelector((state) => state.loginReducer.profile);
+  // Filled once from the profile held when the screen opens.
+  const [opened] = useState(() => accountFormFrom(profile));
+  const [form, update] = useReducer(profileFormReducer, opened.form);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [armed, setArmed] = useState(false);
+  const mountedRef = useRef(true);
+
+  useEffect(() => {
+    mountedRef.current = true;
+    return () => {
+      mountedRef.current = false;
+    };
+  }, []);
+
+  const emailAccount = profile?.socialPlatform === 1;
+  const setText = (field: TextField) => (value: string) => update({ type: 'setText', field, value });
+  const placeholders = { day: texts.DAY, month: texts.MONTH, year: texts.YEAR };
+
+  const upload = () => {
+    void uploadProfilePicture().then((uploaded) => {
+      // A pick that ends after the screen was left changes nothing.
+      if (uploaded && mountedRef.current) update({ type: 'pictureUploaded', ...uploaded });
+    });
+  };
+
+  const save = () => {
+    if (!isValidEmail(form.email)) {
+      showSnackbar(INVALID_EMAIL_MSG);
+      return;
+    }
+    dispatch({ type: types.EDIT_PROFILE, payload: { body: buildAccountUpdate(form, opened.kept), type: 'myAccount' } });
+  };
+
+  return (
+    <View style={styles.root}>
+      <MenuBackground name="menu_bg" />
+      <SafeAreaView style={styles.root} edges={['top', 'left', 'right']}>
+        <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+          <Header nameOpensAccount={false} />
+          <Text style={styles.title} accessibilityRole="header">
+            {texts.MY_ACCOUNT_TAB}
+          </Text>
+          <UserIdCard />
+
+          <View style={styles.card}>
+            <View style={styles.badge}>
+              <VerificationBadge />
+            </View>
+            {emailAccount ? (
+              <FloatingLabelInput
+                label={texts.EMAIL_INPUT}
+                value={form.email}
+                onChangeText={setText('email')}
+                keyboardType="email-address"
+                icon={<EmailIcon size={wp(5.5)} />}
+              />
+            ) : (
+              <ReadOnlyField label={texts.EMAIL_INPUT} value={form.email} />
+            )}
+            <View>
+              <FloatingLabelInput
+                label={texts.NAME_INPUT}
+                value={form.name}
+                onChangeText={setText('name')}
+                autoCapitalize="words"
+                icon={<PersonIcon size={wp(5.5)} />}
+              />
+              <View style={styles.namePencil} pointerEvents="none">
+                <PencilIcon size={wp(4.5)} color="#8E2C5D" />
+              </View>
+            </View>
+          </View>
+
+          <View style={form.single ? styles.faded : undefined}>
+            <View style={styles.sectionRow}>
+              <HeartIcon size={wp(5.5)} />
+              <Text style={[styles.section, styles.afterIcon]}>{texts.RELATIONSHIP_INPUT}</Text>
+            </View>
+            <View style={styles.dateRow}>
+              <View style={styles.dateBoxes}>
+                <DateBoxes
+                  dateText={form.relationshipDate}
+                  placeholders={placeholders}
+                  accessibilityLabel={texts.RELATIONSHIP_INPUT}
+                  onPress={() => {
+                    setArmed(true);
+                    setPickerOpen(true);
+                  }}
+                  disabled={form.single}
+                  testID="relationship-date"
+                />
+              </View>
+              <Pressable
+                onPress={() => setPickerOpen(true)}
+                disabled={form.single}
+                accessibilityRole="button"
+                accessibilityLabel={`${texts.RELATIONSHIP_INPUT}: edit`}
+                accessibilityState={{ disabled: form.single }}
+                hitSlop={8}
+                style={styles.datePencil}
+              >
+                <PencilIcon size={wp(5.5)} />
+              </Pressable>
+            </View>
+          </View>
+          <Pressable
+            style={styles.singleRow}
+            onPress={() => update({ type: 'toggleSingle' })}
+            accessibilityRole="checkbox"
+            accessibilityLabel={texts.SINGLE_INPUT}
+            accessibilityState={{ checked: form.single }}
+          >
+            <TickBox size={wp(5.5)} checked={form.single} />
+            <Text style={styles.singleText}>{texts.SINGLE_INPUT}</Text>
+          </Pressable>
+
+          <InvitationCodeField
+            texts={texts}
+            value={form.invitationCode}
+            onChangeText={setText('invitationCode')}
+            maxLength={7}
+            inputStyle={styles.inviteBox}
+          />
+
+          <LanguageChoice />
+
+          {emailAccount ? (
+            <Pressable
+              style={styles.passwordButton}
+              onPress={() => navigate('ChangePassword')}
+              accessibilityRole="button"
+              accessibilityLabel={texts.CHANGE_PASSWORD}
+            >
+              <Text style={styles.passwordText}>{texts.CHANGE_PASSWORD}</Text>
+            </Pressable>
+          ) : null}
+
+          <AccountPicture
+            previewAddress={form.previewAddress}
+            pictureValue={form.pictureValue}
+            female={femaleAvatars(opened.kept.gender)}
+            onChooseAvatar={(key) => update({ type: 'chooseAvatar', key })}
+            onUpload={upload}
+          />
+
+          <Pressable style={submitButtonStyles.button} onPress={save} accessibilityRole="button" accessibilityLabel={texts.SAVE}>
+            <Text style={submitButtonStyles.label}>{texts.SAVE}</Text>
+          </Pressable>
+        </ScrollView>
+      </SafeAreaView>
+
+      <DatePicker
+        isVisible={pickerOpen}
+        date={dateTextToDate(form.relationshipDate) ?? undefined}
+        minimumDate={relationshipMinimumDate(opened.kept.dob)}
+        maximumDate={new Date()}
+        onConfirm={(day) => {
+          setPickerOpen(false);
+          update({ type: 'acceptRelationshipDate', day });
+        }}
+        onCancel={() => setPickerOpen(false)}
+        testID="account-date-picker"
+      />
+      <RelationshipDurationCheck
+        relationshipDate={form.relationshipDate}
+        armed={armed}
+        onRefused={() => update({ type: 'clearRelationshipDate' })}
+      />
+    </View>
+  );
 }
+
+/** The address of a social account: shown in the field's place, not editable. */
+function ReadOnlyField({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.readOnly} accessible accessibilityLabel={`${label}: ${value}`}>
+      <View style={styles.readOnlyIcon}>
+        <EmailIcon size={wp(5.5)} />
+      </View>
+      <Text style={styles.readOnlyLabel}>{label}</Text>
+      <Text style={styles.readOnlyValue} numberOfLines={1}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  content: { paddingHorizontal: wp(5), paddingBottom: hp(5) },
+  title: { color: '#FFFFFF', fontFamily: 'Avenir-Heavy', fontSize: nf(26), marginTop: hp(0.5) },
+  card: { marginTop: hp(2), backgroundColor: '#FFFFFF', borderRadius: 16, paddingHorizontal: wp(4), paddingTop: hp(1), paddingBottom: hp(1.5) },
+  badge: { position: 'absolute', top: hp(1), right: wp(3), zIndex: 1 },
+  namePencil: { position: 'absolute', right: 0, bottom: 14 },
+  sectionRow: { flexDirection: 'row', alignItems: 'center', marginTop: hp(2.5), marginBottom: hp(1) },
+  section: { color: '#FFFFFF', fontFamily: 'Avenir-Heavy', fontSize: nf(16), marginTop: hp(2.5), marginBottom: hp(1) },
+  afterIcon: { marginLeft: wp(2), marginTop: 0, marginBottom: 0, flex: 1 },
+  dateRow: { flexDirection: 'row', alignItems: 'center' },
+  dateBoxes: { flex: 1 },
+  datePencil: { marginLeft: wp(2) },
+  faded: { opacity: 0.5 },
+  singleRow: { flexDirection: 'row', alignItems: 'center', marginTop: hp(1.5), alignSelf: 'flex-start' },
+  singleText: { marginLeft: wp(2), color: '#FFFFFF', fontFamily: 'Avenir-Medium', fontSize: nf(15) },
+  inviteBox: { textAlign: 'center' },
+  passwordButton: {
+    marginTop: hp(3),
+    height: hp(6),
+    borderRadius: hp(3),
+    borderWidth: 2,
+    borderColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  passwordText: { color: '#FFFFFF', fontFamily: 'Avenir-Heavy', fontSize: nf(16) },
+  readOnly: { minHeight: 56, justifyContent: 'flex-end', marginVertical: 4, paddingLeft: 30 },
+  readOnlyIcon: { position: 'absolute', left: 0, bottom: 10, width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  readOnlyLabel: { position: 'absolute', left: 55, top: 2, fontSize: 12, color: '#B6254E' },
+  readOnlyValue: { paddingVertical: 8, paddingLeft: 25, minHeight: 40, color: '#555555', fontSize: 15 },
+});

@@ -1,5 +1,66 @@
-import Placeholder from '../Placeholder';
+import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { settings } from '../../app/settings';
+import { BackIcon } from '../../assets/icons/BackIcon';
+import { nf, wp } from '../../components/size';
+import { goBack } from '../../navigation/navigationService';
+import { PageView } from '../../platform/webView';
+import { useAppSelector, useTexts } from '../../state/hooks';
+import { STATIC_FOLDER, staticPage } from './staticPages';
+
+/** One static page of the content store (terms, imprint, manual) under a title and a back arrow. */
 export default function TermsCondition() {
-  return <Placeholder name="TermsCondition" />;
+  const route = useRoute();
+  const texts = useTexts();
+  const languageSelected = useAppSelector((state) => state.locales.languageSelected);
+  const data = (route.params as { data?: unknown } | undefined)?.data;
+  const page = staticPage(data, languageSelected, texts, settings.contentBaseUrl);
+  // The indicator belongs to one address: a language switch loads the page again.
+  const [loadedUri, setLoadedUri] = useState<string | null>(null);
+
+  return (
+    <SafeAreaView style={styles.root}>
+      <View style={styles.header}>
+        <Pressable style={styles.back} onPress={goBack} accessibilityRole="button" accessibilityLabel="Back" hitSlop={12}>
+          <BackIcon size={20} />
+        </Pressable>
+        <Text style={styles.title} accessibilityRole="header" numberOfLines={2}>
+          {page.title}
+        </Text>
+      </View>
+      <View style={styles.panel}>
+        {page.uri ? (
+          <>
+            <PageView
+              key={page.uri}
+              uri={page.uri}
+              allowedPrefix={settings.contentBaseUrl + STATIC_FOLDER}
+              title={page.title}
+              onLoadEnd={() => setLoadedUri(page.uri)}
+              style={styles.page}
+              testID="static-page"
+            />
+            {loadedUri !== page.uri ? (
+              <View style={styles.loading} pointerEvents="none">
+                <ActivityIndicator size="large" color="#8E2C5D" accessibilityLabel="Loading..." />
+              </View>
+            ) : null}
+          </>
+        ) : null}
+      </View>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#8E2C5D' },
+  header: { flexDirection: 'row', alignItems: 'center', minHeight: wp(16) },
+  back: { width: wp(10), alignItems: 'center' },
+  title: { flex: 1, paddingRight: wp(3), color: '#FFFFFF', fontFamily: 'Avenir-Heavy', fontSize: nf(17), textAlign: 'center' },
+  panel: { flex: 1, margin: wp(5), marginTop: 0, backgroundColor: '#FFFFFF', borderRadius: 8, overflow: 'hidden' },
+  page: { flex: 1 },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

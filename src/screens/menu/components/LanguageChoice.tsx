@@ -1,0 +1,61 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { hp, nf, wp } from '../../../components/size';
+import { storage } from '../../../platform/storage';
+import { useAppDispatch, useAppSelector, useTexts } from '../../../state/hooks';
+import type { LanguageCode } from '../../../state/records';
+import { types } from '../../../state/types';
+import { GlobeIcon, RadioMark } from './menuArt';
+
+// The choices carry their own names, the same in both languages.
+const CHOICES: readonly { code: LanguageCode; name: string }[] = [
+  { code: 'en', name: 'English' },
+  { code: 'de', name: 'German' },
+];
+
+/** Switches the app's language at once and keeps the choice for the next start. */
+export function LanguageChoice() {
+  const texts = useTexts();
+  const dispatch = useAppDispatch();
+  const selected = useAppSelector((state) => state.locales.languageSelected);
+
+  const choose = (code: LanguageCode) => {
+    dispatch({ type: types.LANGUAGE, payload: code });
+    void storage.setItem('language', code).catch(() => undefined);
+  };
+
+  return (
+    <View style={styles.block}>
+      <View style={styles.titleRow}>
+        <GlobeIcon size={wp(5.5)} />
+        <Text style={styles.title}>{texts.CHOOSE_LANGUAGE}</Text>
+      </View>
+      <View style={styles.choices} accessibilityRole="radiogroup">
+        {CHOICES.map(({ code, name }) => (
+          <Pressable
+            key={code}
+            style={styles.choice}
+            onPress={() => choose(code)}
+            accessibilityRole="radio"
+            accessibilityLabel={name}
+            accessibilityState={{ checked: selected === code }}
+          >
+            <RadioMark size={wp(5.5)} marked={selected === code} />
+            <Text style={styles.name}>{name}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export default LanguageChoice;
+
+const styles = StyleSheet.create({
+  block: { marginTop: hp(3) },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: hp(1.2) },
+  title: { marginLeft: wp(2), color: '#FFFFFF', fontFamily: 'Avenir-Heavy', fontSize: nf(16) },
+  choices: { flexDirection: 'row', justifyContent: 'space-around' },
+  choice: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  name: { marginLeft: wp(2), color: '#FFFFFF', fontFamily: 'Avenir-Medium', fontSize: nf(15) },
+});

@@ -1,0 +1,61 @@
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { PasswordIcon } from '../../../assets/signin/icons';
+import { nf, wp } from '../../../components/size';
+
+export const RAISED_LABEL_COLOR = '#B6254E';
+export const RESTING_LABEL_COLOR = '#333333';
+
+export interface PasswordFieldProps {
+  label: string;
+  value: string;
+  onChangeText(text: string): void;
+  /** "password" for the one in use, "new-password" for the one being chosen (autofill). */
+  autoComplete: 'password' | 'new-password';
+}
+
+/** A masked input whose label rises on focus and stays up while the field holds text. */
+export function PasswordField({ label, value, onChangeText, autoComplete }: PasswordFieldProps) {
+  const [focused, setFocused] = useState(false);
+  const raised = focused || value !== '';
+  return (
+    <View style={styles.field}>
+      <View style={styles.icon}>
+        <PasswordIcon size={wp(5.5)} />
+      </View>
+      <Text
+        style={[styles.label, raised ? styles.raised : styles.resting]}
+        pointerEvents="none"
+        importantForAccessibility="no"
+        testID={`${label}-label`}
+      >
+        {label}
+      </Text>
+      <TextInput
+        accessibilityLabel={label}
+        value={value}
+        onChangeText={onChangeText}
+        secureTextEntry
+        autoComplete={autoComplete}
+        textContentType={autoComplete === 'password' ? 'password' : 'newPassword'}
+        autoCapitalize="none"
+        autoCorrect={false}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={styles.input}
+      />
+    </View>
+  );
+}
+
+export default PasswordField;
+
+const styles = StyleSheet.create({
+  field: { minHeight: 60, justifyContent: 'flex-end', marginVertical: 6, paddingLeft: 30 },
+  icon: { position: 'absolute', left: 0, bottom: 12, width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  label: { position: 'absolute', left: 55, fontFamily: 'Avenir-Medium' },
+  resting: { bottom: 14, fontSize: nf(15), color: RESTING_LABEL_COLOR },
+  raised: { top: 2, fontSize: nf(12), color: RAISED_LABEL_COLOR },
+  input: { paddingVertical: 8, paddingLeft: 25, minHeight: 40, color: 'black', fontSize: nf(15), borderBottomWidth: 1, borderBottomColor: '#E3D6DD' },
+});

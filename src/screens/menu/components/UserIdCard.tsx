@@ -1,0 +1,41 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { hp, nf, wp } from '../../../components/size';
+import { useShareReferralCode } from '../../../components/shareReferralCode';
+import { useAppSelector, useTexts } from '../../../state/hooks';
+import { IdIcon, ShareIcon } from './menuArt';
+
+/** The user's own ID, with the share of it as a referral code. */
+export function UserIdCard() {
+  const texts = useTexts();
+  const id = useAppSelector((state) => state.loginReducer.profile?.userUniqueId);
+  const share = useShareReferralCode();
+  return (
+    <View style={styles.card}>
+      <IdIcon size={wp(6)} />
+      <Text style={styles.label}>{texts.USER_ID}</Text>
+      <Text style={styles.id} testID="user-id">
+        {id === undefined || id === null ? '' : String(id)}
+      </Text>
+      <Pressable onPress={() => void share('platformLink')} accessibilityRole="button" accessibilityLabel="Share your user ID" hitSlop={10}>
+        <ShareIcon size={wp(5.5)} />
+      </Pressable>
+    </View>
+  );
+}
+
+export default UserIdCard;
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#B6254E',
+    borderRadius: 14,
+    paddingHorizontal: wp(4),
+    paddingVertical: hp(1.8),
+    marginTop: hp(2),
+  },
+  label: { flex: 1, marginLeft: wp(3), color: '#FFFFFF', fontFamily: 'Avenir-Medium', fontSize: nf(15) },
+  id: { marginRight: wp(3), color: '#FFFFFF', fontFamily: 'Avenir-Black', fontSize: nf(17), letterSpacing: 1 },
+});

@@ -1,0 +1,54 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { InfoIcon } from '../../../assets/signin/icons';
+import { nf, wp } from '../../../components/size';
+import { showSnackbar } from '../../../platform/snackbar';
+import { useAppDispatch, useAppSelector, useTexts } from '../../../state/hooks';
+import { types } from '../../../state/types';
+import { VerifiedMark } from './menuArt';
+
+export const VERIFIED_COLOUR = '#90EE90';
+export const NOT_VERIFIED_COLOUR = '#F7C234';
+
+/** Whether the account's address is verified; while it is not, a press asks for the verification mail. */
+export function VerificationBadge() {
+  const texts = useTexts();
+  const dispatch = useAppDispatch();
+  const verified = useAppSelector((state) => state.loginReducer.profile?.isEmailVerified === true);
+
+  return (
+    <View style={styles.row}>
+      <Pressable onPress={() => showSnackbar(texts.INFO_DETAIL1)} accessibilityRole="button" accessibilityLabel="Info" hitSlop={8}>
+        <InfoIcon size={wp(5)} color="#8E2C5D" />
+      </Pressable>
+      {verified ? (
+        <View style={[styles.badge, { backgroundColor: VERIFIED_COLOUR }]} testID="email-verified">
+          <VerifiedMark size={wp(4)} verified />
+          <Text style={[styles.text, styles.after]}>{texts.VERIFIED}</Text>
+        </View>
+      ) : (
+        <Pressable
+          style={[styles.badge, { backgroundColor: NOT_VERIFIED_COLOUR }]}
+          onPress={() => dispatch({ type: types.EMAIL_VERIFIED_SAGA })}
+          accessibilityRole="button"
+          accessibilityLabel={texts.NOT_VERIFIED}
+          testID="email-not-verified"
+        >
+          <Text style={styles.text}>{texts.NOT_VERIFIED}</Text>
+          <View style={styles.after}>
+            <VerifiedMark size={wp(4)} verified={false} />
+          </View>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+export default VerificationBadge;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  badge: { flexDirection: 'row', alignItems: 'center', marginLeft: wp(2), borderRadius: 12, paddingHorizontal: wp(2.5), paddingVertical: 3 },
+  text: { color: '#333333', fontFamily: 'Avenir-Heavy', fontSize: nf(12) },
+  after: { marginLeft: wp(1.5) },
+});
