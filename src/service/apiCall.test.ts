@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { tokens } from '../platform/tokens';
 import { createAppStore } from '../state/store';
 import { types } from '../state/types';
 import { apiCall } from './apiCall';
@@ -201,6 +202,29 @@ describe('token refresh', () => {
     ]);
     expect(env.store.getState().loginReducer.sessionStatus).toBe(true);
     expect(events.filter((event) => event.kind !== 'put' || event.type !== types.HOME_LOADER)).toEqual([]);
+  });
+
+  test('a renewal whose tokens cannot be stored lets the next expiry try again, and its refusal ends the session', async () => {
+    const old = await signedIn({ language: 'en', SocialLogin: 'false' });
+    env.store.dispatch({ type: types.CHECK_SESSION, payload: true });
+    env.store.dispatch({ type: types.CHECK_SOCIAL_SESSION, payload: 'false' });
+    jest.spyOn(tokens, 'setToken').mockRejectedValue(new Error('keystore unavailable'));
+    env.service.next('User/user-profile', { status: 417, body: 'sessionExpired' });
+    env.service.next('user/refresh-access-token', { status: 200, body: { accessToken: 'A7', refreshToken: 'R7' } });
+    env.store.dispatch({ type: types.GET_PROFILE });
+    await settle();
+
+    env.service.next('User/user-profile', { status: 417, body: 'sessionExpired' });
+    env.service.next('user/refresh-access-token', { status: 401, body: 'Invalid refresh token' });
+    env.store.dispatch({ type: types.GET_PROFILE });
+    await settle();
+
+    expect(env.service.sentTo('user/refresh-access-token').map((request) => request.body)).toEqual([
+      { refreshToken: old.refreshToken },
+      { refreshToken: old.refreshToken },
+    ]);
+    expect(env.store.getState().loginReducer.sessionStatus).toBe(false);
+    expect(snackbars()).toEqual(['Something went wrong !!']);
   });
 
   test.each([

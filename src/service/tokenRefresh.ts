@@ -61,13 +61,14 @@ async function refreshOnce(usedRefreshToken: string | null, storedLanguage: stri
   }
 
   if (response.status === 200 && answer && isText(answer.accessToken) && isText(answer.refreshToken)) {
-    spentRefreshToken = usedRefreshToken;
     // Written before anything moves, so the calls of the screen opened next carry the new token.
     try {
       await tokens.setToken('Token', answer.accessToken);
       await tokens.setToken('refreshToken', answer.refreshToken);
+      spentRefreshToken = usedRefreshToken;
     } catch {
-      // The store may refuse a write; the next call then meets the expiry again.
+      // The store refused a write: the next call meets the expiry again and tries the stored pair, whose
+      // refusal then ends the session, rather than every later call ending silently without result.
     }
     // A dashboard already open would not reload on a plain navigate; the new mark tells it to.
     navigate('MainScreen', { sessionRenewedAt: Date.now() });
