@@ -11,6 +11,7 @@ const messages = {
   invalidBody: { en: 'Invalid request: {detail}', de: 'Ungültige Anfrage: {detail}' },
   bodyTooLarge: { en: 'The request is too large.', de: 'Die Anfrage ist zu groß.' },
   notFound: { en: 'Not found.', de: 'Nicht gefunden.' },
+  badUrl: { en: 'The address is not valid.', de: 'Die Adresse ist ungültig.' },
   serverError: { en: 'Something went wrong. Please try again.', de: 'Etwas ist schiefgelaufen. Bitte versuche es erneut.' },
   loginRequired: { en: 'Please log in.', de: 'Bitte melde dich an.' },
   sessionExpired: { en: 'Your session has expired.', de: 'Deine Sitzung ist abgelaufen.' },

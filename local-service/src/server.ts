@@ -51,15 +51,21 @@ export async function buildServer(options: StartOptions = {}) {
     bodyLimit: BODY_LIMIT,
     forceCloseConnections: true,
     routerOptions: { caseSensitive: true, ignoreTrailingSlash: false },
+    // A malformed address (a broken %-escape) gets a message text like every other refusal.
+    frameworkErrors: (_error, req, reply) => sendText(reply, 400, t('badUrl', languageOf(req.headers.language))),
     ajv: { customOptions: { allowUnionTypes: true, coerceTypes: false, removeAdditional: false, allErrors: false } },
   });
 
-  await app.register(cors, {
+  const webAppCors = {
     origin: '*',
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'OPTIONS'],
     allowedHeaders: ['language', 'Authorization', 'Content-Type', 'Accept'],
     exposedHeaders: ['ETag', 'Location'],
     maxAge: 600,
+  };
+  // The outbox holds password-reset links: no web page of another origin may read it.
+  await app.register(cors, {
+    delegator: (req, done) => done(null, req.url.startsWith('/dev/') ? { origin: false } : webAppCors),
   });
   readBodiesAsJson(app);
   app.setErrorHandler(jsonErrorHandler);

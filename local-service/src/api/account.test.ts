@@ -89,6 +89,18 @@ describe('accounts', () => {
     assert.equal((await call(service, 'POST', 'user/login', { body: { ...socialLogin, SocialPlatform: 2 } })).status, 400);
   });
 
+  const acceptedSignUps: [string, Record<string, unknown>][] = [
+    ['a social sign-up whose provider gave no name', { SocialPlatform: 4, SocialToken: 'apple.nameless', Password: null, Dob: null, Email: '', Name: '' }],
+    ['an invitation code longer than any user ID', { RefrenceId: '1'.repeat(40) }],
+  ];
+  for (const [what, overrides] of acceptedSignUps) {
+    it(`accepts ${what}`, async () => {
+      const reply = await call(service, 'POST', 'user/sign-up', { body: signUpBody(overrides) });
+      assert.equal(reply.status, 200, JSON.stringify(reply.result));
+      assert.equal((await profile(service, reply.result.accessToken)).refrenceId, null);
+    });
+  }
+
   it('accepts the Apple login\'s DeviceToken spelling and a missing e-mail', async () => {
     await signUp(service, { SocialPlatform: 4, SocialToken: 'apple.user.7', Password: null, Dob: null, Email: '' });
     const reply = await call(service, 'POST', 'user/login', { body: { Password: '', SocialToken: 'apple.user.7', Timezone: '-120', DeviceToken: 'push', SocialPlatform: 4 } });
@@ -161,6 +173,19 @@ describe('accounts', () => {
     assert.equal((await reset('brand-new')).status, 200);
     assert.equal((await reset('again-new')).status, 400);
     await login(service, 'demo2@amorvane.local', 'brand-new');
+  });
+
+  it('lets no web page of another origin read the outbox and its reset links', async () => {
+    const reply = await fetch(`${service.url}/dev/outbox`, { headers: { Origin: 'http://127.0.0.1:8081' } });
+    assert.equal(reply.status, 200);
+    assert.equal(reply.headers.get('access-control-allow-origin'), null);
+  });
+
+  it('keeps a token from the reset link inside the page\'s script', async () => {
+    const hostile = '</script><script>alert(1)</script>';
+    const page = await (await fetch(`${service.url}/account/reset-password?token=${encodeURIComponent(hostile)}`)).text();
+    assert.ok(!page.includes('<script>alert(1)'), page);
+    assert.equal(page.match(/<\/script>/g)?.length, 1);
   });
 
   it('verifies the e-mail address through the link of the verification mail', async () => {

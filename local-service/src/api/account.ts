@@ -67,7 +67,8 @@ interface ProfileBody {
 
 const platform = { type: 'integer', enum: [1, 2, 3, 4] } as const;
 const gender = { type: 'integer', enum: [1, 2] } as const;
-const referenceId = { type: ['string', 'integer', 'null'], maxLength: 20 } as const;
+// The form's invitation box takes any length; a code that is no user ID is ignored, not refused.
+const referenceId = { type: ['string', 'integer', 'null'], maxLength: 1000 } as const;
 
 const signUpSchema = bodySchema(
   {
@@ -151,7 +152,8 @@ export function registerAccount(app: FastifyInstance, ctx: ServiceContext): void
   app.post<{ Body: SignUpBody }>('user/sign-up', { schema: signUpSchema, config: { open: true } }, async (req, reply) => {
     const b = req.body;
     const name = b.Name.trim();
-    if (!name) return sendMessage(req, reply, 400, 'nameRequired');
+    // A provider may give no name (Apple after the first authorisation); profile completion asks for it.
+    if (!name && b.SocialPlatform === 1) return sendMessage(req, reply, 400, 'nameRequired');
     const email = b.Email.trim();
     const dob = optionalDay(b.Dob);
     const relation = optionalDay(b.RelationStartdate);

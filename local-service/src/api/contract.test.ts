@@ -301,9 +301,10 @@ describe('bad requests', () => {
   });
 
   it('accepts only digits as path parameters', async () => {
-    for (const path of ['RQTest/category-wise-answer/abc', 'RQTest/category-wise-answer/9', 'course/video-detail/1%2F2', 'course/video-detail/-1', 'course/video-detail/99999']) {
+    for (const path of ['RQTest/category-wise-answer/abc', 'RQTest/category-wise-answer/9', 'course/video-detail/1%2F2', 'course/video-detail/-1', 'course/video-detail/99999', 'course/video-detail/%ZZ']) {
       const reply = await call(service, 'GET', path, { token });
       assert.equal(reply.status, 400, path);
+      assert.equal(typeof reply.result, 'string', path);
     }
   });
 

@@ -6,6 +6,9 @@ const html = (title: string, body: string) =>
   `<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head>` +
   `<body style="font-family: sans-serif; margin: 24px"><h1 style="color: #8E2C5D">${title}</h1>${body}</body></html>`;
 
+/** JSON for an inline script: "<" escaped, so a value cannot close the script element. */
+const scriptJson = (value: string) => JSON.stringify(value).replace(/</g, '\\u003c');
+
 const resetForm = (token: string) => `
 <form id="f"><label>New password <input id="p" type="password" minlength="6" required></label>
 <button type="submit">Save</button></form><p id="m"></p>
@@ -13,7 +16,7 @@ const resetForm = (token: string) => `
 document.getElementById('f').addEventListener('submit', async (e) => {
   e.preventDefault();
   const r = await fetch('reset-password', { method: 'POST', headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ token: ${JSON.stringify(token)}, newPassword: document.getElementById('p').value }) });
+    body: JSON.stringify({ token: ${scriptJson(token)}, newPassword: document.getElementById('p').value }) });
   document.getElementById('m').textContent = await r.json();
 });
 </script>`;

@@ -115,6 +115,34 @@ describe('relationship test', () => {
     assert.equal(me.relationShipScore, Math.round((alexReport.userMeanScore + samReport.userMeanScore) / 2));
   });
 
+  it('leaves a statement the partner skipped out of the gaps and the couple\'s five', async () => {
+    const connectedCouple = async () => {
+      const a = (await signUp(service)).accessToken;
+      const b = (await signUp(service)).accessToken;
+      const bId = (await profile(service, b)).userUniqueId;
+      const aId = (await profile(service, a)).userUniqueId;
+      await call(service, 'POST', 'User/send-request', { token: a, body: { ParternerID: String(bId) } });
+      assert.equal((await call(service, 'PUT', 'User/respond-connection-request', { token: b, body: { ParternerID: aId, status: 2 } })).status, 200);
+      return [a, b] as const;
+    };
+    const [mine, partners] = await connectedCouple();
+    // Own scores 40 everywhere but 100 on statement 33; the partner scores 40 too, 10 on 40, and skips 33.
+    await answerAll(service, mine, 56, (id) => (id === 33 ? 100 : 40));
+    await answerAll(service, partners, 32, () => 40);
+    await answer(partners, 33, 0, true);
+    for (let id = 34; id <= 56; id++) await answer(partners, id, id === 40 ? 10 : 40);
+    for (const token of [mine, partners]) await call(service, 'POST', 'RQTest/submit', { token, body: { status: 2 } });
+
+    const report = (await call(service, 'GET', 'RQTest/rqtest-report', { token: mine })).result;
+    const gaps = report.questions.filter((q: { status: number }) => q.status === 3) as { myscore: number; partnerScore: number }[];
+    assert.deepEqual(gaps.map((q) => [q.myscore, q.partnerScore]), [[40, 10], [40, 40], [40, 40], [40, 40], [40, 40]]);
+
+    const statement33 = (await questions(mine))[32].question;
+    const combined = (await call(service, 'GET', 'rqtest/Combined-five-question', { token: partners })).result;
+    assert.equal(combined.length, 10);
+    assert.ok(!combined.some((q: { question: string }) => q.question === statement33), 'skipped 33 has no couple mean');
+  });
+
   it('answers one category with its statements, both scores, action steps and videos', async () => {
     const alex = (await login(service, 'demo1@amorvane.local')).accessToken;
     const reply = (await call(service, 'GET', 'RQTest/category-wise-answer/1', { token: alex, language: 'de' })).result;

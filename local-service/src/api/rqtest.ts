@@ -9,6 +9,7 @@ import {
   categoryScores,
   greatestDifference,
   meanScore,
+  scoredByBoth,
   scoredStatements,
   worst,
   type ScoredStatement,
@@ -44,7 +45,7 @@ export function registerRqTest(app: FastifyInstance, ctx: ServiceContext): void 
       questions: [
         ...worst(items, mine).map((s) => resultQuestion(s, 1, language)),
         ...best(items, mine).map((s) => resultQuestion(s, 2, language)),
-        ...greatestDifference(items).map((s) => resultQuestion(s, 3, language)),
+        ...greatestDifference(partner ? scoredByBoth(items, partner) : items).map((s) => resultQuestion(s, 3, language)),
       ],
       categorywise: categoryScores(user.answers, partner).map((c) => ({
         categoryId: c.categoryId,
@@ -61,8 +62,10 @@ export function registerRqTest(app: FastifyInstance, ctx: ServiceContext): void 
   function fiveOf(user: User, whose: 'partner' | 'combined', language: Language) {
     const partner = partnerAnswers(state, user);
     if (!partner) return [];
-    // Statements the partner has scored, with the user's own score beside (0 where none).
-    const items = scoredStatements(partner, user.answers).map((s) => ({
+    // Statements the partner has scored, with the user's own score beside (0 where none); the
+    // couple's five need a score from both.
+    const partnerScored = scoredStatements(partner, user.answers);
+    const items = (whose === 'combined' ? scoredByBoth(partnerScored, user.answers) : partnerScored).map((s) => ({
       statement: s.statement,
       myscore: s.partnerScore,
       partnerScore: s.myscore,

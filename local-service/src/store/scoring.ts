@@ -11,6 +11,7 @@ import { statements, testCategories, type Statement } from '../content/statement
  *   connected partner has submitted the test too; 0 until the user has submitted.
  * - Worst 5 / best 5: the five lowest / highest scores (ties in statement order).
  * - Greatest difference: the five largest |own - partner| gaps (partner score 0 without a partner).
+ *   A statement the partner skipped has no gap, and one either skipped has no couple mean: both are left out.
  */
 
 export interface Answer {
@@ -64,6 +65,11 @@ export function scoredStatements(mine: Answers, partner: Answers | undefined, ca
     out.push({ statement, myscore, partnerScore: (partner && scoreOf(partner, statement.questionId)) ?? 0 });
   }
   return out;
+}
+
+/** The statements of `items` that `other` has scored too (not skipped, not unanswered). */
+export function scoredByBoth(items: ScoredStatement[], other: Answers): ScoredStatement[] {
+  return items.filter((s) => scoreOf(other, s.statement.questionId) !== undefined);
 }
 
 /** Stable sort by key; ties keep statement order. */
