@@ -10,20 +10,25 @@ export const DIALOG_DELAY_MS = 1000;
  * the wait. The question is fixed when the dialog opens. `armed` lets a screen ask for an extra condition.
  */
 export function useRelationshipDialog(relationshipDate: string, armed = true) {
-  const [question, setQuestion] = useState<string | null>(null);
+  const [isOpen, setOpen] = useState(false);
+  // Kept after closing, so that the dialog keeps its words while it zooms out.
+  const [question, setQuestion] = useState('');
   const previous = useRef(relationshipDate);
 
   useEffect(() => {
     const before = previous.current;
     previous.current = relationshipDate;
     if (relationshipDate === '' || relationshipDate === before || !armed) return;
-    const timer = setTimeout(() => setQuestion(durationQuestionFor(relationshipDate)), DIALOG_DELAY_MS);
+    const timer = setTimeout(() => {
+      setQuestion(durationQuestionFor(relationshipDate));
+      setOpen(true);
+    }, DIALOG_DELAY_MS);
     return () => clearTimeout(timer);
   }, [relationshipDate, armed]);
 
   return {
-    isOpen: question !== null,
-    question: question ?? '',
-    close: () => setQuestion(null),
+    isOpen,
+    question,
+    close: () => setOpen(false),
   };
 }

@@ -1,3 +1,4 @@
+import { settings } from '../../app/settings';
 import { initialProfileForm, type ProfileFormState } from '../../components/profile/profileForm';
 import type { UserProfile } from '../../state/records';
 import {
@@ -154,5 +155,12 @@ describe('profile completion', () => {
       email: 'bo@x.io', name: 'Bo', pictureValue: photo, previewAddress: photo,
     });
     expect(profilePrefill({ ...profile, profilePic: 'avatar3' })).toMatchObject({ pictureValue: 'avatar3', previewAddress: '' });
+  });
+
+  test.each([
+    ['https://fb.test/p.jpg', 'https://fb.test/p.jpg'],
+    ['profilePic/profile_1700000000000', `${settings.contentBaseUrl}profilePic/profile_1700000000000`],
+  ])('prefill: the preview of %j is %j', (profilePic, previewAddress) => {
+    expect(profilePrefill({ ...profile, profilePic })).toMatchObject({ pictureValue: profilePic, previewAddress });
   });
 });

@@ -169,6 +169,8 @@ export function completeProfileRequest(form: ProfileFormState, profile: UserProf
  */
 export function previewAddressOf(picture: string): string {
   if (picture === '') return '';
+  // A provider's photo address shows as it is, however short it is.
+  if (/^https?:\/\//i.test(picture)) return picture;
   const source = profilePictureSource(picture);
   return source.kind === 'remote' ? (source.uri ?? '') : '';
 }

@@ -1,0 +1,24 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { RelationshipDurationCheck } from './RelationshipDurationCheck';
+
+const question = 'You have been together 0 years and 0 months. Is that correct?';
+
+beforeEach(() => jest.useFakeTimers({ now: new Date(2020, 2, 10, 12) }));
+afterEach(() => jest.useRealTimers());
+
+test.each([
+  ['Yes', 0],
+  ['No', 1],
+])('"%s" closes the dialog with its words kept until it has gone', async (answer, refusals) => {
+  const onRefused = jest.fn();
+  const view = await render(<RelationshipDurationCheck relationshipDate="" onRefused={onRefused} />);
+  await view.rerender(<RelationshipDurationCheck relationshipDate="10 Mar 2020" onRefused={onRefused} />);
+  await act(async () => jest.advanceTimersByTime(1000));
+  await fireEvent.press(screen.getByRole('button', { name: answer }));
+  expect(onRefused).toHaveBeenCalledTimes(refusals);
+  // zooming out, the dialog still reads as it did
+  expect(screen.getByText(question)).toBeTruthy();
+  await act(async () => jest.advanceTimersByTime(1000));
+  expect(screen.queryByText(question)).toBeNull();
+});
