@@ -17,12 +17,15 @@ test('the phone view loads only the static pages inside and hands other web link
   const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   await render(<PageView uri={`${prefix}en/imprint.html`} allowedPrefix={prefix} title="Imprint" />);
   expect(mockProps).toMatchObject({ source: { uri: `${prefix}en/imprint.html` }, javaScriptEnabled: true, domStorageEnabled: true, showsVerticalScrollIndicator: false });
-  const decide = mockProps.onShouldStartLoadWithRequest as (request: { url: string }) => boolean;
+  const decide = mockProps.onShouldStartLoadWithRequest as (request: { url: string; isTopFrame?: boolean }) => boolean;
 
   expect(decide({ url: `${prefix}de/imprint.html` })).toBe(true);
   expect(openURL).not.toHaveBeenCalled();
   expect(decide({ url: 'https://elsewhere.example/' })).toBe(false);
   expect(openURL).toHaveBeenCalledWith('https://elsewhere.example/');
   expect(decide({ url: 'javascript:alert(1)' })).toBe(false);
+  expect(openURL).toHaveBeenCalledTimes(1);
+  // an embed of the page loads in its frame and opens no other app
+  expect(decide({ url: 'https://video.example/embed/1', isTopFrame: false })).toBe(true);
   expect(openURL).toHaveBeenCalledTimes(1);
 });

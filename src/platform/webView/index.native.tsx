@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { loadDecision, type PageViewProps } from './types';
+import { frameDecision, loadDecision, type PageViewProps } from './types';
 
 export type { PageViewProps };
 export { loadDecision };
@@ -22,7 +22,7 @@ export function PageView({ uri, allowedPrefix, title, onLoadEnd, style, testID }
       setSupportMultipleWindows={false}
       onLoadEnd={onLoadEnd}
       onShouldStartLoadWithRequest={(request) => {
-        const decision = loadDecision(request.url, allowedPrefix);
+        const decision = frameDecision(request.url, allowedPrefix, request.isTopFrame !== false);
         if (decision === 'external') void Linking.openURL(request.url).catch(() => undefined);
         return decision === 'load';
       }}

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { PageViewProps } from './types';
+import { frameSandbox, type PageViewProps } from './types';
 
 export type { PageViewProps };
 export { loadDecision } from './types';
@@ -16,7 +16,7 @@ export function PageView({ uri, title, onLoadEnd, style, testID }: PageViewProps
         onLoad={onLoadEnd}
         onError={onLoadEnd}
         referrerPolicy="no-referrer"
-        sandbox="allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox"
+        sandbox={frameSandbox(uri, typeof window === 'undefined' ? undefined : window.location?.origin)}
         style={{ border: 0, width: '100%', height: '100%' }}
       />
     </View>
