@@ -21,6 +21,8 @@ export interface FloatingLabelInputProps {
   maxLength?: number;
   testID?: string;
   onFocus?(): void;
+  /** The label starts raised even over an empty field, until the field is left empty once. */
+  initiallyRaised?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
   inputStyle?: StyleProp<TextStyle>;
@@ -39,13 +41,15 @@ export function FloatingLabelInput({
   maxLength,
   testID,
   onFocus,
+  initiallyRaised = false,
   containerStyle,
   labelStyle,
   inputStyle,
 }: FloatingLabelInputProps) {
   const [focused, setFocused] = useState(false);
+  const [lifted, setLifted] = useState(initiallyRaised);
   // Raised while focused or holding text (a prefilled field starts raised).
-  const raised = focused || value !== '';
+  const raised = focused || value !== '' || lifted;
 
   return (
     <View style={[styles.container, floatingInputDefaults.container, containerStyle]}>
@@ -71,7 +75,10 @@ export function FloatingLabelInput({
           setFocused(true);
           onFocus?.();
         }}
-        onBlur={() => setFocused(false)}
+        onBlur={() => {
+          setFocused(false);
+          setLifted(false);
+        }}
         style={[styles.input, floatingInputDefaults.input, inputStyle]}
       />
     </View>

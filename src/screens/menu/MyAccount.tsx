@@ -87,6 +87,7 @@ export default function MyAccount() {
                 value={form.email}
                 onChangeText={setText('email')}
                 keyboardType="email-address"
+                initiallyRaised
                 icon={<EmailIcon size={wp(5.5)} />}
               />
             ) : (
@@ -98,6 +99,7 @@ export default function MyAccount() {
                 value={form.name}
                 onChangeText={setText('name')}
                 autoCapitalize="words"
+                initiallyRaised
                 icon={<PersonIcon size={wp(5.5)} />}
               />
               <View style={styles.namePencil} pointerEvents="none">
