@@ -142,6 +142,32 @@ describe('ConnectToPartner', () => {
     expect(later.of(types.GET_PROFILE)).toHaveLength(1);
   });
 
+  test('opened by a disconnect while its reload runs: the list that arrives decides, not the connected one held', async () => {
+    const store = recordingStore();
+    store.dispatch({ type: types.GET_CONNECTION_DETAIL_SUCCESS, payload: [entry({ status: 2 })] });
+    await renderScreen(
+      store,
+      { MainScreen: standIn('MainScreen'), ConnectToPartner, PartnerDetail: standIn('PartnerDetail') },
+      'MainScreen',
+    );
+    await act(async () => {
+      navigate('PartnerDetail');
+    });
+    // What the answer's handler does: the reload has started when it opens this screen.
+    await act(async () => {
+      store.dispatch({ type: types.HOME_LOADER, payload: true });
+      navigate('ConnectToPartner');
+    });
+    expect(screen.getByText(en.CONNECT_TO_PARTNER)).toBeTruthy();
+    expect(screen.queryByTestId('screen-PartnerDetail')).toBeNull();
+
+    await listArrives(store, []);
+    expect(screen.queryByTestId('screen-PartnerDetail')).toBeNull();
+    expect(screen.getByRole('button', { name: en.SEND_REQUEST })).toBeTruthy();
+    await listArrives(store, [entry({ status: 2 })]);
+    expect(await screen.findByTestId('screen-PartnerDetail')).toBeTruthy();
+  });
+
   test('back turns the menu hint off and goes back; later leaves the dashboard alone in the stack', async () => {
     const store = await open();
     await press('Back');

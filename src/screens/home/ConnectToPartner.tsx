@@ -1,7 +1,7 @@
 // Linking the account with the partner's: the own ID to pass on, the partner's ID to send a request
 // to, the own pending request, and the requests received.
 import { useFocusEffect } from '@react-navigation/native';
-import { Fragment, useCallback, useEffect, useState } from 'react';
+import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useShareReferralCode } from '../../components/shareReferralCode';
@@ -50,8 +50,13 @@ export default function ConnectToPartner() {
     }, [dispatch]),
   );
 
+  // Opened while a load runs (a disconnect opens this screen before its reload lands), the list held may be
+  // the one before the answer: moving on by it would lead straight back to the partner.
+  const heldWhileLoading = useRef(busy ? stored : undefined);
+
   // A list that starts with a connected entry moves on to the partner, also while that screen is shown.
   useEffect(() => {
+    if (stored === heldWhileLoading.current) return;
     if (isConnected(connectionList(stored))) {
       navigate('PartnerDetail');
       dispatch({ type: types.GET_PROFILE });
