@@ -19,7 +19,10 @@ describe('tab frame', () => {
     await renderSignedIn();
     expect(tabLabels()).toEqual(['Test', "Let's talk", 'Home', 'Courses', 'Menu']);
     for (const label of tabLabels()) {
-      expect(within(screen.getByTestId(`tab-button-${label}`)).getByText(label)).toBeTruthy();
+      const button = screen.getByTestId(`tab-button-${label}`);
+      expect(within(button).getByText(label)).toBeTruthy();
+      expect(button.props.role ?? button.props.accessibilityRole).toBeTruthy();
+      expect(button.props.accessibilityLabel).toBe(label);
     }
     expect(shownPath()).toEqual(['DashboardTab', 'Home', 'MainScreen']);
     expect(screen.getByTestId('tab-icon-home_active')).toBeTruthy();

@@ -33,6 +33,8 @@ function screenOptions({ route }: { route: RouteProp<ParamListBase> }): BottomTa
   return {
     headerShown: false,
     tabBarButtonTestID: `tab-button-${route.name}`,
+    // The library names the buttons on iOS only; every platform gets the tab's name.
+    tabBarAccessibilityLabel: route.name,
     tabBarIcon: ({ focused }) => <TabBarIcon routeName={route.name} focused={focused} />,
     tabBarActiveTintColor: '#FFFFFF',
     tabBarInactiveTintColor: 'rgba(255, 255, 255, 0.5)',
