@@ -1,4 +1,6 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { navigate, navigationRef } from '../../navigation/navigationService';
@@ -66,4 +68,31 @@ test('a video plays through VIEW_VIDEO; leaving resets the stack to a single res
   const state = navigationRef.getRootState();
   expect(state?.routes.map((r) => r.name)).toEqual(['RqTestResult']);
   expect(screen.getByText('Result screen')).toBeTruthy();
+});
+
+describe('leaving always leaves one new result screen', () => {
+  let mounts = 0;
+  function CountedResult() {
+    const [mount] = useState(() => ++mounts);
+    return <Text>{`Result ${mount}`}</Text>;
+  }
+  function Other() {
+    return <Text>Other screen</Text>;
+  }
+
+  test.each([
+    ['the back arrow', async () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))],
+    ['a second press on the tab (the stack pops to its top)', async () => act(async () => navigationRef.dispatch(StackActions.popToTop()))],
+    ['another screen opening above', async () => act(async () => navigate('Other'))],
+  ])('%s', async (_how, leave) => {
+    mounts = 0;
+    await renderScreen(recordingStore(), { RqTestResult: CountedResult, CategoryWise, Other }, 'RqTestResult');
+    const first = navigationRef.getRootState()?.routes[0].key;
+    await act(async () => navigate('CategoryWise', { item: { categoryId: 4, categoryName: 'Time', myScore: 20, partnerScore: 50 } }));
+    await leave();
+    const routes = navigationRef.getRootState()?.routes ?? [];
+    expect(routes.map((r) => r.name)).toEqual(['RqTestResult']);
+    expect(routes[0].key).not.toBe(first);
+    expect(mounts).toBe(2);
+  });
 });

@@ -42,7 +42,25 @@ export default function CategoryWise() {
   }, [categoryId, dispatch]);
 
   // Leaving this screen (back, another tab, the video player) leaves a fresh result screen behind.
-  useEffect(() => navigation.addListener('blur', () => navigateAndReset('RqTestResult')), [navigation]);
+  // A removed screen gets no blur, so a removal (back, a second press on the tab) resets once it is done.
+  useEffect(() => {
+    let left = false;
+    let removed = false;
+    const leave = () => {
+      if (left) return;
+      left = true;
+      navigateAndReset('RqTestResult');
+    };
+    const offBlur = navigation.addListener('blur', leave);
+    const offRemove = navigation.addListener('beforeRemove', () => {
+      removed = true;
+    });
+    return () => {
+      offBlur();
+      offRemove();
+      if (removed) leave();
+    };
+  }, [navigation]);
 
   const questions = Array.isArray(answers?.questionList) ? answers.questionList : [];
   const videos = answers?.videoList;

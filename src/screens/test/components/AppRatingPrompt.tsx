@@ -16,8 +16,10 @@ export interface AppRatingPromptProps {
   dismissCounterKey: string;
   ratingPromptVisible: boolean;
   setRatingPromptVisible: (visible: boolean) => void;
-  /** Where the slider starts (0 to 10). */
+  /** The rating value the dialog holds before the thumb moves (0 to 10). */
   initialRating?: number;
+  /** Where the thumb is drawn before it moves; the held value unless given. */
+  thumbStart?: number;
   /** Runs after OK has sent the rating. */
   onRated?: () => void;
 }
@@ -30,11 +32,14 @@ export function AppRatingPrompt({
   ratingPromptVisible,
   setRatingPromptVisible,
   initialRating = 5,
+  thumbStart = initialRating,
   onRated,
 }: AppRatingPromptProps) {
   // Kept while the dialog is hidden: the component stays mounted with its host.
   const [ratingTouched, setRatingTouched] = useState(false);
   const [ratingValue, setRatingValue] = useState(initialRating);
+  // A host may hold another value than the one the thumb shows until it moves.
+  const [thumbValue, setThumbValue] = useState(thumbStart);
   const dispatch = useAppDispatch();
   const profile = useAppSelector((s) => s.loginReducer.profile);
   const texts = useAppSelector((s) => s.locales.language);
@@ -61,7 +66,7 @@ export function AppRatingPrompt({
             <View style={[styles.dot, { backgroundColor: active }]} />
             <Slider
               style={{ width: wp(70) }}
-              value={ratingValue}
+              value={thumbValue}
               minimumValue={0}
               maximumValue={10}
               step={1}
@@ -70,6 +75,7 @@ export function AppRatingPrompt({
               onSlidingStart={() => setRatingTouched(true)}
               onValueChange={(value) => {
                 setRatingValue(value);
+                setThumbValue(value);
                 setRatingTouched(true);
               }}
               renderThumb={() => <RangeThumb active={ratingTouched} />}
