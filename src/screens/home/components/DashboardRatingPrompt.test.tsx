@@ -37,12 +37,28 @@ async function visit(stored: Record<string, string>, who: UserProfile | null = p
 }
 
 /** Presses the slider's track at a value of 0 to 10 (224 wide, a 24 wide thumb). */
-async function pressSliderAt(value: number) {
+const trackX = (value: number) => 12 + 20 * value;
+
+async function layOutSlider() {
   const slider = screen.getByTestId('rating-slider');
   await fireEvent(slider, 'layout', { nativeEvent: { layout: { width: 224, height: 40 } } });
-  const x = 12 + 20 * value;
-  await fireEvent(slider, 'responderGrant', { nativeEvent: { locationX: x, pageX: x } });
-  await fireEvent(slider, 'responderRelease', { nativeEvent: { locationX: x, pageX: x } });
+  return slider;
+}
+
+/** Presses the track's left end, then slides to the value (the thumb starts at 5, away from the left end). */
+async function slideTo(value: number) {
+  const slider = await layOutSlider();
+  const start = trackX(0);
+  await fireEvent(slider, 'responderGrant', { nativeEvent: { locationX: start, pageX: start } });
+  await fireEvent(slider, 'responderMove', { nativeEvent: { locationX: trackX(value), pageX: trackX(value) } });
+  await fireEvent(slider, 'responderRelease', { nativeEvent: { locationX: trackX(value), pageX: trackX(value) } });
+}
+
+/** Taps the thumb where it starts, without moving it. */
+async function tapThumb() {
+  const slider = await layOutSlider();
+  await fireEvent(slider, 'responderGrant', { nativeEvent: { locationX: trackX(5), pageX: trackX(5) } });
+  await fireEvent(slider, 'responderRelease', { nativeEvent: { locationX: trackX(5), pageX: trackX(5) } });
 }
 
 beforeEach(async () => {
@@ -105,11 +121,12 @@ test('a later profile that meets the conditions shows the dialog that is already
 });
 
 describe('OK', () => {
-  test('is disabled until the thumb is touched; a touch alone sends "0"', async () => {
+  test('is disabled until the thumb is touched; a tap on the thumb at 5 alone sends "0"', async () => {
     const { store } = await visit({ counterRating: '2' });
     await act(async () => jest.advanceTimersByTime(15000));
     expect(screen.getByRole('button', { name: 'OK' })).toBeDisabled();
-    await pressSliderAt(0);
+    expect(screen.getByTestId('rating-slider')).toHaveProp('aria-valuenow', 5);
+    await tapThumb();
     await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(store.of(types.GET_APP_RATING)[0].payload).toEqual({ Rating: '0' });
   });
@@ -122,7 +139,7 @@ describe('OK', () => {
   ] as const)('slider %d (%s) sends %s, store asked: %s', async (value, language, rating, asksStore, message) => {
     const { store } = await visit({ counterRating: '2' }, profile(), language);
     await act(async () => jest.advanceTimersByTime(15000));
-    await pressSliderAt(value);
+    await slideTo(value);
     await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
 
     const sent = store.actions.filter((a) => a.type === types.GET_APP_RATING || a.type === types.GET_PROFILE);

@@ -34,6 +34,7 @@ export function DashboardRatingPrompt() {
       ratingPromptVisible={open && testStarted}
       setRatingPromptVisible={setOpen}
       initialRating={0}
+      thumbStart={5}
       // The new rating shows in the profile; asked at once, not after the rating's answer.
       onRated={() => dispatch({ type: types.GET_PROFILE })}
     />
