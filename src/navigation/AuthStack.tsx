@@ -1,11 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import AuthScreen from '../screens/signin/AuthScreen';
-import ForgetPassword from '../screens/signin/ForgetPassword';
-import ForgetPasswordCnf from '../screens/signin/ForgetPasswordCnf';
-import Login from '../screens/signin/Login';
-import Register from '../screens/signin/Register';
-import SignUp from '../screens/signin/SignUp';
+import { AuthScreen, ForgetPassword, ForgetPasswordCnf, Login, Register, SignUp } from '../screens/signin';
 import { TermsCondition } from '../screens/menu';
 import { stackOptions } from './stackOptions';
 

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import CompleteProfile from '../screens/signin/CompleteProfile';
+import { CompleteProfile } from '../screens/home';
 import { stackOptions } from './stackOptions';
 
 const Stack = createNativeStackNavigator();

@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import CourseDetails from '../screens/courses/CourseDetails';
-import Courses from '../screens/courses/Courses';
+import { CourseDetails, Courses } from '../screens/courses';
 import { stackOptions } from './stackOptions';
 
 const Stack = createNativeStackNavigator();

@@ -4,7 +4,7 @@ import type { RouteProp, ParamListBase } from '@react-navigation/native';
 import { TabIcon } from '../assets/icons/TabIcon';
 import { tabIconName } from '../assets/icons/tabIconName';
 import { hp, wp } from '../components/size';
-import PodCast from '../screens/home/PodCast';
+import { PodCast } from '../screens/home';
 import { useAppSelector } from '../state/hooks';
 import { CourseStack } from './CourseStack';
 import { HomeStack } from './HomeStack';

@@ -2,11 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { storage } from '../platform/storage';
-import BoostDetail from '../screens/home/BoostDetail';
-import ConnectToPartner from '../screens/home/ConnectToPartner';
-import Home from '../screens/home/Home';
-import MainScreen from '../screens/home/MainScreen';
-import PartnerDetail from '../screens/home/PartnerDetail';
+import { BoostDetail, ConnectToPartner, Home, MainScreen, PartnerDetail } from '../screens/home';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { types } from '../state/types';
 import { CentredIndicator } from './CentredIndicator';

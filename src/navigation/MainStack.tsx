@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import MediaPlayer from '../screens/courses/MediaPlayer';
-import MoodMeterRoute from '../screens/home/MoodMeter';
+import { MediaPlayer } from '../screens/courses';
+import { MoodMeterRoute } from '../screens/home';
 import { MyAccount, TermsCondition } from '../screens/menu';
 import { DashboardTab } from './DashboardTab';
 import { stackOptions } from './stackOptions';

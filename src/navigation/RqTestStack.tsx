@@ -1,9 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import CategoryWise from '../screens/test/CategoryWise';
-import RqTest from '../screens/test/RqTest';
-import RqTestResult from '../screens/test/RqTestResult';
+import { CategoryWise, RqTest, RqTestResult } from '../screens/test';
 import { useAppSelector } from '../state/hooks';
 import { stackOptions } from './stackOptions';
 

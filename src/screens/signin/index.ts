@@ -1,0 +1,6 @@
+export { default as AuthScreen } from './AuthScreen';
+export { default as ForgetPassword } from './ForgetPassword';
+export { default as ForgetPasswordCnf } from './ForgetPasswordCnf';
+export { default as Login } from './Login';
+export { default as Register } from './Register';
+export { default as SignUp } from './SignUp';

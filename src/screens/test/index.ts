@@ -1,0 +1,3 @@
+export { default as CategoryWise } from './CategoryWise';
+export { default as RqTest } from './RqTest';
+export { default as RqTestResult } from './RqTestResult';
