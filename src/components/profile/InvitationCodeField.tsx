@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { InfoIcon } from '../../assets/signin/icons';
 import { showSnackbar } from '../../platform/snackbar';
 import type { TextTable } from '../../state/texts';
+import { IconButton } from '../IconButton';
 import { hp, nf, wp } from '../size';
 
 export interface InvitationCodeFieldProps {
@@ -30,9 +31,9 @@ export function InvitationCodeField({ texts, value, onChangeText, maxLength, inp
           maxLength={maxLength}
           style={[styles.box, inputStyle]}
         />
-        <Pressable accessibilityRole="button" accessibilityLabel="Info" onPress={() => showSnackbar(texts.INFO_DETAIL)} hitSlop={8}>
+        <IconButton label="Info" onPress={() => showSnackbar(texts.INFO_DETAIL)} hitSlop={8}>
           <InfoIcon size={wp(6.5)} />
-        </Pressable>
+        </IconButton>
       </View>
     </>
   );

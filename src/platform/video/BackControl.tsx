@@ -1,22 +1,22 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackIcon } from '../../assets/icons/BackIcon';
+import { IconButton } from '../../components/IconButton';
 import { BACK_LABEL } from './types';
 
 /** The player's back control, over the video's top left corner. */
 export function BackControl({ onPress }: { onPress: () => void }) {
   const insets = useSafeAreaInsets();
   return (
-    <Pressable
+    <IconButton
+      label={BACK_LABEL}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={BACK_LABEL}
-      hitSlop={12}
       style={[styles.control, { top: insets.top + 12, left: insets.left + 12 }]}
+      hitSlop={12}
     >
       <BackIcon size={22} />
-    </Pressable>
+    </IconButton>
   );
 }
 

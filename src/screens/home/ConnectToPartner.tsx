@@ -4,6 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { IconButton } from '../../components/IconButton';
 import { useShareReferralCode } from '../../components/shareReferralCode';
 import { hp, nf, wp } from '../../components/size';
 import { goBack, navigate } from '../../navigation/navigationService';
@@ -98,24 +99,18 @@ export default function ConnectToPartner() {
           <Text style={styles.infoText}>{texts.CONNECTION_INFO1}</Text>
           <View style={styles.infoRow}>
             <Text style={[styles.infoText, styles.infoReload]}>{texts.CONNECTION_INFO1_1}</Text>
-            <Pressable onPress={reload} accessibilityRole="button" accessibilityLabel="Reload" hitSlop={10}>
+            <IconButton label="Reload" onPress={reload}>
               <RefreshIcon size={wp(4.5)} />
-            </Pressable>
+            </IconButton>
           </View>
         </View>
       )}
 
       <View style={styles.cards}>
         <UserIdCard label={texts.USER_ID} id={ownId} onShare={() => share('platformLink')} style={styles.idCard} />
-        <Pressable
-          style={styles.bigRefresh}
-          onPress={reload}
-          accessibilityRole="button"
-          accessibilityLabel="Reload connection requests"
-          hitSlop={6}
-        >
+        <IconButton label="Reload connection requests" onPress={reload} style={styles.bigRefresh} hitSlop={6}>
           <RefreshIcon size={wp(8)} />
-        </Pressable>
+        </IconButton>
         <View style={[styles.idCard, styles.partnerCard]}>
           <View style={styles.partnerLabelRow}>
             <Text style={styles.partnerLabel}>{texts.PARTNER_USERID}</Text>

@@ -2,12 +2,13 @@
 // the rating and update prompts over it.
 import { useIsFocused, useRoute, useScrollToTop } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppModal } from '../../components/AppModal';
 import { firstName } from '../../components/firstName';
 import { Header } from '../../components/Header';
+import { IconButton } from '../../components/IconButton';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { hp, wp } from '../../components/size';
 import { appInfo } from '../../platform/appInfo';
@@ -118,15 +119,9 @@ export default function MainScreen() {
             {welcomeBack ? <Text style={styles.welcomeBack}>{WELCOME_BACK_TEXT}</Text> : null}
             <View style={styles.questionRow}>
               <Text style={styles.question}>{welcomeBack ? 'How are you feeling today?' : texts.RELATIONSHIP_STATUS}</Text>
-              <Pressable
-                onPress={() => setReportOpen(true)}
-                accessibilityRole="button"
-                accessibilityLabel="Mood report"
-                hitSlop={10}
-                style={styles.chartButton}
-              >
+              <IconButton label="Mood report" onPress={() => setReportOpen(true)} style={styles.chartButton}>
                 <ChartIcon size={wp(7)} />
-              </Pressable>
+              </IconButton>
             </View>
           </View>
           <MoodFaces />

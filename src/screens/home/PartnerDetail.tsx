@@ -4,6 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { IconButton } from '../../components/IconButton';
 import { useShareReferralCode } from '../../components/shareReferralCode';
 import { hp, nf, wp } from '../../components/size';
 import { navigate } from '../../navigation/navigationService';
@@ -58,15 +59,9 @@ export default function PartnerDetail() {
             {german && <Text style={styles.cardLabel}>User ID</Text>}
             <Text style={styles.cardLabel}>{texts.PARTNER_USERID}</Text>
             <Text style={styles.cardId}>{idText(partner?.userUniqueId)}</Text>
-            <Pressable
-              style={styles.cross}
-              onPress={disconnect}
-              accessibilityRole="button"
-              accessibilityLabel="Disconnect partner"
-              hitSlop={10}
-            >
+            <IconButton label="Disconnect partner" onPress={disconnect} style={styles.cross}>
               <CrossWhite size={wp(5)} />
-            </Pressable>
+            </IconButton>
           </View>
         </View>
 

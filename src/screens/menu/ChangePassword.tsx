@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackIcon } from '../../assets/icons/BackIcon';
+import { IconButton } from '../../components/IconButton';
 import { hp, nf, wp } from '../../components/size';
 import { goBack } from '../../navigation/navigationService';
 import { showSnackbar } from '../../platform/snackbar';
@@ -36,9 +37,9 @@ export default function ChangePassword() {
       <MenuBackground name="menu_bg" />
       <SafeAreaView style={styles.root}>
         <View style={styles.header}>
-          <Pressable onPress={goBack} accessibilityRole="button" accessibilityLabel="Back" hitSlop={12}>
+          <IconButton label="Back" onPress={goBack} hitSlop={12}>
             <BackIcon size={wp(5)} />
-          </Pressable>
+          </IconButton>
           <Text style={styles.heading} accessibilityRole="header">
             {texts.CHANGE_PASSWORD}
           </Text>

@@ -1,10 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { settings } from '../../app/settings';
 import { BackIcon } from '../../assets/icons/BackIcon';
+import { IconButton } from '../../components/IconButton';
 import { nf, wp } from '../../components/size';
 import { goBack } from '../../navigation/navigationService';
 import { PageView } from '../../platform/webView';
@@ -24,9 +25,9 @@ export default function TermsCondition() {
   return (
     <SafeAreaView style={styles.root}>
       <View style={styles.header}>
-        <Pressable style={styles.back} onPress={goBack} accessibilityRole="button" accessibilityLabel="Back" hitSlop={12}>
+        <IconButton label="Back" onPress={goBack} style={styles.back} hitSlop={12}>
           <BackIcon size={20} />
-        </Pressable>
+        </IconButton>
         <Text style={styles.title} accessibilityRole="header" numberOfLines={2}>
           {page.title}
         </Text>

@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackIcon } from '../../assets/icons/BackIcon';
 import { BarChart } from '../../components/charts/BarChart';
+import { IconButton } from '../../components/IconButton';
 import { hp, wp } from '../../components/size';
 import { goBack, navigateAndReset } from '../../navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -70,16 +71,9 @@ export default function CategoryWise() {
       <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingBottom: wp(10) }}>
           <View style={styles.header}>
-            <Pressable
-              onPress={goBack}
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-              hitSlop={10}
-              style={styles.side}
-              testID="category-back"
-            >
+            <IconButton label="Back" onPress={goBack} style={styles.side} testID="category-back">
               <BackIcon size={wp(6)} />
-            </Pressable>
+            </IconButton>
             <Text style={styles.heading} accessibilityRole="header" numberOfLines={2}>
               {item?.categoryName ?? ''}
             </Text>

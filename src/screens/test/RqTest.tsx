@@ -5,6 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackIcon } from '../../assets/icons/BackIcon';
+import { IconButton } from '../../components/IconButton';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { SliderProgress } from '../../components/SliderProgress';
 import { navigate } from '../../navigation/navigationService';
@@ -68,15 +69,9 @@ export default function RqTest() {
     <TestBackground>
       <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
         <View style={styles.header}>
-          <Pressable
-            onPress={() => navigate('MainScreen')}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            hitSlop={12}
-            style={styles.back}
-          >
+          <IconButton label="Back" onPress={() => navigate('MainScreen')} style={styles.back} hitSlop={12}>
             <BackIcon size={24} />
-          </Pressable>
+          </IconButton>
           <Text style={styles.heading} accessibilityRole="header">
             {texts.RQTEST_HEADING}
           </Text>

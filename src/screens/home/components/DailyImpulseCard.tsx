@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { IconButton } from '../../../components/IconButton';
 import { wp } from '../../../components/size';
 import { navigate } from '../../../navigation/navigationService';
 import { useAppSelector } from '../../../state/hooks';
@@ -35,14 +36,9 @@ export function DailyImpulseCard({ title }: DailyImpulseCardProps) {
           <Text style={styles.title}>{title}</Text>
         </Pressable>
         {open ? (
-          <Pressable
-            onPress={() => navigate(LETS_TALK_ROUTE)}
-            accessibilityRole="button"
-            accessibilityLabel="Open Let's talk"
-            hitSlop={10}
-          >
+          <IconButton label="Open Let's talk" onPress={() => navigate(LETS_TALK_ROUTE)}>
             <ArrowIcon size={wp(6)} />
-          </Pressable>
+          </IconButton>
         ) : null}
       </View>
       {open ? (

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { firstName } from '../../../components/firstName';
+import { IconButton } from '../../../components/IconButton';
 import { nf, wp } from '../../../components/size';
 import type { PartnerConnection } from '../../../state/records';
 import type { TextTable } from '../../../state/texts';
@@ -23,15 +24,9 @@ export function RequestCard({ entry, texts, onConfirm, onDeny, onClose }: Reques
     <View style={styles.card}>
       <BoxPicture name="heart_bg" />
       {onClose && (
-        <Pressable
-          style={styles.close}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Close request"
-          hitSlop={10}
-        >
+        <IconButton label="Close request" onPress={onClose} style={styles.close}>
           <ArrowWhite size={wp(5)} />
-        </Pressable>
+        </IconButton>
       )}
       <HeartAdd size={wp(12)} />
       <Text style={styles.title}>{texts.RCV_REQUEST_MSG}</Text>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { IconButton } from '../../../components/IconButton';
 import { nf, wp } from '../../../components/size';
 import { ShareIcon } from './art';
 
@@ -22,9 +23,9 @@ export function UserIdCard({ label, id, onShare, background, style }: UserIdCard
       {background}
       <View style={styles.labelRow}>
         <Text style={styles.label}>{label}</Text>
-        <Pressable onPress={onShare} accessibilityRole="button" accessibilityLabel="Share your user ID" hitSlop={10}>
+        <IconButton label="Share your user ID" onPress={onShare}>
           <ShareIcon size={wp(5)} />
-        </Pressable>
+        </IconButton>
       </View>
       <Text style={styles.id} accessibilityLabel={`${label}: ${id}`}>
         {id}

@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { AvatarImage } from '../../../assets/avatars';
 import { CameraIcon } from '../../../assets/signin/icons';
+import { IconButton } from '../../../components/IconButton';
 import { AvatarChooser } from '../../../components/profile/AvatarChooser';
 import type { AvatarKey } from '../../../components/profile/profilePictureSource';
 import { hp, nf, wp } from '../../../components/size';
@@ -30,15 +31,9 @@ export function AccountPicture({ previewAddress, pictureValue, female, onChooseA
       <View style={styles.heading}>
         <CameraIcon size={wp(6)} />
         <Text style={styles.title}>{texts.EDIT_PROFILE_PICTURE}</Text>
-        <Pressable
-          style={styles.pencil}
-          onPress={onUpload}
-          accessibilityRole="button"
-          accessibilityLabel={`${texts.EDIT_PROFILE_PICTURE}: upload`}
-          hitSlop={10}
-        >
+        <IconButton label={`${texts.EDIT_PROFILE_PICTURE}: upload`} onPress={onUpload} style={styles.pencil}>
           <PencilIcon size={wp(5.5)} />
-        </Pressable>
+        </IconButton>
       </View>
       <View style={styles.picture} testID="account-picture">
         {source.kind === 'avatar' ? (

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { IconButton } from '../../../components/IconButton';
 import { hp, nf, wp } from '../../../components/size';
 import { useShareReferralCode } from '../../../components/shareReferralCode';
 import { useAppSelector, useTexts } from '../../../state/hooks';
@@ -17,9 +18,9 @@ export function UserIdCard() {
       <Text style={styles.id} testID="user-id">
         {id === undefined || id === null ? '' : String(id)}
       </Text>
-      <Pressable onPress={() => void share('platformLink')} accessibilityRole="button" accessibilityLabel="Share your user ID" hitSlop={10}>
+      <IconButton label="Share your user ID" onPress={() => void share('platformLink')}>
         <ShareIcon size={wp(5.5)} />
-      </Pressable>
+      </IconButton>
     </View>
   );
 }

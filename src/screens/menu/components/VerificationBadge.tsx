@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { InfoIcon } from '../../../assets/signin/icons';
+import { IconButton } from '../../../components/IconButton';
 import { nf, wp } from '../../../components/size';
 import { showSnackbar } from '../../../platform/snackbar';
 import { useAppDispatch, useAppSelector, useTexts } from '../../../state/hooks';
@@ -18,9 +19,9 @@ export function VerificationBadge() {
 
   return (
     <View style={styles.row}>
-      <Pressable onPress={() => showSnackbar(texts.INFO_DETAIL1)} accessibilityRole="button" accessibilityLabel="Info" hitSlop={8}>
+      <IconButton label="Info" onPress={() => showSnackbar(texts.INFO_DETAIL1)} hitSlop={8}>
         <InfoIcon size={wp(5)} color="#8E2C5D" />
-      </Pressable>
+      </IconButton>
       {verified ? (
         <View style={[styles.badge, { backgroundColor: VERIFIED_COLOUR }]} testID="email-verified">
           <VerifiedMark size={wp(4)} verified />

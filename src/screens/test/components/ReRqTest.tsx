@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { firstName } from '../../../components/firstName';
+import { IconButton } from '../../../components/IconButton';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { types } from '../../../state/types';
 import { downloadReport } from '../downloadContentFile';
@@ -38,15 +39,9 @@ export function ReRqTest() {
 
   return (
     <View style={styles.panel} testID="retake-panel">
-      <Pressable
-        style={styles.close}
-        onPress={() => dispatch({ type: types.IS_VISIBLE, payload: false })}
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        hitSlop={10}
-      >
+      <IconButton label="Close" onPress={() => dispatch({ type: types.IS_VISIBLE, payload: false })} style={styles.close}>
         <TestIcon name="close" size={24} color="#333333" />
-      </Pressable>
+      </IconButton>
       <Text style={styles.heading} accessibilityRole="header">
         {texts.RE_RQTEST_HEADING}
       </Text>

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BackIcon } from '../../../assets/icons/BackIcon';
+import { IconButton } from '../../../components/IconButton';
 import { wp } from '../../../components/size';
 import { Tooltip } from '../../../components/Tooltip';
 import { TestIcon } from './TestIcon';
@@ -35,9 +36,9 @@ export function ResultHeader({
   return (
     <View style={styles.row}>
       <View style={styles.part}>
-        <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Back" hitSlop={10}>
+        <IconButton label="Back" onPress={onBack}>
           <BackIcon size={icon} />
-        </Pressable>
+        </IconButton>
       </View>
       <View style={[styles.part, styles.centre]}>
         <TestIcon name="meter" size={wp(7)} />
@@ -77,16 +78,16 @@ export function ResultHeader({
             </View>
           }
         >
-          <Pressable onPress={() => setPopover(true)} accessibilityRole="button" accessibilityLabel="Worldwide score" hitSlop={6}>
+          <IconButton label="Worldwide score" onPress={() => setPopover(true)} hitSlop={6}>
             <TestIcon name="globe" size={icon} />
-          </Pressable>
+          </IconButton>
         </Tooltip>
         <Text style={[styles.mean, { fontSize: wp(4) }]} testID="global-mean">
           {globalMeanText}
         </Text>
-        <Pressable onPress={onRetake} accessibilityRole="button" accessibilityLabel="Re Test" hitSlop={6}>
+        <IconButton label="Re Test" onPress={onRetake} hitSlop={6}>
           <TestIcon name="dots" size={icon} />
-        </Pressable>
+        </IconButton>
       </View>
     </View>
   );
