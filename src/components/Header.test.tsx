@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderSignedIn, run, shownPath } from '../navigation/navigationTesting';
-import { setScreenContent } from '../navigation/navigationTestScreen';
+import { renderSignedIn, run, shownPath } from '../testing/navigationKit';
+import { setScreenContent } from '../testing/standInScreenKit';
 import { navigate } from '../navigation/navigationService';
 import type { UserProfile } from '../state/records';
 import { types } from '../state/types';

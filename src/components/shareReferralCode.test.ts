@@ -4,7 +4,7 @@ import { settings } from '../app/settings';
 import { shareMessage } from '../platform/share';
 import { rootReducer } from '../state/rootReducer';
 import type { AppAction } from '../state/types';
-import { profile } from '../screens/test/screenTesting';
+import { profile } from '../testing/screenKit';
 import { referralMessage, referralStoreLink, shareReferralCode, type ReferralVariant } from './shareReferralCode';
 
 jest.mock('../platform/share', () => ({ shareMessage: jest.fn().mockResolvedValue(undefined) }));

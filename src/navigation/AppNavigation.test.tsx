@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { paramsOf, renderApp, run, shownPath } from './navigationTesting';
+import { paramsOf, renderApp, run, shownPath } from '../testing/navigationKit';
 import { storage } from '../platform/storage';
 import { types } from '../state/types';
 import { goBack, navigate, navigateAndReset } from './navigationService';

@@ -4,7 +4,7 @@ import { tabIconName } from '../assets/icons/tabIconName';
 import type { UserProfile } from '../state/records';
 import { types } from '../state/types';
 import { goBack, navigate } from './navigationService';
-import { renderApp, renderSignedIn, run, shownPath, stackRoutes } from './navigationTesting';
+import { renderApp, renderSignedIn, run, shownPath, stackRoutes } from '../testing/navigationKit';
 
 function tabLabels(): string[] {
   return screen.getAllByTestId(/^tab-button-/).map((button) => button.props.testID.replace('tab-button-', ''));

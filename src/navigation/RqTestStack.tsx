@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { CategoryWise, RqTest, RqTestResult } from '../screens/test';
+import { CategoryWise, RqTest, RqTestResult } from '../screens/rqtest';
 import { useAppSelector } from '../state/hooks';
 import { stackOptions } from './stackOptions';
 

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { paramsOf, renderApp, renderSignedIn, run, shownPath, stackRoutes } from './navigationTesting';
+import { paramsOf, renderApp, renderSignedIn, run, shownPath, stackRoutes } from '../testing/navigationKit';
 import { goBack, navigate, navigateAndReset, navigationRef } from './navigationService';
 
 test('calls before the container exists do nothing', () => {

@@ -5,13 +5,13 @@ import { createAppStore } from '../state/store';
 import { types } from '../state/types';
 import { apiCall } from './apiCall';
 import { pathSegment, serviceUrl } from './http';
-import { events, navigations, putTypes, settle, snackbars, setUpHandlerTests } from './testKit';
+import { events, navigations, putTypes, settle, snackbars, setUpHandlerTests } from '../testing/handlerKit';
 
-jest.mock('../platform/snackbar', () => jest.requireActual('./testKit').snackbarModule);
-jest.mock('../navigation/navigationService', () => jest.requireActual('./testKit').navigationModule);
-jest.mock('../platform/alert', () => jest.requireActual('./testKit').alertModule);
+jest.mock('../platform/snackbar', () => jest.requireActual('../testing/handlerKit').snackbarModule);
+jest.mock('../navigation/navigationService', () => jest.requireActual('../testing/handlerKit').navigationModule);
+jest.mock('../platform/alert', () => jest.requireActual('../testing/handlerKit').alertModule);
 jest.mock('../platform/tokens', () => jest.requireActual('../platform/tokens/index.ts'));
-jest.mock('../state/rootReducer', () => jest.requireActual('./testKit').recordingRootReducerModule());
+jest.mock('../state/rootReducer', () => jest.requireActual('../testing/handlerKit').recordingRootReducerModule());
 
 const env = setUpHandlerTests(createAppStore);
 let tokenSerial = 0;

@@ -1,11 +1,11 @@
-import { documentPreview } from '../../platform/documentPreview';
-import { fileDownload } from '../../platform/download';
+import { documentPreview } from '../platform/documentPreview';
+import { fileDownload } from '../platform/download';
 import { downloadContentFile, downloadReport, ebookFileName, reportFileUse } from './downloadContentFile';
 
-jest.mock('../../platform/download', () => ({
+jest.mock('../platform/download', () => ({
   fileDownload: { platform: 'ios', downloadFile: jest.fn() },
 }));
-jest.mock('../../platform/documentPreview', () => ({
+jest.mock('../platform/documentPreview', () => ({
   documentPreview: { previewDocument: jest.fn(async () => true) },
 }));
 

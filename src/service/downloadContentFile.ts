@@ -1,8 +1,8 @@
 // Saves a PDF of the content store on the device and tells the user in the platform's way.
-import { settings } from '../../app/settings';
-import { documentPreview } from '../../platform/documentPreview';
-import { fileDownload, type DownloadPlatform } from '../../platform/download';
-import { contentUrl } from './rules/contentAddress';
+import { settings } from '../app/settings';
+import { documentPreview } from '../platform/documentPreview';
+import { fileDownload, type DownloadPlatform } from '../platform/download';
+import { contentUrl } from './contentAddress';
 
 export interface ContentFileUse {
   /** Full address of the file in the content store. */

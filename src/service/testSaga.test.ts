@@ -3,13 +3,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { RqQuestion } from '../state/records';
 import { createAppStore } from '../state/store';
 import { types } from '../state/types';
-import { deferred, events, putTypes, settle, snackbars, setUpHandlerTests, type Reply } from './testKit';
+import { deferred, events, putTypes, settle, snackbars, setUpHandlerTests, type Reply } from '../testing/handlerKit';
 
-jest.mock('../platform/snackbar', () => jest.requireActual('./testKit').snackbarModule);
-jest.mock('../navigation/navigationService', () => jest.requireActual('./testKit').navigationModule);
-jest.mock('../platform/alert', () => jest.requireActual('./testKit').alertModule);
+jest.mock('../platform/snackbar', () => jest.requireActual('../testing/handlerKit').snackbarModule);
+jest.mock('../navigation/navigationService', () => jest.requireActual('../testing/handlerKit').navigationModule);
+jest.mock('../platform/alert', () => jest.requireActual('../testing/handlerKit').alertModule);
 jest.mock('../platform/tokens', () => jest.requireActual('../platform/tokens/index.ts'));
-jest.mock('../state/rootReducer', () => jest.requireActual('./testKit').recordingRootReducerModule());
+jest.mock('../state/rootReducer', () => jest.requireActual('../testing/handlerKit').recordingRootReducerModule());
 
 const env = setUpHandlerTests(createAppStore);
 

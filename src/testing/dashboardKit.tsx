@@ -3,10 +3,10 @@
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { navigationRef } from '../../../navigation/navigationService';
-import { renderScreen, type RecordingStore } from '../../test/screenTesting';
+import { navigationRef } from '../navigation/navigationService';
+import { renderScreen, type RecordingStore } from './screenKit';
 
-export { profile, recordingStore, type RecordingStore } from '../../test/screenTesting';
+export { profile, recordingStore, type RecordingStore } from './screenKit';
 
 const stand = (name: string): ComponentType =>
   function StandIn() {

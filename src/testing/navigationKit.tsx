@@ -5,35 +5,35 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore, type AppStore } from '../state/store';
-import { AppNavigation } from './AppNavigation';
-import { navigationRef } from './navigationService';
+import { AppNavigation } from '../navigation/AppNavigation';
+import { navigationRef } from '../navigation/navigationService';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- mock factories may only load modules lazily */
-jest.mock('../screens/signin/AuthScreen', () => require('./navigationTestScreen').screen('AuthScreen'));
-jest.mock('../screens/signin/Login', () => require('./navigationTestScreen').screen('Login'));
-jest.mock('../screens/signin/SignUp', () => require('./navigationTestScreen').screen('SignUp'));
-jest.mock('../screens/signin/ForgetPassword', () => require('./navigationTestScreen').screen('ForgetPassword'));
-jest.mock('../screens/signin/ForgetPasswordCnf', () => require('./navigationTestScreen').screen('ForgetPasswordCnf'));
-jest.mock('../screens/signin/Register', () => require('./navigationTestScreen').screen('Register'));
-jest.mock('../screens/signin/CompleteProfile', () => require('./navigationTestScreen').screen('CompleteProfile'));
-jest.mock('../screens/test/RqTest', () => require('./navigationTestScreen').screen('RqTest'));
-jest.mock('../screens/test/RqTestResult', () => require('./navigationTestScreen').screen('RqTestResult'));
-jest.mock('../screens/test/CategoryWise', () => require('./navigationTestScreen').screen('CategoryWise'));
-jest.mock('../screens/home/Home', () => require('./navigationTestScreen').screen('Home'));
-jest.mock('../screens/home/MainScreen', () => require('./navigationTestScreen').screen('MainScreen'));
-jest.mock('../screens/home/ConnectToPartner', () => require('./navigationTestScreen').screen('ConnectToPartner'));
-jest.mock('../screens/home/BoostDetail', () => require('./navigationTestScreen').screen('BoostDetail'));
-jest.mock('../screens/home/PartnerDetail', () => require('./navigationTestScreen').screen('PartnerDetail'));
-jest.mock('../screens/home/MoodMeter', () => require('./navigationTestScreen').screen('MoodMeter'));
-jest.mock('../screens/home/PodCast', () => require('./navigationTestScreen').screen('PodCast'));
-jest.mock('../screens/courses/Courses', () => require('./navigationTestScreen').screen('Courses'));
-jest.mock('../screens/courses/CourseDetails', () => require('./navigationTestScreen').screen('CourseDetails'));
-jest.mock('../screens/courses/MediaPlayer', () => require('./navigationTestScreen').screen('MediaPlayer'));
-jest.mock('../screens/menu/Menu', () => require('./navigationTestScreen').screen('Menu'));
-jest.mock('../screens/menu/MyAccount', () => require('./navigationTestScreen').screen('MyAccount'));
-jest.mock('../screens/menu/ReferFriend', () => require('./navigationTestScreen').screen('ReferFriend'));
-jest.mock('../screens/menu/ChangePassword', () => require('./navigationTestScreen').screen('ChangePassword'));
-jest.mock('../screens/menu/TermsCondition', () => require('./navigationTestScreen').screen('TermsCondition'));
+jest.mock('../screens/signin/AuthScreen', () => require('./standInScreenKit').screen('AuthScreen'));
+jest.mock('../screens/signin/Login', () => require('./standInScreenKit').screen('Login'));
+jest.mock('../screens/signin/SignUp', () => require('./standInScreenKit').screen('SignUp'));
+jest.mock('../screens/signin/ForgetPassword', () => require('./standInScreenKit').screen('ForgetPassword'));
+jest.mock('../screens/signin/ForgetPasswordCnf', () => require('./standInScreenKit').screen('ForgetPasswordCnf'));
+jest.mock('../screens/signin/Register', () => require('./standInScreenKit').screen('Register'));
+jest.mock('../screens/signin/CompleteProfile', () => require('./standInScreenKit').screen('CompleteProfile'));
+jest.mock('../screens/rqtest/RqTest', () => require('./standInScreenKit').screen('RqTest'));
+jest.mock('../screens/rqtest/RqTestResult', () => require('./standInScreenKit').screen('RqTestResult'));
+jest.mock('../screens/rqtest/CategoryWise', () => require('./standInScreenKit').screen('CategoryWise'));
+jest.mock('../screens/home/Home', () => require('./standInScreenKit').screen('Home'));
+jest.mock('../screens/home/MainScreen', () => require('./standInScreenKit').screen('MainScreen'));
+jest.mock('../screens/home/ConnectToPartner', () => require('./standInScreenKit').screen('ConnectToPartner'));
+jest.mock('../screens/home/BoostDetail', () => require('./standInScreenKit').screen('BoostDetail'));
+jest.mock('../screens/home/PartnerDetail', () => require('./standInScreenKit').screen('PartnerDetail'));
+jest.mock('../screens/home/MoodMeter', () => require('./standInScreenKit').screen('MoodMeter'));
+jest.mock('../screens/home/PodCast', () => require('./standInScreenKit').screen('PodCast'));
+jest.mock('../screens/courses/Courses', () => require('./standInScreenKit').screen('Courses'));
+jest.mock('../screens/courses/CourseDetails', () => require('./standInScreenKit').screen('CourseDetails'));
+jest.mock('../screens/courses/MediaPlayer', () => require('./standInScreenKit').screen('MediaPlayer'));
+jest.mock('../screens/menu/Menu', () => require('./standInScreenKit').screen('Menu'));
+jest.mock('../screens/menu/MyAccount', () => require('./standInScreenKit').screen('MyAccount'));
+jest.mock('../screens/menu/ReferFriend', () => require('./standInScreenKit').screen('ReferFriend'));
+jest.mock('../screens/menu/ChangePassword', () => require('./standInScreenKit').screen('ChangePassword'));
+jest.mock('../screens/menu/TermsCondition', () => require('./standInScreenKit').screen('TermsCondition'));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 // The tab frame names a tab and a screen inside it alike ("Home", "Menu", "Courses"); the library warns about it.

@@ -8,12 +8,12 @@ import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '../../../navigation/navigationService';
-import type { PartnerConnection } from '../../../state/records';
-import type { RecordingStore } from '../../recordingStore';
+import { navigationRef } from '../navigation/navigationService';
+import type { PartnerConnection } from '../state/records';
+import type { RecordingStore } from './recordingStoreKit';
 
-export { renderScreen } from '../../test/screenTesting';
-export { profile, recordingStore } from '../../test/screenTesting';
+export { renderScreen } from './screenKit';
+export { profile, recordingStore } from './screenKit';
 
 /** A received, unanswered request; `over` changes what a case needs. */
 export const connectionEntry = (over: Partial<PartnerConnection> = {}): PartnerConnection => ({

@@ -6,11 +6,11 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '../../navigation/navigationService';
-import type { RqQuestion, UserProfile } from '../../state/records';
-import type { RecordingStore } from '../recordingStore';
+import { navigationRef } from '../navigation/navigationService';
+import type { RqQuestion, UserProfile } from '../state/records';
+import type { RecordingStore } from './recordingStoreKit';
 
-export { recordingStore, type RecordingStore } from '../recordingStore';
+export { recordingStore, type RecordingStore } from './recordingStoreKit';
 
 const Stack = createNativeStackNavigator();
 

@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { AppAction } from '../../state/types';
-import { recordingStore } from '../recordingStore';
+import type { AppAction } from '../state/types';
+import { recordingStore } from './recordingStoreKit';
 
 /** Renders a screen over the recording store; the `prepare` actions are not recorded. */
 export async function renderWithStore(element: ReactElement, prepare: AppAction[] = []) {

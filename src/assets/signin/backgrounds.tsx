@@ -1,4 +1,4 @@
-import { ScreenGradient } from '../../components/art/ScreenGradient';
+import { ScreenGradient } from '../art/ScreenGradient';
 
 // Full-screen backgrounds of the sign-in screens, drawn here: the brand colour in soft gradients.
 

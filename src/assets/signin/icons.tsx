@@ -1,5 +1,5 @@
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
-import { BRAND, makeIcon, outline, WHITE, type IconProps } from '../../components/art/icon';
+import { BRAND, makeIcon, outline, WHITE, type IconProps } from '../art/icon';
 
 // Small icons of the sign-in and profile forms, drawn here.
 

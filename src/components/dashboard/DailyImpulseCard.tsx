@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { IconButton } from '../../../components/IconButton';
-import { wp } from '../../../components/size';
-import { navigate } from '../../../navigation/navigationService';
-import { useAppSelector } from '../../../state/hooks';
-import { splitImpulse } from '../dashboard/cards';
-import { ArrowIcon, TalkIcon } from '../dashboard/DashboardIcons';
+import { IconButton } from '../IconButton';
+import { wp } from '../size';
+import { navigate } from '../../navigation/navigationService';
+import { useAppSelector } from '../../state/hooks';
+import { splitImpulse } from './cards';
+import { ArrowIcon, TalkIcon } from './DashboardIcons';
 
 /** The tab that shows the impulse in full; the same name in both languages. */
 export const LETS_TALK_ROUTE = "Let's talk";

@@ -1,5 +1,5 @@
 import { Circle, Path, Rect } from 'react-native-svg';
-import { BRAND, makeIcon, outline, WHITE } from '../../../components/art/icon';
+import { BRAND, makeIcon, outline, WHITE } from '../../assets/art/icon';
 
 // Small line icons of the dashboard's cards, header and mood question.
 

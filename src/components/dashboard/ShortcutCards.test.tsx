@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { types } from '../../../state/types';
-import { recordingStore, renderPiece, shownRoute } from '../dashboard/dashboardTesting';
+import { types } from '../../state/types';
+import { recordingStore, renderPiece, shownRoute } from '../../testing/dashboardKit';
 import { ShortcutCards } from './ShortcutCards';
 
 test.each([

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { wp } from '../../../components/size';
-import { navigate } from '../../../navigation/navigationService';
-import { useAppSelector } from '../../../state/hooks';
-import { coursesRoute } from '../dashboard/cards';
-import { ChallengeIcon, CourseIcon, TestIcon } from '../dashboard/DashboardIcons';
+import { wp } from '../size';
+import { navigate } from '../../navigation/navigationService';
+import { useAppSelector } from '../../state/hooks';
+import { coursesRoute } from './cards';
+import { ChallengeIcon, CourseIcon, TestIcon } from './DashboardIcons';
 
 function ShortcutCard({ title, icon, onPress }: { title: string; icon: ReactNode; onPress: () => void }) {
   return (

@@ -1,4 +1,4 @@
-import { de, en } from '../../../state/texts';
+import { de, en } from '../../state/texts';
 import { coursesRoute, splitImpulse } from './cards';
 
 test.each([

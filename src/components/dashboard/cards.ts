@@ -1,4 +1,4 @@
-import type { TextTable } from '../../../state/texts';
+import type { TextTable } from '../../state/texts';
 
 /**
  * The parts of a conversation impulse: split at every "/n" (a slash and an n, not a line break), each trimmed.

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { types } from '../../../state/types';
-import { profile, recordingStore } from '../screenTesting';
+import { types } from '../../state/types';
+import { profile, recordingStore } from '../../testing/screenKit';
 import { AppRatingPrompt } from './AppRatingPrompt';
 
-jest.mock('../../../platform/storeReview', () => ({
-  ...jest.requireActual('../../../platform/storeReview/types'),
+jest.mock('../../platform/storeReview', () => ({
+  ...jest.requireActual('../../platform/storeReview/types'),
   storeReview: { rateApp: jest.fn(async () => ({ outcome: 'unavailable' })) },
 }));
 

@@ -3,14 +3,14 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppModal } from '../../../components/AppModal';
-import { Slider } from '../../../components/Slider';
-import { hp, wp } from '../../../components/size';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { countRatingDismissal, submitAppRating } from '../ratingPromptActions';
-import { ratingCourseImageUrl } from '../rules/contentAddress';
-import { isUnrated } from '../rules/ratingPrompt';
-import { TestIcon } from './TestIcon';
+import { AppModal } from '../AppModal';
+import { Slider } from '../Slider';
+import { hp, wp } from '../size';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { countRatingDismissal, submitAppRating } from './ratingPromptActions';
+import { ratingCourseImageUrl } from '../../service/contentAddress';
+import { isUnrated } from './ratingPrompt';
+import { TestIcon } from '../TestIcon';
 
 export interface AppRatingPromptProps {
   dismissCounterKey: string;

@@ -14,7 +14,7 @@ import {
   type VisitPlan,
   ratingThanks,
   shouldOpenStoreRating,
-} from './rules/ratingPrompt';
+} from './ratingPrompt';
 
 const ignore = () => undefined;
 

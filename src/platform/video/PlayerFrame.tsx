@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BackControl } from './BackControl';
+import { BackControl } from '../../screens/courses/components/BackControl';
 import type { PlayerNavigator } from './types';
 
 export interface PlayerFrameProps {

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { navigate } from '../../navigation/navigationService';
 import type { CourseVideo } from '../../state/records';
 import { types } from '../../state/types';
-import { profile, recordingStore, renderScreen } from '../test/screenTesting';
+import { profile, recordingStore, renderScreen } from '../../testing/screenKit';
 import CourseDetails from './CourseDetails';
 
 const item: CourseVideo = {

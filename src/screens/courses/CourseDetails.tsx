@@ -8,8 +8,8 @@ import { wp } from '../../components/size';
 import { useAppDispatch } from '../../state/hooks';
 import type { CourseVideo } from '../../state/records';
 import { types } from '../../state/types';
-import { TestBackground } from '../test/components/TestBackground';
-import { thumbnailUrl } from '../test/rules/contentAddress';
+import { TestBackground } from '../../components/TestBackground';
+import { thumbnailUrl } from '../../service/contentAddress';
 import { CourseIcon } from './components/CourseIcon';
 import { durationText } from './rules/durationText';
 

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { fileDownload } from '../../platform/download';
 import type { CourseCatalog, CourseVideo } from '../../state/records';
 import { types } from '../../state/types';
-import { recordingStore, renderScreen, type RecordingStore } from '../test/screenTesting';
+import { recordingStore, renderScreen, type RecordingStore } from '../../testing/screenKit';
 import Courses, { REFRESH_MS } from './Courses';
 
 jest.mock('../../platform/download', () => ({

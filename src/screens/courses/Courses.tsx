@@ -11,7 +11,7 @@ import { navigate } from '../../navigation/navigationService';
 import { useAppDispatch, useAppSelector, useTexts } from '../../state/hooks';
 import type { CourseVideo } from '../../state/records';
 import { types } from '../../state/types';
-import { TestBackground } from '../test/components/TestBackground';
+import { TestBackground } from '../../components/TestBackground';
 import { CourseCard } from './components/CourseCard';
 import { CourseIcon } from './components/CourseIcon';
 import { CourseTabBar } from './components/CourseTabBar';

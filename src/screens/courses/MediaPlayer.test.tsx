@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { navigate } from '../../navigation/navigationService';
 import { orientation } from '../../platform/orientation';
 import type { VideoPlayerProps } from '../../platform/video';
-import { recordingStore, renderScreen } from '../test/screenTesting';
+import { recordingStore, renderScreen } from '../../testing/screenKit';
 import MediaPlayer from './MediaPlayer';
 
 jest.mock('../../platform/orientation', () => {

@@ -9,7 +9,7 @@ import {
   downloadContentFile,
   ebookFileName,
   type ContentFileUse,
-} from '../test/downloadContentFile';
+} from '../../service/downloadContentFile';
 
 export const EBOOK_DOWNLOADED_MSG = 'File downloaded';
 export const EBOOK_PERMISSION_MSG = 'You need to give storage permission to download the file';

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import type { DailyActionStep } from '../../state/records';
 import { types } from '../../state/types';
-import { profile, recordingStore, renderScreen } from '../test/screenTesting';
+import { profile, recordingStore, renderScreen } from '../../testing/screenKit';
 import BoostDetail from './BoostDetail';
 
 const step = (over: Partial<DailyActionStep> = {}): DailyActionStep => ({

@@ -5,7 +5,7 @@ import type { PartnerConnection } from '../../state/records';
 import { en } from '../../state/texts/en';
 import { GET_TOOLTIP, types, type AppAction } from '../../state/types';
 import ConnectToPartner from './ConnectToPartner';
-import { connectionEntry as entry, profile, recordingStore, renderScreen, standIn } from './partner/partnerTesting';
+import { connectionEntry as entry, profile, recordingStore, renderScreen, standIn } from '../../testing/partnerKit';
 import { navigate, navigationRef } from '../../navigation/navigationService';
 
 jest.mock('../../platform/share', () => ({ shareMessage: jest.fn().mockResolvedValue(undefined) }));

@@ -7,7 +7,7 @@ import { storage } from '../../platform/storage';
 import { en } from '../../state/texts/en';
 import { GET_TOOLTIP, types } from '../../state/types';
 import Home from './Home';
-import { profile, recordingStore, renderInTabs } from './partner/partnerTesting';
+import { profile, recordingStore, renderInTabs } from '../../testing/partnerKit';
 
 jest.mock('../../platform/share', () => ({ shareMessage: jest.fn().mockResolvedValue(undefined) }));
 

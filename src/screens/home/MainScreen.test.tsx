@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { navigate, navigateAndReset } from '../../navigation/navigationService';
 import { loginTimeText } from '../../service/accountSaga';
 import { types } from '../../state/types';
-import { profile, recordingStore, renderScreen, type RecordingStore } from '../test/screenTesting';
+import { profile, recordingStore, renderScreen, type RecordingStore } from '../../testing/screenKit';
 import MainScreen from './MainScreen';
 
 jest.mock('../../platform/appInfo', () => ({

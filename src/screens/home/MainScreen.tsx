@@ -16,14 +16,14 @@ import { storage } from '../../platform/storage';
 import { loginTimeText } from '../../service/accountSaga';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { types, type AppAction } from '../../state/types';
-import { TestBackground } from '../test/components/TestBackground';
+import { TestBackground } from '../../components/TestBackground';
 import { AppUpdatePrompt } from './components/AppUpdatePrompt';
-import { DailyImpulseCard } from './components/DailyImpulseCard';
+import { DailyImpulseCard } from '../../components/dashboard/DailyImpulseCard';
 import { DashboardRatingPrompt } from './components/DashboardRatingPrompt';
 import { MoodFaces } from './components/MoodFaces';
-import { ShortcutCards } from './components/ShortcutCards';
+import { ShortcutCards } from '../../components/dashboard/ShortcutCards';
 import { CoupleHeader } from './dashboard/CoupleHeader';
-import { ChartIcon } from './dashboard/DashboardIcons';
+import { ChartIcon } from '../../components/dashboard/DashboardIcons';
 import { isWelcomeBack, storedLanguage } from './dashboard/welcomeBack';
 import { MoodMeter } from './MoodMeter';
 

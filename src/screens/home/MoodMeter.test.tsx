@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { MoodEntry } from '../../state/records';
 import { types } from '../../state/types';
-import { profile, recordingStore, renderPiece, type RecordingStore } from './dashboard/dashboardTesting';
+import { profile, recordingStore, renderPiece, type RecordingStore } from '../../testing/dashboardKit';
 import { MoodMeter } from './MoodMeter';
 
 const days = (month: string, ...dayNumbers: number[]): MoodEntry[] =>

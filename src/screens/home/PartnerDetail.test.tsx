@@ -8,7 +8,7 @@ import { de } from '../../state/texts/de';
 import { en } from '../../state/texts/en';
 import { types } from '../../state/types';
 import PartnerDetail from './PartnerDetail';
-import { profile, recordingStore, renderScreen, standIn } from './partner/partnerTesting';
+import { profile, recordingStore, renderScreen, standIn } from '../../testing/partnerKit';
 
 jest.mock('../../platform/share', () => ({ shareMessage: jest.fn().mockResolvedValue(undefined) }));
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { shareMessage } from '../../platform/share';
 import type { DailyImpulse } from '../../state/records';
 import { types } from '../../state/types';
-import { profile, recordingStore, renderScreen } from '../test/screenTesting';
+import { profile, recordingStore, renderScreen } from '../../testing/screenKit';
 import PodCast from './PodCast';
 
 jest.mock('../../platform/share', () => ({ shareMessage: jest.fn(async () => undefined) }));

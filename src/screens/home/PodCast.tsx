@@ -11,8 +11,8 @@ import { hp, wp } from '../../components/size';
 import { shareMessage } from '../../platform/share';
 import { useAppDispatch, useAppSelector, useTexts } from '../../state/hooks';
 import { types } from '../../state/types';
-import { TestIcon } from '../test/components/TestIcon';
-import { splitImpulse } from './dashboard/cards';
+import { TestIcon } from '../../components/TestIcon';
+import { splitImpulse } from '../../components/dashboard/cards';
 import { impulseShareMessage } from './letsTalk/impulseMessage';
 import { DailyImpulseView, LetsTalkBackground, LetsTalkBig, ShareIcon } from './letsTalk/LetsTalkPictures';
 

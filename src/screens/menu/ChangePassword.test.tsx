@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { goBack } from '../../navigation/navigationService';
 import { showSnackbar } from '../../platform/snackbar';
 import { types, type AppAction } from '../../state/types';
-import { renderWithStore } from '../signin/screenTestKit';
+import { renderWithStore } from '../../testing/storeKit';
 import ChangePassword from './ChangePassword';
 import { RAISED_LABEL_COLOR, RESTING_LABEL_COLOR } from './components/PasswordField';
 

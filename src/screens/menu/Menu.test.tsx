@@ -6,8 +6,8 @@ import { showAlert } from '../../platform/alert';
 import { socialSignIn } from '../../platform/socialSignIn';
 import type { UserProfile } from '../../state/records';
 import { GET_TOOLTIP, GET_TOOLTIP_SUCCESS, types, type AppAction } from '../../state/types';
-import { recordingStore } from '../recordingStore';
-import { profile } from '../test/screenTesting';
+import { recordingStore } from '../../testing/recordingStoreKit';
+import { profile } from '../../testing/screenKit';
 import Menu from './Menu';
 
 jest.mock('../../navigation/navigationService', () => ({ navigate: jest.fn(), goBack: jest.fn(), navigateAndReset: jest.fn() }));

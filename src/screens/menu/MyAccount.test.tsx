@@ -9,8 +9,8 @@ import { showSnackbar } from '../../platform/snackbar';
 import { storage } from '../../platform/storage';
 import type { UserProfile } from '../../state/records';
 import { types, type AppAction } from '../../state/types';
-import { renderWithStore } from '../signin/screenTestKit';
-import { profile } from '../test/screenTesting';
+import { renderWithStore } from '../../testing/storeKit';
+import { profile } from '../../testing/screenKit';
 import MyAccount from './MyAccount';
 
 jest.mock('../../navigation/navigationService', () => ({ navigate: jest.fn(), goBack: jest.fn(), navigateAndReset: jest.fn() }));

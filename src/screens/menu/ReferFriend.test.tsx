@@ -4,8 +4,8 @@ import { goBack, navigate } from '../../navigation/navigationService';
 import { shareMessage } from '../../platform/share';
 import type { UserProfile } from '../../state/records';
 import { types, type AppAction } from '../../state/types';
-import { renderWithStore } from '../signin/screenTestKit';
-import { profile } from '../test/screenTesting';
+import { renderWithStore } from '../../testing/storeKit';
+import { profile } from '../../testing/screenKit';
 import ReferFriend from './ReferFriend';
 
 jest.mock('../../navigation/navigationService', () => ({ navigate: jest.fn(), goBack: jest.fn(), navigateAndReset: jest.fn() }));

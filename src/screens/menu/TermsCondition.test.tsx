@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { goBack } from '../../navigation/navigationService';
 import type { PageViewProps } from '../../platform/webView';
 import { types, type AppAction } from '../../state/types';
-import { recordingStore, renderScreen } from '../test/screenTesting';
+import { recordingStore, renderScreen } from '../../testing/screenKit';
 import TermsCondition from './TermsCondition';
 
 jest.mock('../../app/settings', () => ({ settings: { contentBaseUrl: 'https://content.example/' } }));

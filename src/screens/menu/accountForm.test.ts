@@ -1,5 +1,5 @@
 import { initialProfileForm } from '../../components/profile/profileForm';
-import { profile } from '../test/screenTesting';
+import { profile } from '../../testing/screenKit';
 import { accountFormFrom, accountPicture, buildAccountUpdate, femaleAvatars, relationshipMinimumDate } from './accountForm';
 
 jest.mock('../../app/settings', () => ({ settings: { contentBaseUrl: 'https://content.example/' } }));

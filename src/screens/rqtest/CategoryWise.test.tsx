@@ -7,7 +7,7 @@ import { navigate, navigationRef } from '../../navigation/navigationService';
 import type { CategoryAnswers } from '../../state/records';
 import { types } from '../../state/types';
 import CategoryWise from './CategoryWise';
-import { profile, recordingStore, renderScreen } from './screenTesting';
+import { profile, recordingStore, renderScreen } from '../../testing/screenKit';
 
 const answers: CategoryAnswers = {
   questionList: [30, 10, 20].map((myscore, i) => ({

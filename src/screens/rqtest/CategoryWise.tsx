@@ -17,7 +17,7 @@ import { ActionStepRows } from './components/ActionStepRows';
 import { AnalysisTabs } from './components/AnalysisTabs';
 import { ChartLegend, PARTNER_COLOUR, USER_COLOUR } from './components/ChartLegend';
 import { ExpandToggle } from './components/ExpandToggle';
-import { TestBackground } from './components/TestBackground';
+import { TestBackground } from '../../components/TestBackground';
 import { VideoThumb } from './components/VideoThumb';
 import { SCORE_TICKS } from './rules/chartData';
 import { entryActionSteps, entryThumbnail } from './rules/resultEntry';

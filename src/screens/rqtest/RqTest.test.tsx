@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 import type { SubmitAnswerPayload } from '../../state/records';
 import { types, type AppAction } from '../../state/types';
 import RqTest from './RqTest';
-import { questions, recordingStore, renderScreen, type RecordingStore } from './screenTesting';
+import { questions, recordingStore, renderScreen, type RecordingStore } from '../../testing/screenKit';
 
 type Reply = 'accept' | 'refuse' | 'no reply';
 

@@ -13,7 +13,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { RqQuestion } from '../../state/records';
 import { types } from '../../state/types';
 import { StatementCard } from './components/StatementCard';
-import { TestBackground } from './components/TestBackground';
+import { TestBackground } from '../../components/TestBackground';
 import { cardEnabled, cardHeight, itemLayout, prepareAnswer, progressValue, showCompleteButton } from './rules/questionnaire';
 
 const SCROLL_DELAY_MS = 1000;

@@ -5,7 +5,7 @@ import { storeReview } from '../../platform/storeReview';
 import type { RqReport, RqResultQuestion } from '../../state/records';
 import { types } from '../../state/types';
 import RqTestResult from './RqTestResult';
-import { profile, recordingStore, renderScreen } from './screenTesting';
+import { profile, recordingStore, renderScreen } from '../../testing/screenKit';
 
 jest.mock('../../platform/storeReview', () => ({
   ...jest.requireActual('../../platform/storeReview/types'),

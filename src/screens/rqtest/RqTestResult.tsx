@@ -12,17 +12,17 @@ import { navigate } from '../../navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { types } from '../../state/types';
 import { AnalysisTabs } from './components/AnalysisTabs';
-import { AppRatingPrompt } from './components/AppRatingPrompt';
+import { AppRatingPrompt } from '../../components/rating/AppRatingPrompt';
 import { CategoryRows } from './components/CategoryRows';
 import { OverviewChartCard } from './components/OverviewChartCard';
 import { ReRqTest } from './components/ReRqTest';
 import { ResultHeader } from './components/ResultHeader';
 import { ResultSection, type ResultSectionProps } from './components/ResultSection';
-import { TestBackground } from './components/TestBackground';
+import { TestBackground } from '../../components/TestBackground';
 import { VideoTrainingCard } from './components/VideoTrainingCard';
-import { scheduleRatingPrompt } from './ratingPromptActions';
+import { scheduleRatingPrompt } from '../../components/rating/ratingPromptActions';
 import { hasPartner } from './rules/partner';
-import { RESULT_DISMISS_COUNTER_KEY, RESULT_VISIT_COUNTER_KEY } from './rules/ratingPrompt';
+import { RESULT_DISMISS_COUNTER_KEY, RESULT_VISIT_COUNTER_KEY } from '../../components/rating/ratingPrompt';
 import {
   initialSelection,
   withPoint,

@@ -4,7 +4,7 @@ import { navigate } from '../../navigation/navigationService';
 import { storage } from '../../platform/storage';
 import { types } from '../../state/types';
 import AuthScreen from './AuthScreen';
-import { renderWithStore } from './screenTestKit';
+import { renderWithStore } from '../../testing/storeKit';
 
 jest.mock('../../navigation/navigationService', () => ({ navigate: jest.fn() }));
 jest.mock('../../platform/locale', () => ({ deviceLocale: { localeId: () => 'de_DE', timezoneOffsetMinutes: () => 0 } }));

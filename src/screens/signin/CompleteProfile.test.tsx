@@ -4,7 +4,7 @@ import { showSnackbar } from '../../platform/snackbar';
 import type { UserProfile } from '../../state/records';
 import { types } from '../../state/types';
 import CompleteProfile from './CompleteProfile';
-import { renderWithStore } from './screenTestKit';
+import { renderWithStore } from '../../testing/storeKit';
 
 jest.mock('../../platform/snackbar', () => ({ showSnackbar: jest.fn() }));
 jest.mock('../../components/profile/uploadProfilePicture', () => ({ uploadProfilePicture: jest.fn() }));

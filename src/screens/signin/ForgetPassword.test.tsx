@@ -5,7 +5,7 @@ import { showSnackbar } from '../../platform/snackbar';
 import { types } from '../../state/types';
 import ForgetPassword from './ForgetPassword';
 import ForgetPasswordCnf from './ForgetPasswordCnf';
-import { renderWithStore } from './screenTestKit';
+import { renderWithStore } from '../../testing/storeKit';
 
 jest.mock('../../navigation/navigationService', () => ({ navigate: jest.fn() }));
 jest.mock('../../platform/snackbar', () => ({ showSnackbar: jest.fn() }));

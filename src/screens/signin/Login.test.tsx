@@ -6,7 +6,7 @@ import { showSnackbar } from '../../platform/snackbar';
 import { socialSignIn } from '../../platform/socialSignIn';
 import { types } from '../../state/types';
 import Login from './Login';
-import { renderWithStore } from './screenTestKit';
+import { renderWithStore } from '../../testing/storeKit';
 
 jest.mock('../../navigation/navigationService', () => ({ navigate: jest.fn(), goBack: jest.fn(), navigateAndReset: jest.fn() }));
 jest.mock('../../platform/snackbar', () => ({ showSnackbar: jest.fn() }));

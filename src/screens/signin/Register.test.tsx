@@ -6,7 +6,7 @@ import { push } from '../../platform/push';
 import { socialSignIn } from '../../platform/socialSignIn';
 import { types } from '../../state/types';
 import Register from './Register';
-import { renderWithStore } from './screenTestKit';
+import { renderWithStore } from '../../testing/storeKit';
 
 jest.mock('../../navigation/navigationService', () => ({ navigate: jest.fn() }));
 jest.mock('../../platform/snackbar', () => ({ showSnackbar: jest.fn() }));

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { uploadProfilePicture } from '../../components/profile/uploadProfilePicture';
 import { showSnackbar } from '../../platform/snackbar';
 import { types } from '../../state/types';
-import { renderWithStore } from './screenTestKit';
+import { renderWithStore } from '../../testing/storeKit';
 import SignUp from './SignUp';
 
 jest.mock('../../platform/snackbar', () => ({ showSnackbar: jest.fn() }));

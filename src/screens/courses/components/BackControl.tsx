@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackIcon } from '../../assets/icons/BackIcon';
-import { IconButton } from '../../components/IconButton';
-import { BACK_LABEL } from './types';
+import { BackIcon } from '../../../assets/icons/BackIcon';
+import { IconButton } from '../../../components/IconButton';
+import { BACK_LABEL } from '../../../platform/video/types';
 
 /** The player's back control, over the video's top left corner. */
 export function BackControl({ onPress }: { onPress: () => void }) {

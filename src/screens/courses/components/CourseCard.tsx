@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { wp } from '../../../components/size';
 import type { CourseVideo } from '../../../state/records';
-import { thumbnailUrl } from '../../test/rules/contentAddress';
+import { thumbnailUrl } from '../../../service/contentAddress';
 import { CourseIcon } from './CourseIcon';
 
 export type CourseCardKind = 'popular' | 'category';

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { appInfo, type AppPlatform } from '../../../platform/appInfo';
 import type { AppVersionInfo } from '../../../state/records';
 import { types } from '../../../state/types';
-import { recordingStore } from '../../test/screenTesting';
+import { recordingStore } from '../../../testing/screenKit';
 import { AppUpdatePrompt } from './AppUpdatePrompt';
 
 jest.mock('../../../platform/appInfo', () => ({

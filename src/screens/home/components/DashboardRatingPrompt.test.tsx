@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { storeReview } from '../../../platform/storeReview';
 import type { UserProfile } from '../../../state/records';
 import { types } from '../../../state/types';
-import { profile, recordingStore } from '../../test/screenTesting';
+import { profile, recordingStore } from '../../../testing/screenKit';
 import { DashboardRatingPrompt } from './DashboardRatingPrompt';
 
 jest.mock('../../../platform/storeReview', () => ({

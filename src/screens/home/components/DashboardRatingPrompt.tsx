@@ -4,8 +4,8 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { types } from '../../../state/types';
-import { AppRatingPrompt } from '../../test/components/AppRatingPrompt';
-import { scheduleRatingPrompt } from '../../test/ratingPromptActions';
+import { AppRatingPrompt } from '../../../components/rating/AppRatingPrompt';
+import { scheduleRatingPrompt } from '../../../components/rating/ratingPromptActions';
 import {
   DASHBOARD_DISMISS_COUNTER_KEY,
   DASHBOARD_VISIT_COUNTER_KEY,

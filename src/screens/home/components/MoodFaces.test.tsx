@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { types } from '../../../state/types';
-import { profile, recordingStore, renderPiece } from '../dashboard/dashboardTesting';
+import { profile, recordingStore, renderPiece } from '../../../testing/dashboardKit';
 import { MoodFaces } from './MoodFaces';
 
 const face = (n: number) => screen.getByTestId(`mood-face-${n}`);

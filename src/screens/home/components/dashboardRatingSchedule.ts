@@ -1,5 +1,5 @@
 // The dashboard's own visit rule for the rating prompt: its counters are plain decimal texts.
-import type { VisitPlan } from '../../test/rules/ratingPrompt';
+import type { VisitPlan } from '../../../components/rating/ratingPrompt';
 
 export const DASHBOARD_VISIT_COUNTER_KEY = 'counterRating';
 export const DASHBOARD_DISMISS_COUNTER_KEY = 'skipcounterRatingHome';

@@ -5,7 +5,7 @@ import { firstName } from '../../../components/firstName';
 import { ProfilePicture } from '../../../components/profile/ProfilePicture';
 import { wp } from '../../../components/size';
 import type { UserProfile } from '../../../state/records';
-import { MeterIcon } from './DashboardIcons';
+import { MeterIcon } from '../../../components/dashboard/DashboardIcons';
 
 const HEART = 'M50 88 C20 66 6 50 6 32 A20 20 0 0 1 50 22 A20 20 0 0 1 94 32 C94 50 80 66 50 88 Z';
 

@@ -1,9 +1,9 @@
 // The "Let's talk" tab's own pictures, drawn as SVG under the names the screen uses.
 import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { GradientBackdrop } from '../../../components/art/GradientBackdrop';
-import { makeIcon, WHITE } from '../../../components/art/icon';
-import { shareDots } from '../../../components/art/shareDots';
+import { GradientBackdrop } from '../../../assets/art/GradientBackdrop';
+import { makeIcon, WHITE } from '../../../assets/art/icon';
+import { shareDots } from '../../../assets/art/shareDots';
 
 const letsTalkBackgroundLook = { name: 'letsTalk_bg', stops: [['0', '#8E2C5D'], ['0.6', '#B81D49'], ['1', '#E1462F']], slant: '0.2', colour: '#8E2C5D' } as const;
 

@@ -1,10 +1,10 @@
 // Pictures of the partner and welcome screens, drawn here on react-native-svg.
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
-import { GradientFill, twoStops } from '../../../components/art/GradientFill';
-import { BRAND, makeIcon, outline, WHITE } from '../../../components/art/icon';
-import { ScreenGradient } from '../../../components/art/ScreenGradient';
-import { shareDots } from '../../../components/art/shareDots';
+import { GradientFill, twoStops } from '../../../assets/art/GradientFill';
+import { BRAND, makeIcon, outline, WHITE } from '../../../assets/art/icon';
+import { ScreenGradient } from '../../../assets/art/ScreenGradient';
+import { shareDots } from '../../../assets/art/shareDots';
 
 type BackgroundName = 'connect' | 'home_bg' | 'home_bg1';
 

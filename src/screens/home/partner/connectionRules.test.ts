@@ -9,7 +9,7 @@ import {
   partnerIdAfterList,
   requestItems,
 } from './connectionRules';
-import { connectionEntry as entry } from './partnerTesting';
+import { connectionEntry as entry } from '../../../testing/partnerKit';
 
 describe('connection state from the first entry', () => {
   test.each<[string, unknown, string, boolean, string]>([

@@ -1,7 +1,7 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { BRAND, makeIcon, outline, WHITE } from '../../../components/art/icon';
-import { ScreenGradient } from '../../../components/art/ScreenGradient';
-import { shareDots } from '../../../components/art/shareDots';
+import { BRAND, makeIcon, outline, WHITE } from '../../../assets/art/icon';
+import { ScreenGradient } from '../../../assets/art/ScreenGradient';
+import { shareDots } from '../../../assets/art/shareDots';
 
 // The menu area's pictures, drawn here in the brand colours.
 

@@ -1,7 +1,7 @@
 // The action steps of a statement, one row each: the `ahead` marker and the step's text.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { TestIcon } from './TestIcon';
+import { TestIcon } from '../../../components/TestIcon';
 
 export function ActionStepRows({ steps, color = '#B81D49' }: { steps: readonly string[]; color?: string }) {
   return (

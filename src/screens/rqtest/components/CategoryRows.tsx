@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { wp } from '../../../components/size';
 import { navigate } from '../../../navigation/navigationService';
 import type { RqCategoryScore } from '../../../state/records';
-import { TestIcon, type TestIconName } from './TestIcon';
+import { TestIcon, type TestIconName } from '../../../components/TestIcon';
 
 const ROW_ICONS: TestIconName[] = ['communication', 'mask', 'timer', 'factor', 'hand', 'Sexual', 'needs'];
 

@@ -6,7 +6,7 @@ import { firstName } from '../../../components/firstName';
 import type { UserProfile } from '../../../state/records';
 import type { SectionChart } from '../rules/chartData';
 import { hasPartner } from '../rules/partner';
-import { TestIcon } from './TestIcon';
+import { TestIcon } from '../../../components/TestIcon';
 
 export const USER_COLOUR = '#8D2D5D';
 export const PARTNER_COLOUR = '#FFAB45';

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { fileDownload } from '../../../platform/download';
 import { types } from '../../../state/types';
-import { profile, recordingStore } from '../screenTesting';
+import { profile, recordingStore } from '../../../testing/screenKit';
 import { ReRqTest, submitDateText } from './ReRqTest';
 
 jest.mock('../../../platform/download', () => ({

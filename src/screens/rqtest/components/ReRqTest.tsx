@@ -7,9 +7,9 @@ import { firstName } from '../../../components/firstName';
 import { IconButton } from '../../../components/IconButton';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { types } from '../../../state/types';
-import { downloadReport } from '../downloadContentFile';
+import { downloadReport } from '../../../service/downloadContentFile';
 import { hasPartner } from '../rules/partner';
-import { TestIcon } from './TestIcon';
+import { TestIcon } from '../../../components/TestIcon';
 
 /** The submission date as "DD.MM.YY"; empty when there is none. */
 export function submitDateText(date: string | null | undefined): string {

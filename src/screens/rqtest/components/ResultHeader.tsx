@@ -6,7 +6,7 @@ import { BackIcon } from '../../../assets/icons/BackIcon';
 import { IconButton } from '../../../components/IconButton';
 import { wp } from '../../../components/size';
 import { Tooltip } from '../../../components/Tooltip';
-import { TestIcon } from './TestIcon';
+import { TestIcon } from '../../../components/TestIcon';
 
 interface Props {
   score: number | string | undefined;

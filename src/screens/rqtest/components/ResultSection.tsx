@@ -29,7 +29,7 @@ import {
 import { ActionStepRows } from './ActionStepRows';
 import { ExpandToggle } from './ExpandToggle';
 import { chartSeries } from './ChartLegend';
-import { TestIcon } from './TestIcon';
+import { TestIcon } from '../../../components/TestIcon';
 import { VideoThumb } from './VideoThumb';
 
 export interface ResultSectionProps {

@@ -1,7 +1,7 @@
 // A video's picture cropped to its area with the play mark over its middle.
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { TestIcon } from './TestIcon';
+import { TestIcon } from '../../../components/TestIcon';
 
 export interface VideoThumbProps {
   source: { uri: string } | undefined;

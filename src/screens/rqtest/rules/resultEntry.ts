@@ -1,5 +1,5 @@
 // Which result entry a section of the result screen shows, and the pieces taken from it.
-import { thumbnailUrl } from './contentAddress';
+import { thumbnailUrl } from '../../../service/contentAddress';
 
 export type ResultSectionName = 'worst' | 'best' | 'difference';
 export type ResultView = 'user' | 'partner' | 'both';
