@@ -4,7 +4,6 @@ import type { LoginRequest, SignUpRequest } from '../state/records';
 import { en } from '../state/texts';
 import { createAppStore } from '../state/store';
 import { GET_TOOLTIP, types } from '../state/types';
-import { loginTimeText } from './accountSaga';
 import { events, putTypes, settle, snackbarModule, snackbars, setUpHandlerTests } from '../testing/handlerKit';
 
 jest.mock('../platform/snackbar', () => jest.requireActual('../testing/handlerKit').snackbarModule);
@@ -157,10 +156,6 @@ describe('login', () => {
     env.store.dispatch({ type: types.LOGIN_SAGA, payload: signUpRequest(1) });
     jest.advanceTimersByTime(1000);
     expect(snackbars()).toEqual(['Already registered']);
-  });
-
-  test('the login time is the date library default text with English names', () => {
-    expect(loginTimeText(new Date(2025, 0, 6, 14, 3, 9))).toMatch(/^Mon Jan 06 2025 14:03:09 GMT[+-]\d{4}$/);
   });
 });
 

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, fork, takeLatest } from 'redux-saga/effects';
 
@@ -21,16 +20,12 @@ import {
   showMessageOf,
   writeStorage,
 } from './handlerFrame';
+import { loginTimeText } from './loginTime';
 import { endSession, watchRefreshRefusal } from './session';
 
 export const VERIFICATION_MAIL_TEXT = 'Email sent to your registered email. Please verify.';
 /** What the rating alert says when the rating got no reply. */
 export const NO_REPLY_TEXT = 'Network request failed';
-
-/** The sign-in time as the date library writes a date by default, e.g. "Mon Jan 06 2025 14:03:09 GMT+0100". */
-export function loginTimeText(now: Date = new Date()): string {
-  return dayjs(now).locale('en').format('ddd MMM DD YYYY HH:mm:ss [GMT]ZZ');
-}
 
 /**
  * Keeps a new session on the device. The token writes are waited for, so that they land before the session

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { navigate, navigateAndReset } from '../../navigation/navigationService';
-import { loginTimeText } from '../../service/accountSaga';
+import { loginTimeText } from '../../service/loginTime';
 import { types } from '../../state/types';
 import { profile, recordingStore, renderScreen, type RecordingStore } from '../../testing/screenKit';
 import MainScreen from './MainScreen';

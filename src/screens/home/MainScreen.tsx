@@ -13,7 +13,7 @@ import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { hp, wp } from '../../components/size';
 import { appInfo } from '../../platform/appInfo';
 import { storage } from '../../platform/storage';
-import { loginTimeText } from '../../service/accountSaga';
+import { loginTimeText } from '../../service/loginTime';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { types, type AppAction } from '../../state/types';
 import { TestBackground } from '../../components/TestBackground';

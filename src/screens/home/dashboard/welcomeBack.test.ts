@@ -1,4 +1,4 @@
-import { loginTimeText } from '../../../service/accountSaga';
+import { loginTimeText } from '../../../service/loginTime';
 import { isWelcomeBack, parseLoginTime, storedLanguage } from './welcomeBack';
 
 const DAY = 24 * 3600 * 1000;
