@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { CompleteProfile } from '../screens/home';
+import { CompleteProfile } from '../screens/signin';
 import { stackOptions } from './stackOptions';
 
 const Stack = createNativeStackNavigator();

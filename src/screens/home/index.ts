@@ -1,5 +1,3 @@
-// CompleteProfile is a sign-in screen, but it opens the home road, so it is offered here.
-export { default as CompleteProfile } from '../signin/CompleteProfile';
 export { default as BoostDetail } from './BoostDetail';
 export { default as ConnectToPartner } from './ConnectToPartner';
 export { default as Home } from './Home';
