@@ -1,21 +1,19 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BackControl } from '../../screens/courses/components/BackControl';
-import type { PlayerNavigator } from './types';
 
 export interface PlayerFrameProps {
   fullscreen: boolean;
-  navigator: PlayerNavigator;
+  overlay: ReactNode;
   children: ReactNode;
 }
 
-/** The black frame around either form's video (the whole window in full screen), with the back control over it. */
-export function PlayerFrame({ fullscreen, navigator, children }: PlayerFrameProps) {
+/** The black frame around either form's video (the whole window in full screen), with the screen's overlay over it. */
+export function PlayerFrame({ fullscreen, overlay, children }: PlayerFrameProps) {
   return (
     <View style={fullscreen ? styles.fullscreen : styles.inline}>
       {children}
-      <BackControl onPress={() => navigator.goBack()} />
+      {overlay}
     </View>
   );
 }

@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { useVideoPlayer } from 'expo-video';
+import { Text } from 'react-native';
 
 import { VideoPlayer } from './index.native';
 
@@ -17,10 +18,9 @@ jest.mock('expo-video', () => {
 
 beforeEach(() => jest.clearAllMocks());
 
-test('plays the stream at once with the system controls, landscape in full screen; back leaves', async () => {
-  const goBack = jest.fn();
+test('plays the stream at once with the system controls, landscape in full screen, the screen\'s overlay over it', async () => {
   await render(
-    <VideoPlayer source="https://media.test/a.m3u8" paused={false} fullscreen fullscreenOrientation="landscape" navigator={{ goBack }} />,
+    <VideoPlayer source="https://media.test/a.m3u8" paused={false} fullscreen fullscreenOrientation="landscape" overlay={<Text>Overlay</Text>} />,
   );
   expect(jest.mocked(useVideoPlayer).mock.calls[0][0]).toBe('https://media.test/a.m3u8');
   expect(mockPlayer.play).toHaveBeenCalled();
@@ -28,12 +28,11 @@ test('plays the stream at once with the system controls, landscape in full scree
   const view = screen.getByTestId('video-view');
   expect(view.props).toMatchObject({ nativeControls: true, fullscreenOptions: { enable: true, orientation: 'landscape' } });
 
-  await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-  expect(goBack).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('Overlay')).toBeTruthy();
 });
 
 test('without a source the mockPlayer is made empty rather than failing', async () => {
-  await render(<VideoPlayer source={undefined} paused fullscreen fullscreenOrientation="landscape" navigator={{ goBack: jest.fn() }} />);
+  await render(<VideoPlayer source={undefined} paused fullscreen fullscreenOrientation="landscape" overlay={null} />);
   expect(jest.mocked(useVideoPlayer).mock.calls[0][0]).toBeNull();
   expect(mockPlayer.play).not.toHaveBeenCalled();
 });

@@ -11,7 +11,7 @@ import type { VideoPlayerProps } from './types';
 
 export * from './types';
 
-export function VideoPlayer({ source, paused, fullscreen, fullscreenOrientation, navigator }: VideoPlayerProps) {
+export function VideoPlayer({ source, paused, fullscreen, fullscreenOrientation, overlay }: VideoPlayerProps) {
   const player = useVideoPlayer(source ?? null, (created) => {
     if (!paused) created.play();
   });
@@ -22,7 +22,7 @@ export function VideoPlayer({ source, paused, fullscreen, fullscreenOrientation,
   }, [paused, player]);
 
   return (
-    <PlayerFrame fullscreen={fullscreen} navigator={navigator}>
+    <PlayerFrame fullscreen={fullscreen} overlay={overlay}>
       {fullscreen ? <StatusBar hidden /> : null}
       <VideoView
         player={player}

@@ -9,7 +9,7 @@ export * from './types';
 
 const videoStyle: CSSProperties = { width: '100%', height: '100%', objectFit: 'contain', backgroundColor: '#000000', display: 'block' };
 
-export function VideoPlayer({ source, paused, fullscreen, navigator }: VideoPlayerProps) {
+export function VideoPlayer({ source, paused, fullscreen, overlay }: VideoPlayerProps) {
   const videoRef = useRef<HTMLVideoElement | null>(null);
 
   useEffect(() => {
@@ -21,7 +21,7 @@ export function VideoPlayer({ source, paused, fullscreen, navigator }: VideoPlay
   }, [paused, source]);
 
   return (
-    <PlayerFrame fullscreen={fullscreen} navigator={navigator}>
+    <PlayerFrame fullscreen={fullscreen} overlay={overlay}>
       {source ? (
         <video
           ref={videoRef}

@@ -1,9 +1,4 @@
-import type { ComponentType } from 'react';
-
-/** What the player's own back control calls: the navigator of the screen that shows it. */
-export interface PlayerNavigator {
-  goBack(): void;
-}
+import type { ComponentType, ReactNode } from 'react';
 
 export type FullscreenOrientation = 'landscape' | 'portrait';
 
@@ -14,10 +9,9 @@ export interface VideoPlayerProps {
   /** Fills the whole screen, system bars hidden. */
   fullscreen: boolean;
   fullscreenOrientation: FullscreenOrientation;
-  navigator: PlayerNavigator;
+  /** The screen's own controls (its back control), drawn over the video. */
+  overlay: ReactNode;
 }
 
-/** A video with the platform's standard controls and a back control. */
+/** A video with the platform's standard controls and the screen's overlay. */
 export type VideoPlayerComponent = ComponentType<VideoPlayerProps>;
-
-export const BACK_LABEL = 'Back';

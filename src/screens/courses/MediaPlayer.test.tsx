@@ -15,12 +15,13 @@ jest.mock('../../platform/orientation', () => {
   };
 });
 jest.mock('../../platform/video', () => {
-  const { Pressable, Text: T } = jest.requireActual('react-native');
+  const { Text: T, View: V } = jest.requireActual('react-native');
   return {
     VideoPlayer: (props: VideoPlayerProps) => (
-      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => props.navigator.goBack()}>
-        <T testID="player-props">{JSON.stringify({ ...props, navigator: undefined })}</T>
-      </Pressable>
+      <V>
+        <T testID="player-props">{JSON.stringify({ ...props, overlay: undefined })}</T>
+        {props.overlay}
+      </V>
     ),
   };
 });

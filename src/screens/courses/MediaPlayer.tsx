@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { orientation } from '../../platform/orientation';
 import { VideoPlayer } from '../../platform/video';
 import type { VideoDetail } from '../../state/records';
+import { BackControl } from './components/BackControl';
 import { hasVideoRecord, streamAddress } from './rules/streamAddress';
 
 type MediaPlayerRoute = RouteProp<{ MediaPlayer: { uri?: VideoDetail | null } | undefined }, 'MediaPlayer'>;
@@ -30,7 +31,7 @@ export default function MediaPlayer() {
         paused={false}
         fullscreen
         fullscreenOrientation="landscape"
-        navigator={navigation}
+        overlay={<BackControl onPress={() => navigation.goBack()} />}
       />
     </View>
   );

@@ -3,7 +3,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackIcon } from '../../../assets/icons/BackIcon';
 import { IconButton } from '../../../components/IconButton';
-import { BACK_LABEL } from '../../../platform/video/types';
+
+const BACK_LABEL = 'Back';
 
 /** The player's back control, over the video's top left corner. */
 export function BackControl({ onPress }: { onPress: () => void }) {
