@@ -1,6 +1,7 @@
 /**
  * Records exchanged with the service and kept in the store. Field names are the service's own, spelling
  * and case included (`refrenceId`, `ParternerID`, `myscore` beside `myScore`, `isVerifed`).
+ * The local service builds its replies with these same types, so keep this module free of imports.
  */
 
 /** What a completed service call gives: the mapped HTTP status and the parsed body, whatever its form. */
@@ -41,7 +42,8 @@ export interface UserProfile {
   relationShipScore: number;
   /** 2 submitted, 0 never started. */
   rqTestStatus: number;
-  rqSubmitDate: string;
+  /** null while the test has never been submitted. */
+  rqSubmitDate: string | null;
   /** 1 to 5; absent while no mood is recorded today. */
   todayMood?: number | null;
   /** Empty, "0" or 0 while the user has not rated the app. */

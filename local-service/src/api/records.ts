@@ -1,3 +1,4 @@
+import type { CourseVideo, RqResultQuestion as AppResultQuestion, UserProfile } from '../../../src/state/records.ts';
 import type { Language } from '../i18n.ts';
 import { videoById, courseCategoryById, type VideoContent } from '../content/videos.ts';
 import type { ScoredStatement } from '../store/scoring.ts';
@@ -5,55 +6,13 @@ import { meanScore, relationshipScore } from '../store/scoring.ts';
 import type { ServiceState, User } from '../store/state.ts';
 import { localDateTime, localDay } from '../store/time.ts';
 
-/** Reply records as the app reads them (field names kept exactly, typos included). */
+/** Reply records as the app declares them: one declaration, so a field renamed on either side fails the other's type check. */
+export type { CourseVideo, UserProfile };
 
-export interface UserProfile {
-  userUniqueId: number;
-  name: string;
-  email: string;
-  gender: number;
-  dob: string | null;
-  isSingle: boolean;
-  relationStartdate: string | null;
-  refrenceId: number | null;
-  profilePic: string;
-  socialPlatform: number;
-  isEmailVerified: boolean;
-  partnerUniqueId: number;
-  partnerName: string;
-  partnerGender: number;
-  partnerProfilePic: string;
-  relationShipScore: number;
-  rqTestStatus: number;
-  rqSubmitDate: string | null;
-  todayMood?: number;
-  appRating: string;
-  referral: number;
-  referralVideo: number;
-}
-
-export interface RqResultQuestion {
-  status: number;
+/** A report statement; the service also sends the statement's id and the video's title, which the app does not read. */
+export interface RqResultQuestion extends AppResultQuestion {
   questionId: number;
-  question: string;
-  myscore: number;
-  partnerScore: number;
-  videoId: number;
   videoTitle: string;
-  videoDescription: string;
-  thumbnail: string;
-  actionSteps: { actionStep: string }[];
-}
-
-export interface CourseVideo {
-  videoId: number;
-  categoryId: number;
-  categoryName: string;
-  title: string;
-  description: string;
-  duration: number;
-  thumbnail: string;
-  viewCount: number;
 }
 
 /** "YYYY-MM-DD" to the form the app's date library reads as a local day. */
