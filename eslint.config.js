@@ -1,7 +1,47 @@
 // https://docs.expo.dev/guides/using-eslint/
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
+
+// Every folder under src/screens is one area; an area uses only its own files and the shared layers.
+const areas = fs
+  .readdirSync(path.join(__dirname, 'src/screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+// The two modules of the upper folders that every layer may read: the build settings and the navigation service.
+const settings = { from: './src/app', except: ['./settings.ts'] };
+const navigator = { from: './src/navigation', except: ['./navigationService.ts'] };
+const layer = (target, above) =>
+  above.map((zone) => ({
+    target,
+    ...(typeof zone === 'string' ? { from: zone } : zone),
+    message: 'Layers import downward only: screens, components, state and service, platform and assets.',
+  }));
+
+const boundaries = [
+  ...areas.map((area) => ({
+    target: `./src/screens/${area}`,
+    from: areas.filter((other) => other !== area).map((other) => `./src/screens/${other}`),
+    message: 'A screen area imports no other area; move what two areas use to src/components or src/service.',
+  })),
+  {
+    // Shipped modules: everything under src but the tests and the test equipment itself.
+    target: './src/!(testing)/**/!(*.test).{ts,tsx}',
+    from: ['./src/testing', './local-service', './e2e'],
+    message: 'Test equipment is for tests only.',
+  },
+  ...layer('./src/screens', [settings, navigator]),
+  ...layer('./src/components', ['./src/screens', settings, navigator]),
+  ...['./src/state', './src/service'].flatMap((target) =>
+    layer(target, ['./src/screens', './src/components', settings, navigator]),
+  ),
+  ...['./src/platform', './src/assets'].flatMap((target) =>
+    layer(target, ['./src/screens', './src/components', './src/state', './src/service', './src/navigation', settings]),
+  ),
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -11,5 +51,9 @@ module.exports = defineConfig([
   {
     files: ['scripts/**', 'e2e/**', 'local-service/**', '*.config.js', '*.config.ts', 'jest.setup.js'],
     languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    files: ['src/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: boundaries, basePath: __dirname }] },
   },
 ]);

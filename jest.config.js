@@ -4,6 +4,8 @@ module.exports = {
   roots: ['<rootDir>/src'],
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setupAfterEnv.js'],
+  // Test equipment is not shipped code: leave it out of coverage.
+  coveragePathIgnorePatterns: ['/node_modules/', '<rootDir>/src/testing/'],
   // A fresh clone compiles every module on first use while all cores run suites,
   // so a first render can take seconds; a hung test still fails, just later.
   testTimeout: 30000,
