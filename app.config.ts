@@ -1,5 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import english from './config/locales/en.json';
+import { assertRequiredSettings } from './config/requiredSettings';
 import { readSettings } from './src/app/settingsSource';
 
 // Values that only the native projects need; they never reach the app's code.
@@ -9,44 +11,78 @@ const native = {
   facebookClientToken: process.env.FACEBOOK_CLIENT_TOKEN || '',
 };
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Amorvane',
-  slug: 'amorvane',
-  version: '1.0.0',
-  // The video player turns to landscape; everything else is held upright at start-up and after the player.
-  orientation: 'default',
-  icon: './src/assets/icon.png',
-  userInterfaceStyle: 'light',
-  scheme: 'amorvane',
-  ios: { supportsTablet: true, bundleIdentifier: 'app.amorvane', usesAppleSignIn: true },
-  android: {
-    package: 'app.amorvane',
-    adaptiveIcon: { backgroundColor: '#8E2C5D', foregroundImage: './src/assets/icon.png' },
-  },
-  web: { favicon: './src/assets/icon.png', name: 'Amorvane', bundler: 'metro' },
-  plugins: [
-    ['expo-splash-screen', { backgroundColor: '#8E2C5D', image: './src/assets/icon.png', imageWidth: 160 }],
-    'expo-secure-store',
-    'expo-font',
-    'expo-localization',
-    'react-native-blob-util',
-    'expo-notifications',
-    'expo-apple-authentication',
-    ['@react-native-google-signin/google-signin', { iosUrlScheme: native.googleIosUrlScheme }],
-    [
-      'react-native-fbsdk-next',
-      {
-        appID: facebookAppId,
-        clientToken: native.facebookClientToken,
-        displayName: 'Amorvane',
-        scheme: `fb${facebookAppId}`,
-      },
+// The app records nothing, films nothing, draws over no other app, never asks where the phone is and
+// collects no advertising id; its download always shows the system's notification. The template and
+// installed libraries (the image picker, the download library, the ad SDKs) would add these, so the
+// manifest removes them from the merge.
+const blockedPermissions = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.CAMERA',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.ACCESS_BACKGROUND_LOCATION',
+  'com.google.android.gms.permission.AD_ID',
+  'android.permission.ACCESS_ADSERVICES_AD_ID',
+  'android.permission.ACCESS_ADSERVICES_ATTRIBUTION',
+  'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
+];
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  assertRequiredSettings(process.env);
+  return {
+    ...config,
+    name: 'Amorvane',
+    slug: 'amorvane',
+    version: '1.0.0',
+    // The video player turns to landscape; everything else is held upright at start-up and after the player.
+    orientation: 'default',
+    icon: './src/assets/icon.png',
+    userInterfaceStyle: 'light',
+    scheme: 'amorvane',
+    ios: { supportsTablet: true, bundleIdentifier: 'app.amorvane', usesAppleSignIn: true },
+    // The system's permission texts in the app's languages (iOS reads them from InfoPlist.strings).
+    locales: { en: './config/locales/en.json', de: './config/locales/de.json' },
+    android: {
+      package: 'app.amorvane',
+      blockedPermissions,
+      adaptiveIcon: { backgroundColor: '#8E2C5D', foregroundImage: './src/assets/icon.png' },
+    },
+    web: { favicon: './src/assets/icon.png', name: 'Amorvane', bundler: 'metro' },
+    plugins: [
+      ['expo-splash-screen', { backgroundColor: '#8E2C5D', image: './src/assets/icon.png', imageWidth: 160 }],
+      // Tokens are kept without Face ID.
+      ['expo-secure-store', { faceIDPermission: false }],
+      'expo-font',
+      ['expo-localization', { supportedLocales: { ios: ['en', 'de'] } }],
+      'react-native-blob-util',
+      'expo-notifications',
+      'expo-apple-authentication',
+      ['@react-native-google-signin/google-signin', { iosUrlScheme: native.googleIosUrlScheme }],
+      [
+        'react-native-fbsdk-next',
+        {
+          appID: facebookAppId,
+          clientToken: native.facebookClientToken,
+          displayName: 'Amorvane',
+          scheme: `fb${facebookAppId}`,
+        },
+      ],
+      // Only the photo library is opened, for the profile picture; `false` also keeps out the camera and
+      // microphone that the picker would declare.
+      [
+        'expo-image-picker',
+        {
+          photosPermission: english.ios.NSPhotoLibraryUsageDescription,
+          cameraPermission: false,
+          microphonePermission: false,
+        },
+      ],
+      './config/withStoragePermissionLimits.js',
+      '@react-native-community/datetimepicker',
+      'expo-video',
+      ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
     ],
-    ['expo-image-picker', { photosPermission: 'Amorvane uses your photos for your profile picture.' }],
-    '@react-native-community/datetimepicker',
-    'expo-video',
-    ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
-  ],
-  extra: { settings: readSettings(process.env) },
-});
+    extra: { settings: readSettings(process.env) },
+  };
+};

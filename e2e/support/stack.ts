@@ -1,14 +1,15 @@
 // Builds the web app against a local service and serves both on loopback: shared by the end-to-end
 // tests, `npm run app` and `npm run bench`.
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 
+import { exportWeb, ROOT } from '../../scripts/webBuild';
 import { freePort, waitForHttp } from './ports';
 import { serveStatic } from './staticServer';
 
-export const ROOT = resolve(__dirname, '..', '..');
+export { ROOT };
 const SERVICE_DIR = join(ROOT, 'local-service');
 
 export function serviceEnv(servicePort: number): Record<string, string> {
@@ -20,25 +21,13 @@ export function serviceEnv(servicePort: number): Record<string, string> {
   };
 }
 
-/** `npx expo export -p web` into `outDir`, with the settings pointing at the service on `servicePort`. */
+/** The web build in `outDir`, with the settings pointing at the service on `servicePort`. */
 export function buildWeb(servicePort: number, outDir = join(ROOT, 'dist')): void {
-  // Metro caches transformed modules, with the inlined addresses, in the temp folder: builds running side by
-  // side must not share it.
-  const tmp = `${outDir}-tmp`;
-  mkdirSync(tmp, { recursive: true });
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'],
-    {
-      cwd: ROOT,
-      stdio: ['ignore', 'pipe', 'pipe'],
-      encoding: 'utf8',
-      env: { ...process.env, ...serviceEnv(servicePort), TMPDIR: tmp, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-    },
-  );
-  if (result.status !== 0) {
-    throw new Error(`Web build failed:\n${result.stdout}\n${result.stderr}`);
-  }
+  // Builds running side by side keep their Metro cache apart; the port, and so the settings, change
+  // with most runs, so the folder is emptied rather than left to grow.
+  const cacheDir = `${outDir}-tmp`;
+  mkdirSync(cacheDir, { recursive: true });
+  exportWeb({ outDir, env: { ...process.env, ...serviceEnv(servicePort) }, cacheDir, clear: true });
 }
 
 export interface RunningService {

@@ -1,0 +1,5 @@
+type Env = Record<string, string | undefined>;
+
+export function requiredNames(env: Env): string[];
+export function missingSettings(env: Env): string[];
+export function assertRequiredSettings(env: Env): void;

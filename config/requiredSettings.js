@@ -1,0 +1,26 @@
+// A build for a phone names the settings it cannot do without (REQUIRED_SETTINGS in its eas.json
+// profile). Such a build stops when one is missing or still points at this machine, rather than
+// shipping an app that calls a loopback address or the development key pair.
+const LOOPBACK = /^[a-z]+:\/\/(localhost|127\.\d+\.\d+\.\d+|\[::1\]|0\.0\.0\.0)(?=[:/]|$)/i;
+
+/** The names listed in `REQUIRED_SETTINGS` (spaces or commas between them). */
+function requiredNames(env) {
+  return (env.REQUIRED_SETTINGS ?? '').split(/[\s,]+/).filter(Boolean);
+}
+
+/** One line per required setting that is empty or points at this machine. */
+function missingSettings(env) {
+  return requiredNames(env).flatMap((name) => {
+    const value = (env[name] ?? '').trim();
+    if (!value) return [`${name} is not set`];
+    if (LOOPBACK.test(value)) return [`${name} points at this machine (${value})`];
+    return [];
+  });
+}
+
+function assertRequiredSettings(env) {
+  const problems = missingSettings(env);
+  if (problems.length > 0) throw new Error(`This build needs its own settings: ${problems.join('; ')}`);
+}
+
+module.exports = { requiredNames, missingSettings, assertRequiredSettings };

@@ -1,0 +1,22 @@
+// The web bundle carries the app's manifest (service addresses and the other settings), which Babel
+// inlines while transforming expo-constants, and production bundles inline EXPO_PUBLIC_* variables.
+// Metro's transform cache knows neither, so a build right after one with other settings would reuse
+// the earlier values. Keying the whole cache on both makes every build carry its own environment.
+const { createHash } = require('node:crypto');
+const { getConfig } = require('expo/config');
+const { getDefaultConfig } = require('expo/metro-config');
+
+/** A digest of everything a build inlines from its environment. */
+function buildInputsKey(projectRoot, env) {
+  const { exp } = getConfig(projectRoot, { isPublicConfig: true, skipSDKVersionRequirement: true });
+  const publicEnv = Object.keys(env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => [name, env[name]]);
+  return createHash('sha256').update(JSON.stringify({ manifest: exp, publicEnv })).digest('hex').slice(0, 16);
+}
+
+const config = getDefaultConfig(__dirname);
+config.cacheVersion = `${config.cacheVersion ?? ''}:${buildInputsKey(__dirname, process.env)}`;
+
+module.exports = config;

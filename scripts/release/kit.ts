@@ -1,0 +1,42 @@
+// Shared by the release checks: scratch folders and offline Expo commands.
+import { spawn } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { ROOT } from '../webBuild';
+
+export { ROOT };
+
+/**
+ * A folder of its own for one check, removed when the check ends (`after` of node:test, or a test's
+ * `t.after`); `tmp/` inside is Metro's cache.
+ */
+export function scratch(name: string, after: (cleanUp: () => void) => void): { dir: string; tmp: string } {
+  const dir = mkdtempSync(join(tmpdir(), `amorvane-${name}-`));
+  const tmp = join(dir, 'tmp');
+  mkdirSync(tmp);
+  after(() => rmSync(dir, { recursive: true, force: true }));
+  return { dir, tmp };
+}
+
+export interface Outcome {
+  status: number | null;
+  output: string;
+}
+
+/** Runs a command (offline for Expo, no prompts), collecting its output. */
+export function run(command: string, args: string[], options: { cwd?: string; env?: Record<string, string | undefined> } = {}): Promise<Outcome> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, {
+      cwd: options.cwd ?? ROOT,
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...options.env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.once('error', reject);
+    child.once('close', (status) => resolve({ status, output }));
+  });
+}

@@ -1,0 +1,53 @@
+// `npm run test:all`: lint, types, Jest, the local service and the end-to-end tests one after another,
+// and beside them the release checks (web builds with their own settings, phone bundles, native
+// projects), which work in scratch folders of their own. A failed step lets no further step start; the
+// run fails when any step failed.
+import { spawn } from 'node:child_process';
+
+const LANES = [
+  { name: 'app', steps: ['lint', 'typecheck', 'test:unit', 'test:service', 'test:e2e'], live: true },
+  { name: 'release', steps: ['test:release'], live: false },
+];
+
+let failed = false;
+const timings = [];
+
+function runStep(step, live) {
+  return new Promise((resolve) => {
+    const started = Date.now();
+    const child = spawn('npm', ['run', step], { stdio: ['ignore', live ? 'inherit' : 'pipe', live ? 'inherit' : 'pipe'] });
+    let output = '';
+    child.stdout?.on('data', (chunk) => (output += chunk));
+    child.stderr?.on('data', (chunk) => (output += chunk));
+    child.once('close', (status) => {
+      timings.push({ step, seconds: (Date.now() - started) / 1000, ok: status === 0 });
+      resolve({ ok: status === 0, output });
+    });
+  });
+}
+
+async function runLane({ steps, live }) {
+  let output = '';
+  for (const step of steps) {
+    if (failed) break;
+    const result = await runStep(step, live);
+    output += result.output;
+    if (!result.ok) {
+      failed = true;
+      // A quiet lane shows its failure at once.
+      if (!live) process.stdout.write(output);
+      return { output, shown: !live };
+    }
+  }
+  return { output, shown: live };
+}
+
+const started = Date.now();
+const [app, ...quiet] = LANES.map((lane) => runLane(lane));
+await app;
+for (const lane of await Promise.all(quiet)) if (!lane.shown) process.stdout.write(lane.output);
+
+console.log('\nstep            seconds');
+for (const { step, seconds, ok } of timings) console.log(`${step.padEnd(16)}${seconds.toFixed(1).padStart(7)}${ok ? '' : '  FAILED'}`);
+console.log(`${'total'.padEnd(16)}${((Date.now() - started) / 1000).toFixed(1).padStart(7)}`);
+process.exit(failed ? 1 : 0);

@@ -1,0 +1,86 @@
+// The one way the project builds the web app: `npm run build:web`, `npm run app`, the end-to-end tests
+// and the bench all come through here, so each checks that its bundle carries its own settings.
+import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { isDeepStrictEqual } from 'node:util';
+
+import { readSettings, settingSources, type Settings } from '../src/app/settingsSource';
+
+export const ROOT = resolve(__dirname, '..');
+
+type Env = NodeJS.ProcessEnv;
+
+// Inlined by Babel from the app config into the bundle: `"{\"name\":...,\"extra\":{\"settings\":...}}"`.
+const STRING_LITERAL = /"(\{\\"(?:[^"\\]|\\.)*)"/g;
+
+/** The settings held by the manifest inlined into the web build in `outDir`. */
+export function readBuiltSettings(outDir: string): Settings {
+  const jsDir = join(outDir, '_expo', 'static', 'js', 'web');
+  const found: Settings[] = [];
+  for (const file of readdirSync(jsDir).filter((name) => name.endsWith('.js'))) {
+    const code = readFileSync(join(jsDir, file), 'utf8');
+    for (const [, literal] of code.matchAll(STRING_LITERAL)) {
+      if (!literal.includes('\\"settings\\"')) continue;
+      const manifest = JSON.parse(JSON.parse(`"${literal}"`)) as { extra?: { settings?: Settings } };
+      if (manifest.extra?.settings) found.push(manifest.extra.settings);
+    }
+  }
+  if (found.length !== 1) throw new Error(`Expected one app manifest in ${jsDir}, found ${found.length}`);
+  return found[0];
+}
+
+const ADDRESS_KEYS = (Object.keys(settingSources) as (keyof Settings)[]).filter((key) => settingSources[key].address);
+
+/** One line per address the build was made for, marking those left at their default. */
+export function addressLines(settings: Settings): string[] {
+  const width = Math.max(...ADDRESS_KEYS.map((key) => settingSources[key].variable.length));
+  return ADDRESS_KEYS.map((key) => {
+    const { variable, fallback } = settingSources[key];
+    const note =
+      settings[key] !== fallback ? '' : /^https?:\/\/127\./.test(fallback) ? '  (default: the local service)' : '  (default)';
+    return `  ${variable.padEnd(width)}  ${settings[key]}${note}`;
+  });
+}
+
+export interface WebBuildOptions {
+  outDir: string;
+  /** the environment the settings come from */
+  env?: Env;
+  /** Metro's cache folder (TMPDIR); the system's temporary folder when left out */
+  cacheDir?: string;
+  /** empties the cache folder first */
+  clear?: boolean;
+  /** shows Expo's own output as it comes */
+  verbose?: boolean;
+}
+
+/**
+ * `expo export -p web` offline into `outDir`, then reads the settings back from the bundle and
+ * fails unless they are exactly the ones `env` gives.
+ */
+export function exportWeb({ outDir, env = process.env, cacheDir, clear = false, verbose = false }: WebBuildOptions): Settings {
+  const expected = readSettings(env);
+  const args = ['expo', 'export', '-p', 'web', '--output-dir', outDir, ...(clear ? ['--clear'] : [])];
+  const result = spawnSync('npx', args, {
+    cwd: ROOT,
+    stdio: ['ignore', verbose ? 'inherit' : 'pipe', verbose ? 'inherit' : 'pipe'],
+    encoding: 'utf8',
+    env: {
+      ...env,
+      ...(cacheDir ? { TMPDIR: cacheDir } : {}),
+      CI: '1',
+      EXPO_OFFLINE: env.EXPO_OFFLINE ?? '1',
+      EXPO_NO_TELEMETRY: '1',
+    },
+  });
+  if (result.status !== 0) {
+    throw new Error(`Web build failed:\n${result.stdout ?? ''}\n${result.stderr ?? ''}`);
+  }
+  const built = readBuiltSettings(outDir);
+  if (!isDeepStrictEqual(built, expected)) {
+    const wrong = (Object.keys(expected) as (keyof Settings)[]).filter((key) => built[key] !== expected[key]);
+    throw new Error(`The web build in ${outDir} carries other settings than its environment: ${wrong.join(', ')}`);
+  }
+  return built;
+}
