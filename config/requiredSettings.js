@@ -1,6 +1,7 @@
-// A build for a phone names the settings it cannot do without (REQUIRED_SETTINGS in its eas.json
-// profile). Such a build stops when one is missing or still points at this machine, rather than
-// shipping an app that calls a loopback address or the development key pair.
+// A real build names the settings it cannot do without in REQUIRED_SETTINGS (each eas.json profile
+// does). It then stops while one is empty, which would leave the local default in the app (the
+// development key pair among them), or still points at this machine, rather than ship an app that
+// calls a loopback address.
 const LOOPBACK = /^[a-z]+:\/\/(localhost|127\.\d+\.\d+\.\d+|\[::1\]|0\.0\.0\.0)(?=[:/]|$)/i;
 
 /** The names listed in `REQUIRED_SETTINGS` (spaces or commas between them). */

@@ -5,8 +5,10 @@
 import { spawn } from 'node:child_process';
 
 const LANES = [
-  { name: 'app', steps: ['lint', 'typecheck', 'test:unit', 'test:service', 'test:e2e'], live: true },
-  { name: 'release', steps: ['test:release'], live: false },
+  // Shown as it runs.
+  { steps: ['lint', 'typecheck', 'test:unit', 'test:service', 'test:e2e'], live: true },
+  // Shown once the first lane is done, or at once when it fails.
+  { steps: ['test:release'], live: false },
 ];
 
 let failed = false;

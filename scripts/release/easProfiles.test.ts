@@ -75,7 +75,7 @@ describe('the build profiles of eas.json', () => {
     assert.notEqual(loopback.status, 0);
     assert.match(loopback.output, /EXPO_PUBLIC_BASE_URL points at this machine/);
     assert.equal(complete.status, 0, complete.output);
-    const settings = (JSON.parse(complete.output) as { extra: { settings: Record<string, string> } }).extra.settings;
+    const settings = (JSON.parse(complete.stdout) as { extra: { settings: Record<string, string> } }).extra.settings;
     assert.equal(settings.baseUrl, all.EXPO_PUBLIC_BASE_URL);
     assert.equal(settings.storageAccessKeyId, all.EXPO_PUBLIC_STORAGE_ACCESS_KEY_ID);
   });

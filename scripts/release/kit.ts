@@ -22,11 +22,18 @@ export function scratch(name: string, after: (cleanUp: () => void) => void): { d
 
 export interface Outcome {
   status: number | null;
+  /** standard output and error, as they came */
   output: string;
+  stdout: string;
+}
+
+interface RunOptions {
+  cwd?: string;
+  env?: Record<string, string | undefined>;
 }
 
 /** Runs a command (offline for Expo, no prompts), collecting its output. */
-export function run(command: string, args: string[], options: { cwd?: string; env?: Record<string, string | undefined> } = {}): Promise<Outcome> {
+export function run(command: string, args: string[], options: RunOptions = {}): Promise<Outcome> {
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, {
       cwd: options.cwd ?? ROOT,
@@ -34,9 +41,13 @@ export function run(command: string, args: string[], options: { cwd?: string; en
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';
-    child.stdout.on('data', (chunk) => (output += chunk));
+    let stdout = '';
+    child.stdout.on('data', (chunk) => {
+      output += chunk;
+      stdout += chunk;
+    });
     child.stderr.on('data', (chunk) => (output += chunk));
     child.once('error', reject);
-    child.once('close', (status) => resolve({ status, output }));
+    child.once('close', (status) => resolve({ status, output, stdout }));
   });
 }
