@@ -200,6 +200,95 @@ describe('logout', () => {
   });
 });
 
+describe('an ended session', () => {
+  const profileOf = (name: string) => ({ name, rqTestStatus: 2, userUniqueId: 1 });
+
+  async function signedInSession() {
+    await AsyncStorage.multiSet([
+      ['Login', 'true'],
+      ['Token', 'A1'],
+      ['refreshToken', 'R1'],
+      ['SocialLogin', 'false'],
+      ['language', 'en'],
+    ]);
+    env.store.dispatch({ type: types.CHECK_SESSION, payload: true });
+    env.store.dispatch({ type: types.CHECK_SOCIAL_SESSION, payload: 'false' });
+  }
+
+  test('a logout the service never answers ends the session 10 s after its request went out', async () => {
+    await signedInSession();
+    env.service.hold('User/logout');
+    env.store.dispatch({ type: types.LOG_OUT });
+    await settle();
+
+    jest.advanceTimersByTime(9999);
+    await settle();
+    expect(env.store.getState().loginReducer.sessionStatus).toBe(true);
+    expect(snackbars()).toEqual([]);
+
+    jest.advanceTimersByTime(1);
+    await settle();
+    expect(env.store.getState().loginReducer).toMatchObject({ sessionStatus: false, socialSession: 'false' });
+    expect(snackbars()).toEqual(['Logout successfully !']);
+    expect(await stored('Login', 'Token', 'refreshToken')).toEqual({ Login: null, Token: null, refreshToken: null });
+  });
+
+  test("a profile asked for before logout and answered after it never reaches the next user's session", async () => {
+    await signedInSession();
+    const late = env.service.hold('User/user-profile');
+    env.store.dispatch({ type: types.GET_PROFILE });
+    await settle();
+    env.service.next('User/logout', { status: 200, body: 'ok' });
+    env.store.dispatch({ type: types.LOG_OUT });
+    await settle();
+
+    // The next user signs in; their own profile is still on its way.
+    env.service.next('user/login', { status: 200, body: { accessToken: 'B1', refreshToken: 'BR1' } });
+    env.store.dispatch({ type: types.LOGIN_SAGA1, payload: loginRequest(1) });
+    await settle();
+    events.length = 0;
+
+    late.resolve({ status: 200, body: profileOf('Previous User') });
+    await settle();
+    jest.runAllTimers();
+
+    expect(env.store.getState().loginReducer.profile).toBeNull();
+    expect(events).toEqual([]);
+    expect(await stored('Token')).toEqual({ Token: 'B1' });
+  });
+
+  test('a message timed before a logout does not show in the session after it', async () => {
+    await signedInSession();
+    env.service.next('User/send-request', { status: 409, body: 'Already requested' });
+    env.store.dispatch({ type: types.SEND_CONNECTION_REQUEST, payload: { ParternerID: 4711 } });
+    await settle();
+    env.service.next('User/logout', { status: 200, body: 'ok' });
+    env.store.dispatch({ type: types.LOG_OUT });
+    await settle();
+
+    jest.advanceTimersByTime(1000);
+    expect(snackbars()).toEqual(['Logout successfully !']);
+  });
+
+  test('a reply to the session a refused renewal ended is dropped too', async () => {
+    await signedInSession();
+    const late = env.service.hold('RQTest/rqtest-report');
+    env.store.dispatch({ type: types.CATEGORY_RESULT });
+    env.service.next('User/user-profile', { status: 417, body: 'sessionExpired' });
+    env.service.next('user/refresh-access-token', { status: 401, body: 'Invalid refresh token' });
+    env.store.dispatch({ type: types.GET_PROFILE });
+    await settle();
+    expect(env.store.getState().loginReducer.sessionStatus).toBe(false);
+    events.length = 0;
+
+    late.resolve({ status: 200, body: { questions: [], categorywise: [], globalMeanScore: 60, userMeanScore: 50 } });
+    await settle();
+
+    expect(env.store.getState().rqReducer.categoryResult).toBeNull();
+    expect(events).toEqual([]);
+  });
+});
+
 describe('other account handlers', () => {
   test('forgotten password joins its message around the address as typed, then opens Login', async () => {
     env.service.next('user/forget-password', { status: 200, body: 'sent' });

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, fork, takeLatest } from 'redux-saga/effects';
+import { all, call, delay, fork, race, takeLatest } from 'redux-saga/effects';
 
 import { goBack, navigate } from '../navigation/navigationService';
 import { showAlert } from '../platform/alert';
@@ -144,10 +144,13 @@ function* changePassword(action: AnyActionOf<'CHANGE_PASSWORD'>): SagaIterator {
   showSnackbar(texts.PASSWORD_UPDATE_MSG);
 }
 
-/** A user who asks to sign out is signed out, whatever the service answers, offline too. */
+/** How long a logout waits for the service before it ends the session anyway. */
+export const LOGOUT_DEADLINE_MS = 10_000;
+
+/** A user who asks to sign out is signed out, whatever the service answers, offline too, and soon. */
 function* logOut(): SagaIterator {
   const texts: TextTable = yield call(readTexts);
-  yield request('User/logout', null, 'POST');
+  yield race([request('User/logout', null, 'POST'), delay(LOGOUT_DEADLINE_MS)]);
   yield call(endSession, texts.LOG_OUT_MSG);
 }
 

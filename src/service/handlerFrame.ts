@@ -1,4 +1,4 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, cancel, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { showSnackbar } from '../platform/snackbar';
@@ -32,13 +32,27 @@ export function showMessageOf(result: unknown): void {
   if (text !== null) showSnackbar(text);
 }
 
+/** Counts the sessions ended on this device (logout, refused renewal). */
+let endedSessions = 0;
+
+/**
+ * Marks the open session as ended: whatever its handlers still wait for belongs to it, and is dropped when it
+ * arrives, so that nothing of it reaches the session after it.
+ */
+export function markSessionEnded(): void {
+  endedSessions += 1;
+}
+
 /**
  * Shows `text` after `ms`. A plain timer: it fires even when the handler that started it has been abandoned,
- * with the text fixed now.
+ * with the text fixed now; but not after the session it belongs to has ended.
  */
 export function showLater(text: string | null, ms: number): void {
   if (text === null) return;
-  setTimeout(() => showSnackbar(text), ms);
+  const session = endedSessions;
+  setTimeout(() => {
+    if (session === endedSessions) showSnackbar(text);
+  }, ms);
 }
 
 /** A storage write that nothing waits for; a failure is of no consequence to the handler. */
@@ -55,9 +69,19 @@ type BusyFlag = 'LOGIN_LOADER' | 'HOME_LOADER' | 'SET_LOADER' | 'RQ_LOADER' | 'C
 /** Puts a busy flag. */
 export const busy = (flag: BusyFlag, on: boolean) => put({ type: flag, payload: on } as AppAction);
 
-/** The handler's request to the service `path`; yielding it gives the reply, or undefined. */
-export const request = (path: string, body: unknown, method: ApiMethod) =>
-  call(apiCall, serviceUrl(path), body, method);
+function* inSession(path: string, body: unknown, method: ApiMethod): SagaIterator<ApiResult | undefined> {
+  const session = endedSessions;
+  const reply: ApiResult | undefined = yield call(apiCall, serviceUrl(path), body, method);
+  // The session ended while the request was out: the handler ends here, as an abandoned one does.
+  if (session !== endedSessions) yield cancel();
+  return reply;
+}
+
+/**
+ * The handler's request to the service `path`; yielding it gives the reply, or undefined. When the session ends
+ * while it is out, the handler goes no further.
+ */
+export const request = (path: string, body: unknown, method: ApiMethod) => call(inSession, path, body, method);
 
 interface Load {
   /** The busy flag shown while the request is out, if any. */

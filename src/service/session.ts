@@ -4,7 +4,7 @@ import { call, take } from 'redux-saga/effects';
 import { showSnackbar } from '../platform/snackbar';
 import { tokens } from '../platform/tokens';
 import { types } from '../state/types';
-import { putAction, removeStorage } from './handlerFrame';
+import { markSessionEnded, putAction, removeStorage } from './handlerFrame';
 import { onRefreshRefused } from './tokenRefresh';
 
 /**
@@ -12,6 +12,7 @@ import { onRefreshRefused } from './tokenRefresh';
  * the sign-in stack opens, and `message` shows.
  */
 export function* endSession(message: string): SagaIterator {
+  markSessionEnded();
   removeStorage('Login');
   tokens.removeToken('Token').catch(() => undefined);
   tokens.removeToken('refreshToken').catch(() => undefined);
