@@ -71,6 +71,30 @@ describe('answers', () => {
     });
   });
 
+  test.each([
+    ['the reload already counts the answer', true, 3],
+    ['the reload does not count it yet', false, 3],
+  ])('a first answer overlapping a reload raises the count once when %s', async (_, counted, expected) => {
+    const list = (attempted: number) => ({
+      rqTestQuestionList: [1, 2, 3, 4, 5, 6].map((id, i) => ({ ...question(id), isAnswered: i < attempted, questionAttempted: attempted })),
+    });
+    env.store.dispatch({ type: types.RQTEST_SUCCESS, payload: list(2) });
+    const first = env.service.hold('RQTest/answer');
+    env.store.dispatch(answer(3, false));
+    await settle();
+
+    // A focus with "redu" reloads while the answer is out; the service stored it before it answered the list.
+    env.service.next('RQTest/question-list', { status: 200, body: list(counted ? 3 : 2) });
+    env.store.dispatch({ type: types.RQTEST_SAGA });
+    await settle();
+    first.resolve({ status: 200, body: 'ok' });
+    await settle();
+
+    const { questionAttempted, rqAvailableQues } = env.store.getState().rqReducer;
+    expect(questionAttempted).toBe(expected);
+    expect(rqAvailableQues?.map((entry) => entry.questionId)).toEqual([1, 2, 3, 4, 5]);
+  });
+
   test('a refused re-answer puts nothing', async () => {
     env.service.next('RQTest/answer', { status: 409, body: 'No' });
     env.store.dispatch(answer(7, true));

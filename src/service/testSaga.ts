@@ -20,7 +20,7 @@ function* submitAnswer(action: AnyActionOf<'SUBMIT_ANSWER'>): SagaIterator {
   const firstAnswer = value1 !== true;
   const reply: ApiResult | undefined = yield request('RQTest/answer', body, 'POST');
   if (reply?.status === 200) {
-    if (firstAnswer) yield putAction({ type: types.INCREASE_COUNTER });
+    if (firstAnswer) yield putAction({ type: types.INCREASE_COUNTER, payload: { questionId: body.questionId } });
     showSnackbar(texts.RQ_TEST_SUBMIT_MSG);
     return;
   }

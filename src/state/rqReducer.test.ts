@@ -56,13 +56,15 @@ describe('answer window on RQTEST_SUCCESS', () => {
   });
 });
 
+const counted = (questionId: number) => ({ type: types.INCREASE_COUNTER, payload: { questionId } });
+
 describe('growth on INCREASE_COUNTER', () => {
   test('the first answer grows the window to 3 entries holding the record the answer was written into', () => {
     const before = loaded(0);
     const first = before.rqAvailableQues![0];
     first.score = 80;
     first.isAnswered = true;
-    const after = reduce({ type: types.INCREASE_COUNTER }, before);
+    const after = reduce(counted(1), before);
     expect(after.questionAttempted).toBe(1);
     expect(after.rqAvailableQues).toHaveLength(3);
     expect(after.rqAvailableQues![0]).toBe(first);
@@ -72,24 +74,31 @@ describe('growth on INCREASE_COUNTER', () => {
 
   test('a window of 55 grows to 56', () => {
     const state = { ...loaded(53), questionAttempted: 53 };
-    const grown = reduce({ type: types.INCREASE_COUNTER }, { ...state, rqAvailableQues: state.rqAvailableQues!.slice(0, 55) });
+    const grown = reduce(counted(54), { ...state, rqAvailableQues: state.rqAvailableQues!.slice(0, 55) });
     expect(grown.rqAvailableQues).toHaveLength(56);
   });
 
   test('a full window stays the identical list while the count still rises', () => {
     const full = loaded(55);
-    const once = reduce({ type: types.INCREASE_COUNTER }, full);
+    const once = reduce(counted(56), full);
     expect(once.rqAvailableQues).toBe(full.rqAvailableQues);
     expect(once.questionAttempted).toBe(56);
-    const twice = reduce({ type: types.INCREASE_COUNTER }, once);
+    const twice = reduce(counted(57), once);
     expect(twice.rqAvailableQues).toBe(full.rqAvailableQues);
     expect(twice.questionAttempted).toBe(57);
   });
 
   test('without a question list nothing throws and no window appears', () => {
-    const state = reduce({ type: types.INCREASE_COUNTER });
+    const state = reduce(counted(1));
     expect(state.questionAttempted).toBe(1);
     expect(state.rqAvailableQues).toBeNull();
+  });
+
+  test.each([
+    ['the list counted', loaded(3), 2],
+    ['an earlier answer counted', reduce(counted(4), loaded(3)), 4],
+  ])('a statement that %s is not counted again', (_, state, questionId) => {
+    expect(reduce(counted(questionId), state)).toBe(state);
   });
 });
 

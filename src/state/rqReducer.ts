@@ -24,6 +24,8 @@ export interface RqState {
   userCategoryData: ChartPoint[];
   partnerCategoryData: ChartPoint[];
   questionAttempted: number;
+  /** The statements counted in `questionAttempted`: those the last list counted, and the first answers since. */
+  countedQuestionIds: number[];
   isVisible: boolean;
   usersAvgScore: ChartPoint[] | null;
   avgWorst5: ChartPoint[] | null;
@@ -53,6 +55,7 @@ export const initialRqState: RqState = {
   userCategoryData: [],
   partnerCategoryData: [],
   questionAttempted: 0,
+  countedQuestionIds: [],
   isVisible: false,
   usersAvgScore: null,
   avgWorst5: null,
@@ -177,6 +180,8 @@ export function rqReducer(state: RqState = initialRqState, action: AppAction): R
         ...state,
         rqQuestions: action.payload ?? null,
         questionAttempted: attempted,
+        // Statements are answered in list order: the first n are the ones counted.
+        countedQuestionIds: list.slice(0, attempted).map((entry) => entry.questionId),
         rqAvailableQues: answerWindow(list, attempted),
       };
     }
@@ -185,10 +190,14 @@ export function rqReducer(state: RqState = initialRqState, action: AppAction): R
     case types.IS_VISIBLE:
       return { ...state, isVisible: action.payload };
     case types.INCREASE_COUNTER: {
+      // A reload that overlapped the answer may have counted it already.
+      const questionId = action.payload.questionId;
+      if (state.countedQuestionIds.includes(questionId)) return state;
       const list = questionList(state.rqQuestions);
       return {
         ...state,
         questionAttempted: state.questionAttempted + 1,
+        countedQuestionIds: [...state.countedQuestionIds, questionId],
         rqAvailableQues: grownWindow(state.rqAvailableQues, list),
       };
     }

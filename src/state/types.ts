@@ -68,7 +68,8 @@ export interface ActionPayloads {
   SUBMIT_ANSWER: SubmitAnswerPayload;
   /** A first answer the service refused or did not answer: the statement is open again. */
   SUBMIT_ANSWER_REFUSED: { questionId: number };
-  INCREASE_COUNTER: NoPayload;
+  /** A first answer the service accepted: counted once, even when a reload counted it already. */
+  INCREASE_COUNTER: { questionId: number };
   RQ_LOADER: boolean;
   CATEGORY_RESULT: NoPayload;
   CATEGORY_RESULT_SUCCESS: RqReport;

@@ -19,7 +19,9 @@ function service(list: ReturnType<typeof questions>) {
         payload,
         // Mirrors the answer handler: an accepted first answer counts, a refused or lost one is handed back.
         reply: (r) => {
-          if (r === 'accept' && !payload.value1) dispatch({ type: types.INCREASE_COUNTER });
+          if (r === 'accept' && !payload.value1) {
+            dispatch({ type: types.INCREASE_COUNTER, payload: { questionId: payload.body.questionId } });
+          }
           if (r !== 'accept' && !payload.value1) {
             dispatch({ type: types.SUBMIT_ANSWER_REFUSED, payload: { questionId: payload.body.questionId } });
           }
@@ -140,7 +142,7 @@ test('the list comes to rest at its end 1 s after the window last changed', asyn
   expect(scrollToEnd).toHaveBeenCalledWith({ animated: true });
 
   // A change just before leaving scrolls nothing once the screen is gone.
-  await act(async () => store.dispatch({ type: types.INCREASE_COUNTER }));
+  await act(async () => store.dispatch({ type: types.INCREASE_COUNTER, payload: { questionId: 2 } }));
   await view.unmount();
   await act(async () => jest.advanceTimersByTime(2000));
   expect(scrollToEnd).toHaveBeenCalledTimes(1);
