@@ -345,6 +345,37 @@ describe('other account handlers', () => {
     expect(env.store.getState().homeReducer.homeLoader).toBe(false);
   });
 
+  test('a rating that meets an expired session is sent once more after the renewal, and names no network failure', async () => {
+    await AsyncStorage.multiSet([['Token', 'A1'], ['refreshToken', 'R-rating'], ['Login', 'true']]);
+    env.service.next('User/update-user-app-rating', { status: 417, body: 'sessionExpired' });
+    env.service.next('user/refresh-access-token', { status: 200, body: { accessToken: 'A2', refreshToken: 'R2' } });
+    env.service.next('User/update-user-app-rating', { status: 200, body: 'Service thanks' });
+    env.store.dispatch({ type: types.GET_APP_RATING, payload: { Rating: '4' }, message: '' });
+    await settle();
+
+    const sent = env.service.sentTo('User/update-user-app-rating');
+    expect(sent.map((request) => [request.headers.Authorization, request.body])).toEqual([
+      ['A1', { Rating: '4' }],
+      ['A2', { Rating: '4' }],
+    ]);
+    expect(events.filter((event) => event.kind === 'alert')).toEqual([]);
+    expect(snackbars()).toEqual(['Service thanks']);
+    expect(env.store.getState().homeReducer.homeLoader).toBe(false);
+  });
+
+  test('a rating whose renewal fails shows the renewal failure only', async () => {
+    await AsyncStorage.multiSet([['Token', 'A1'], ['refreshToken', 'R-failing'], ['Login', 'true'], ['language', 'en']]);
+    env.service.always('User/update-user-app-rating', { status: 417, body: 'sessionExpired' });
+    env.service.always('user/refresh-access-token', { status: 502, text: 'Bad gateway' });
+    env.store.dispatch({ type: types.GET_APP_RATING, payload: { Rating: '4' }, message: '' });
+    await settle(6);
+
+    expect(env.service.sentTo('User/update-user-app-rating')).toHaveLength(1);
+    expect(events.filter((event) => event.kind === 'alert')).toEqual([]);
+    expect(snackbars()).toEqual(['Something went wrong !!']);
+    expect(env.store.getState().homeReducer.homeLoader).toBe(false);
+  });
+
   test('the tooltip flag passes through unchanged without a call', async () => {
     env.store.dispatch({ type: GET_TOOLTIP, payload: { tooltip: 'true' } });
     await settle();

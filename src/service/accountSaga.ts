@@ -16,6 +16,7 @@ import {
   putAction,
   readTexts,
   request,
+  requestOnceMoreAfterRenewal,
   showLater,
   showMessageOf,
   writeStorage,
@@ -176,7 +177,17 @@ export function ratingThanks(rating: string, message: string | undefined, result
 function* rateApp(action: AnyActionOf<'GET_APP_RATING'>): SagaIterator {
   try {
     yield busy('HOME_LOADER', true);
-    const reply: ApiResult | undefined = yield request('User/update-user-app-rating', action.payload, 'PUT');
+    // A rating sent on an expired session would be lost: it goes again with the renewed tokens.
+    const reply: ApiResult | 'expired' | undefined = yield requestOnceMoreAfterRenewal(
+      'User/update-user-app-rating',
+      action.payload,
+      'PUT',
+    );
+    if (reply === 'expired') {
+      // The service answered; the client has shown why the session could not go on.
+      yield busy('HOME_LOADER', false);
+      return;
+    }
     if (!reply) {
       showAlert(NO_REPLY_TEXT);
       yield busy('HOME_LOADER', false);

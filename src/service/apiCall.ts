@@ -25,11 +25,13 @@ export function mapStatus(status: number): number | 'refresh' {
 }
 
 /**
- * Sends one JSON request to the service. Completes with the mapped status and the parsed body, or with nothing
- * when no reply arrives, the reply is not JSON, or the session had expired (the tokens are renewed then, and the
- * request is not sent again). Never fails.
+ * What one request came to: the reply; `renewed` or `expired` when it met an expired session, which the client
+ * then renewed, or could not renew (and said why); nothing when no reply arrived or it was not JSON.
  */
-export async function apiCall(url: string, body: unknown, method: ApiMethod): Promise<ApiResult | undefined> {
+export type CallOutcome = ApiResult | 'renewed' | 'expired' | undefined;
+
+/** Sends one JSON request to the service; the request is not sent again after a renewal. Never fails. */
+export async function sendRequest(url: string, body: unknown, method: ApiMethod): Promise<CallOutcome> {
   const language = await readOrNull(() => storage.getItem('language'));
   const token = await readOrNull(() => tokens.getToken('Token'));
   const refreshToken = await readOrNull(() => tokens.getToken('refreshToken'));
@@ -52,9 +54,16 @@ export async function apiCall(url: string, body: unknown, method: ApiMethod): Pr
   if (parsed === undefined) return undefined;
 
   const status = mapStatus(response.status);
-  if (status === 'refresh') {
-    await renewTokens(refreshToken, language);
-    return undefined;
-  }
+  if (status === 'refresh') return (await renewTokens(refreshToken, language)) ? 'renewed' : 'expired';
   return { status, result: parsed.value };
+}
+
+/**
+ * Sends one JSON request to the service. Completes with the mapped status and the parsed body, or with nothing
+ * when no reply arrives, the reply is not JSON, or the session had expired (the tokens are renewed then, and the
+ * request is not sent again). Never fails.
+ */
+export async function apiCall(url: string, body: unknown, method: ApiMethod): Promise<ApiResult | undefined> {
+  const outcome = await sendRequest(url, body, method);
+  return typeof outcome === 'object' ? outcome : undefined;
 }

@@ -33,12 +33,13 @@ function isText(value: unknown): value is string {
 /** The refresh token the service last renewed or refused: it cannot be used again. */
 let spentRefreshToken: string | null | undefined;
 
-async function refreshOnce(usedRefreshToken: string | null, storedLanguage: string | null): Promise<void> {
-  if (usedRefreshToken === spentRefreshToken) return;
+/** Whether the stored pair is newer than the one the call used; the renewal's own outcome when it ran. */
+async function refreshOnce(usedRefreshToken: string | null, storedLanguage: string | null): Promise<boolean> {
+  if (usedRefreshToken === spentRefreshToken) return true;
   // A call that started before an earlier renewal finished met the expiry with the old pair: the tokens are
   // new already, and the old refresh token is spent (the service hands out each one once).
   const current = await readOrNull(() => tokens.getToken('refreshToken'));
-  if (current !== usedRefreshToken) return;
+  if (current !== usedRefreshToken) return true;
 
   let response: Response;
   try {
@@ -49,7 +50,7 @@ async function refreshOnce(usedRefreshToken: string | null, storedLanguage: stri
     });
   } catch {
     showSnackbar(refreshFailureText(storedLanguage));
-    return;
+    return false;
   }
   const parsed = await readJson(response);
   const answer = parsed?.value as { accessToken?: unknown; refreshToken?: unknown } | null | undefined;
@@ -57,11 +58,12 @@ async function refreshOnce(usedRefreshToken: string | null, storedLanguage: stri
   if (parsed !== undefined && (await readOrNull(() => tokens.getToken('refreshToken'))) !== usedRefreshToken) {
     // The user signed out (or in again) while the renewal was under way: its answer belongs to a session that
     // is gone, and must neither bring back that session's tokens nor end the one open now.
-    return;
+    return false;
   }
 
   if (response.status === 200 && answer && isText(answer.accessToken) && isText(answer.refreshToken)) {
     // Written before anything moves, so the calls of the screen opened next carry the new token.
+    let stored = true;
     try {
       await tokens.setToken('Token', answer.accessToken);
       await tokens.setToken('refreshToken', answer.refreshToken);
@@ -69,10 +71,11 @@ async function refreshOnce(usedRefreshToken: string | null, storedLanguage: stri
     } catch {
       // The store refused a write: the next call meets the expiry again and tries the stored pair, whose
       // refusal then ends the session, rather than every later call ending silently without result.
+      stored = false;
     }
     // A dashboard already open would not reload on a plain navigate; the new mark tells it to.
     navigate('MainScreen', { sessionRenewedAt: Date.now() });
-    return;
+    return stored;
   }
 
   const failureText = refreshFailureText(storedLanguage);
@@ -81,23 +84,24 @@ async function refreshOnce(usedRefreshToken: string | null, storedLanguage: stri
     spentRefreshToken = usedRefreshToken;
     if (refusalListener) refusalListener(failureText);
     else showSnackbar(failureText);
-    return;
+    return false;
   }
   // No usable answer (not JSON, or a success without the pair): keep the tokens, a later call tries again.
   showSnackbar(failureText);
+  return false;
 }
 
-let running: Promise<void> | null = null;
+let running: Promise<boolean> | null = null;
 
 /**
- * Renews the session tokens after a call met an expired session. Calls that meet the expiry while a renewal is
- * under way wait for that same renewal: the service rotates refresh tokens, so a second request with the same
- * refresh token would end the session. Never fails.
+ * Renews the session tokens after a call met an expired session; true when a newer pair is stored. Calls that
+ * meet the expiry while a renewal is under way wait for that same renewal: the service rotates refresh tokens, so
+ * a second request with the same refresh token would end the session. Never fails.
  */
-export function renewTokens(usedRefreshToken: string | null, storedLanguage: string | null): Promise<void> {
+export function renewTokens(usedRefreshToken: string | null, storedLanguage: string | null): Promise<boolean> {
   if (!running) {
     running = refreshOnce(usedRefreshToken, storedLanguage)
-      .catch(() => undefined)
+      .catch(() => false)
       .finally(() => {
         running = null;
       });
