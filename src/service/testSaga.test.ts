@@ -118,7 +118,8 @@ describe('test submission', () => {
       types.IS_VISIBLE,
       types.CLEAN_TEST,
     ]);
-    expect(events.at(-1)).toEqual({ kind: 'navigate', name: 'RqTest', params: { item: 'redu' } });
+    // The questionnaire becomes the test stack's only screen: no result of the test given up stays below it.
+    expect(events.at(-1)).toEqual({ kind: 'reset', name: 'RqTest', params: { item: 'redu' } });
     expect(await AsyncStorage.getItem('submitTest')).toBeNull();
   });
 

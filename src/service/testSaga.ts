@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { navigate } from '../navigation/navigationService';
+import { navigate, navigateAndReset } from '../navigation/navigationService';
 import { showSnackbar } from '../platform/snackbar';
 import type { ApiResult } from '../state/records';
 import type { TextTable } from '../state/texts';
@@ -41,7 +41,9 @@ function* submitTest(action: AnyActionOf<'SUBMIT_TEST'>): SagaIterator {
   if (action.payload.status === 0) {
     yield putAction({ type: types.IS_VISIBLE, payload: false });
     yield putAction({ type: types.CLEAN_TEST });
-    navigate('RqTest', { item: 'redu' });
+    // The questionnaire alone: a tab press or the dashboard's test card during the retake then returns to it,
+    // never to the emptied result screen.
+    navigateAndReset('RqTest', { item: 'redu' });
   } else {
     writeStorage('submitTest', 'true');
     navigate('RqTestResult');

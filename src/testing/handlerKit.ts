@@ -12,6 +12,7 @@ export type HandlerEvent =
   | { kind: 'put'; type: string; payload?: unknown }
   | { kind: 'snackbar'; text: string }
   | { kind: 'navigate'; name: string; params?: unknown }
+  | { kind: 'reset'; name: string; params?: unknown }
   | { kind: 'goBack' }
   | { kind: 'alert'; title: string; message?: string };
 
@@ -24,7 +25,7 @@ export const snackbarModule = {
 export const navigationModule = {
   navigate: (name: string, params?: unknown) => events.push({ kind: 'navigate', name, params }),
   goBack: () => events.push({ kind: 'goBack' }),
-  navigateAndReset: () => undefined,
+  navigateAndReset: (name: string, params?: unknown) => events.push({ kind: 'reset', name, params }),
 };
 export const alertModule = {
   showAlert: (title: string, message?: string) => events.push({ kind: 'alert', title, message }),
