@@ -1,6 +1,8 @@
 import { Fragment, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { LoadingOverlay, useScreenBusy } from './LoadingOverlay';
+
 export type ModalEntrance = 'zoom' | 'zoomDown';
 
 export interface AppModalProps {
@@ -57,6 +59,7 @@ export function AppModal({
   // Each opening gets fresh content, also when it reopens during the exit animation.
   const [wasVisible, setWasVisible] = useState(isVisible);
   const [opening, setOpening] = useState(0);
+  const screenBusy = useScreenBusy();
 
   if (isVisible !== wasVisible) {
     setWasVisible(isVisible);
@@ -121,6 +124,8 @@ export function AppModal({
         >
           <Fragment key={opening}>{children}</Fragment>
         </Animated.View>
+        {/* The screen's busy state covers its dialogs too. */}
+        <LoadingOverlay visible={screenBusy && isVisible} />
       </View>
     </Modal>
   );

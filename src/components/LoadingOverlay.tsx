@@ -1,3 +1,4 @@
+import { createContext, useContext, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 export interface LoadingOverlayProps {
@@ -24,6 +25,21 @@ export function LoadingOverlay({ visible }: LoadingOverlayProps) {
 }
 
 export default LoadingOverlay;
+
+const ScreenBusy = createContext(false);
+
+/**
+ * Tells the dialogs of a screen that the screen is busy: each dialog draws the overlay over itself, since a dialog
+ * is a window of its own above the screen's.
+ */
+export function BusyScope({ busy, children }: { busy: boolean; children: ReactNode }) {
+  return <ScreenBusy.Provider value={busy}>{children}</ScreenBusy.Provider>;
+}
+
+/** Whether the screen around a dialog is busy. */
+export function useScreenBusy(): boolean {
+  return useContext(ScreenBusy);
+}
 
 const styles = StyleSheet.create({
   overlay: {

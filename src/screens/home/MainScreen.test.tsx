@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -170,6 +170,22 @@ test.each([
   await closeIt();
   await settle();
   expect(screen.queryByTestId('mood-chart')).toBeNull();
+});
+
+test('a busy dashboard lays its overlay over the open mood report as well', async () => {
+  const store = dashboardStore();
+  await renderDashboard(store);
+  await settle();
+  await openReport();
+  const layers = () =>
+    within(reportWindow())
+      .queryAllByTestId(/^(mood-report|loading-overlay)$/, { includeHiddenElements: true })
+      .map((layer) => layer.props.testID);
+  expect(layers()).toEqual(['mood-report']);
+  await act(async () => {
+    store.dispatch({ type: types.HOME_LOADER, payload: true });
+  });
+  expect(layers()).toEqual(['mood-report', 'loading-overlay']);
 });
 
 test('a face records the mood', async () => {

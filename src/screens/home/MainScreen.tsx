@@ -9,7 +9,7 @@ import { AppModal } from '../../components/AppModal';
 import { firstName } from '../../components/firstName';
 import { Header } from '../../components/Header';
 import { IconButton } from '../../components/IconButton';
-import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { BusyScope, LoadingOverlay } from '../../components/LoadingOverlay';
 import { hp, wp } from '../../components/size';
 import { appInfo } from '../../platform/appInfo';
 import { storage } from '../../platform/storage';
@@ -102,6 +102,8 @@ export default function MainScreen() {
     dashboardLoads.forEach((action) => dispatch(action));
   }, [renewedAt, dispatch]);
 
+  const busy = focused && (homeLoader || initialBusy);
+
   return (
     <TestBackground>
       <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
@@ -129,25 +131,27 @@ export default function MainScreen() {
           <ShortcutCards />
         </ScrollView>
       </SafeAreaView>
-      <AppModal
-        isVisible={reportOpen}
-        onClose={() => setReportOpen(false)}
-        backdropOpacity={0.65}
-        entrance="zoomDown"
-        animationMs={600}
-        backdropFadeMs={600}
-        testID="mood-report"
-      >
-        <View style={[styles.report, { height: hp(65) }]}>
-          <MoodMeter close={setReportOpen} />
-        </View>
-      </AppModal>
-      <DashboardRatingPrompt />
-      <AppUpdatePrompt installedVersion={installedVersion} />
-      {/* A window of its own, above the dialogs; the screens above this one in the app show their own. */}
-      <Modal transparent visible={focused && (homeLoader || initialBusy)} animationType="none" onRequestClose={() => undefined}>
+      {/* A window of its own; the screens above this one in the app show their own. */}
+      <Modal transparent visible={busy} animationType="none" onRequestClose={() => undefined}>
         <LoadingOverlay visible />
       </Modal>
+      <BusyScope busy={busy}>
+        <AppModal
+          isVisible={reportOpen}
+          onClose={() => setReportOpen(false)}
+          backdropOpacity={0.65}
+          entrance="zoomDown"
+          animationMs={600}
+          backdropFadeMs={600}
+          testID="mood-report"
+        >
+          <View style={[styles.report, { height: hp(65) }]}>
+            <MoodMeter close={setReportOpen} />
+          </View>
+        </AppModal>
+        <DashboardRatingPrompt />
+        <AppUpdatePrompt installedVersion={installedVersion} />
+      </BusyScope>
     </TestBackground>
   );
 }

@@ -133,6 +133,36 @@ test('the re-test modal ignores its backdrop and creates its panel anew at every
   expect(screen.getByTestId('retake-panel')).toBeTruthy();
 });
 
+/** The window a dialog is drawn in: the nearest host that hears the back button. */
+function windowOf(testID: string) {
+  let node = screen.getByTestId(testID).parent;
+  while (node && typeof node.props.onRequestClose !== 'function') node = node.parent;
+  if (!node) throw new Error(`${testID} has no window`);
+  return node;
+}
+
+test('while the retake is sent the busy overlay lies over the retake panel, in its window and after it', async () => {
+  const store = resultStore();
+  await renderScreen(store, { RqTestResult }, 'RqTestResult');
+  await fireEvent.press(screen.getByRole('button', { name: 'Re Test' }));
+  await act(async () => {
+    store.dispatch({ type: types.RQ_LOADER, payload: true });
+  });
+
+  // Drawn after the panel in the panel's own window, so it lies above it; the screen's own overlay is a window
+  // of its own, which the dialog's window covers.
+  const layers = () =>
+    within(windowOf('retake-panel'))
+      .queryAllByTestId(/^(retake-modal|loading-overlay)$/, { includeHiddenElements: true })
+      .map((layer) => layer.props.testID);
+  expect(layers()).toEqual(['retake-modal', 'loading-overlay']);
+
+  await act(async () => {
+    store.dispatch({ type: types.RQ_LOADER, payload: false });
+  });
+  expect(layers()).toEqual(['retake-modal']);
+});
+
 describe('rating prompt', () => {
   async function visit(stored: Record<string, string>) {
     for (const [k, v] of Object.entries(stored)) await AsyncStorage.setItem(k, v);

@@ -6,7 +6,7 @@ import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppModal } from '../../components/AppModal';
-import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { BusyScope, LoadingOverlay } from '../../components/LoadingOverlay';
 import { hp, wp } from '../../components/size';
 import { navigate } from '../../navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -153,21 +153,23 @@ export default function RqTestResult() {
           ) : null}
         </ScrollView>
       </SafeAreaView>
-      <AppRatingPrompt
-        dismissCounterKey={RESULT_DISMISS_COUNTER_KEY}
-        ratingPromptVisible={ratingPromptVisible}
-        setRatingPromptVisible={setRatingPromptVisible}
-      />
       {/* A window of its own, so it also covers a category's screen opened above this one. */}
       <Modal transparent visible={busy} animationType="none" onRequestClose={() => undefined}>
         <LoadingOverlay visible />
       </Modal>
-      {/* No close of its own: only its panel's close icon and a started retake hide it. */}
-      <AppModal isVisible={isVisible} backdropOpacity={0.65} entrance="zoomDown" animationMs={600} testID="retake-modal">
-        <View style={[styles.retakePanel, { height: hp(65), width: wp(90) }]}>
-          <ReRqTest />
-        </View>
-      </AppModal>
+      <BusyScope busy={busy}>
+        <AppRatingPrompt
+          dismissCounterKey={RESULT_DISMISS_COUNTER_KEY}
+          ratingPromptVisible={ratingPromptVisible}
+          setRatingPromptVisible={setRatingPromptVisible}
+        />
+        {/* No close of its own: only its panel's close icon and a started retake hide it. */}
+        <AppModal isVisible={isVisible} backdropOpacity={0.65} entrance="zoomDown" animationMs={600} testID="retake-modal">
+          <View style={[styles.retakePanel, { height: hp(65), width: wp(90) }]}>
+            <ReRqTest />
+          </View>
+        </AppModal>
+      </BusyScope>
     </TestBackground>
   );
 }
