@@ -8,25 +8,13 @@ import { de } from '../../src/state/texts/de';
 import { en } from '../../src/state/texts/en';
 import { apiUrl, artifact, button, field, openWithStorage, shown } from '../support/app';
 import { login, newAccount, signedInStorage, type Session } from '../support/service';
+import { progressText, release, slider } from '../support/questionnaire';
 
 /** Opens the app as a returning user whose welcome screen is behind them, then shows the Test tab. */
 async function openTestTab(page: Page, session: Session, language = 'en') {
   await openWithStorage(page, signedInStorage(session, { Home: 'true', language }));
   await page.getByTestId('tab-button-Test').click();
 }
-
-const slider = (page: Page, position: number) => shown(page, `statement-slider-${position}`);
-
-/** Releases the slider of a statement at a share of its track. */
-async function release(page: Page, position: number, share: number) {
-  const target = slider(page, position);
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error(`statement ${position} is not shown`);
-  await target.click({ position: { x: 12 + (box.width - 24) * share, y: box.height / 2 } });
-}
-
-const progressText = (n: number) => `Progress: ${Math.floor((n * 100) / 56)}%`;
 
 async function answerUpTo(page: Page, from: number, to: number, scores: Map<number, number>) {
   for (let position = from; position <= to; position++) {
