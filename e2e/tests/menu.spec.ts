@@ -56,9 +56,8 @@ test('a new user edits the account from the menu, switches language, changes the
 
   // Terms, in English now
   await button(page, 'Terms and Conditions and Data Protection').click();
-  const frame = page.locator('iframe').filter({ visible: true });
-  await expect(frame).toHaveAttribute('src', /\/content\/StaticContent\/en\/term_and_conditions\.html$/);
-  await expect(page.frameLocator('iframe').last().locator('body')).not.toBeEmpty();
+  const frame = page.locator('iframe').filter({ visible: true }).contentFrame();
+  await expect(frame.getByRole('heading', { level: 1 })).toHaveText('Terms and Conditions and Data Protection');
   await button(page, 'Back').click();
   await expect(heading(page, 'Menu')).toBeVisible();
 

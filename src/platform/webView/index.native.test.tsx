@@ -25,7 +25,10 @@ test('the phone view loads only the static pages inside and hands other web link
   expect(openURL).toHaveBeenCalledWith('https://elsewhere.example/');
   expect(decide({ url: 'javascript:alert(1)' })).toBe(false);
   expect(openURL).toHaveBeenCalledTimes(1);
+  // Read as the web view reads it: the tabs go, and the dot segments lead out of the static pages.
+  expect(decide({ url: `${prefix}.\t./.\t./dev/outbox` })).toBe(false);
+  expect(openURL).toHaveBeenLastCalledWith('https://content.example/dev/outbox');
   // an embed of the page loads in its frame and opens no other app
   expect(decide({ url: 'https://video.example/embed/1', isTopFrame: false })).toBe(true);
-  expect(openURL).toHaveBeenCalledTimes(1);
+  expect(openURL).toHaveBeenCalledTimes(2);
 });

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { frameDecision, loadDecision, type PageViewProps } from './types';
+import { frameDecision, loadDecision, resolvedAddress, type PageViewProps } from './types';
 
 export type { PageViewProps };
 export { loadDecision };
@@ -23,7 +23,7 @@ export function PageView({ uri, allowedPrefix, title, onLoadEnd, style, testID }
       onLoadEnd={onLoadEnd}
       onShouldStartLoadWithRequest={(request) => {
         const decision = frameDecision(request.url, allowedPrefix, request.isTopFrame !== false);
-        if (decision === 'external') void Linking.openURL(request.url).catch(() => undefined);
+        if (decision === 'external') void Linking.openURL(resolvedAddress(request.url)).catch(() => undefined);
         return decision === 'load';
       }}
     />

@@ -1,24 +1,92 @@
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { frameSandbox, type PageViewProps } from './types';
+import { framedPage, isLinkMessage } from './framedPage';
+import { loadDecision, resolvedAddress, type PageViewProps } from './types';
 
 export type { PageViewProps };
-export { loadDecision } from './types';
+export { loadDecision };
 
-// Browser form: the page in an inline frame. Scripts and the page's own storage work; links it opens
-// in a new window leave the app's page.
-export function PageView({ uri, title, onLoadEnd, style, testID }: PageViewProps) {
+// Browser form: the page's text in a sandboxed frame of its own opaque origin, so it can reach neither
+// the app nor its storage, open no window and move no page but its own. Links it follows come to the app,
+// which keeps the static pages inside and opens other web links in a new tab, as the phone form does.
+const SANDBOX = 'allow-scripts';
+const MAX_RESTORES = 3;
+
+export function PageView({ uri, allowedPrefix, title, onLoadEnd, style, testID }: PageViewProps) {
+  const [address, setAddress] = useState(uri);
+  const [page, setPage] = useState<{ address: string; html: string } | null>(null);
+  // Each page the app puts into the frame loads once; any other load is the page moving itself away.
+  const [shown, setShown] = useState(0);
+  const expecting = useRef(false);
+  const frame = useRef<HTMLIFrameElement>(null);
+  const loadEnd = useRef(onLoadEnd);
+  useEffect(() => {
+    loadEnd.current = onLoadEnd;
+  });
+
+  useEffect(() => {
+    let current = true;
+    const done = () => loadEnd.current?.();
+    if (loadDecision(address, allowedPrefix) !== 'load') {
+      done();
+      return;
+    }
+    fetch(address)
+      .then((response) => (response.ok ? response.text() : Promise.reject(new Error(String(response.status)))))
+      .then((html) => {
+        if (!current) return;
+        expecting.current = true;
+        setPage({ address, html: framedPage(html, address) });
+      })
+      .catch(() => {
+        if (current) done();
+      });
+    return () => {
+      current = false;
+    };
+  }, [address, allowedPrefix]);
+
+  useEffect(() => {
+    const follow = (event: MessageEvent) => {
+      if (event.source !== frame.current?.contentWindow || !isLinkMessage(event.data)) return;
+      const { href } = event.data;
+      const decision = loadDecision(href, allowedPrefix);
+      if (decision === 'load') setAddress(resolvedAddress(href));
+      else if (decision === 'external') window.open(resolvedAddress(href), '_blank', 'noopener,noreferrer');
+    };
+    window.addEventListener('message', follow);
+    return () => window.removeEventListener('message', follow);
+  }, [allowedPrefix]);
+
+  const onLoad = () => {
+    if (expecting.current) {
+      expecting.current = false;
+      loadEnd.current?.();
+      return;
+    }
+    // The page sent its frame elsewhere: it gets the page back, unless it keeps leaving.
+    if (shown >= MAX_RESTORES) {
+      setPage(null);
+      return;
+    }
+    expecting.current = true;
+    setShown((n) => n + 1);
+  };
+
   return (
     <View style={[styles.root, style]} testID={testID}>
-      <iframe
-        src={uri}
-        title={title}
-        onLoad={onLoadEnd}
-        onError={onLoadEnd}
-        referrerPolicy="no-referrer"
-        sandbox={frameSandbox(uri, typeof window === 'undefined' ? undefined : window.location?.origin)}
-        style={{ border: 0, width: '100%', height: '100%' }}
-      />
+      {page ? (
+        <iframe
+          key={`${page.address}#${shown}`}
+          ref={frame}
+          srcDoc={page.html}
+          title={title}
+          onLoad={onLoad}
+          sandbox={SANDBOX}
+          style={{ border: 0, width: '100%', height: '100%' }}
+        />
+      ) : null}
     </View>
   );
 }

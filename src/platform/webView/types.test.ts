@@ -1,4 +1,4 @@
-import { frameDecision, frameSandbox, loadDecision } from './types';
+import { frameDecision, loadDecision } from './types';
 
 const prefix = 'https://content.example/StaticContent/';
 
@@ -8,7 +8,8 @@ describe('loadDecision', () => {
     [`${prefix}de/term_and_conditions.html#section`, 'load'],
     [`${prefix}en/../../profilePic/x.html`, 'external'],
     [`${prefix}en/%2e%2e/%2E%2e/profilePic/x.html`, 'external'],
-    [`${prefix}en/.%2e/x.html`, 'external'],
+    [`${prefix}en/.%2e/x.html`, 'load'],
+    [`${prefix}en/.%2e/.%2e/x.html`, 'external'],
     [`${prefix}en\\..\\..\\profilePic/x.html`, 'external'],
     ['https://content.example/profilePic/page.html', 'external'],
     ['https://elsewhere.example/', 'external'],
@@ -17,7 +18,20 @@ describe('loadDecision', () => {
     ['tel:+491234', 'external'],
     ['javascript:alert(1)', 'refuse'],
     ['file:///etc/hosts', 'refuse'],
-  ])('%s -> %s', (url, decision) => {
+    // Read as the browser reads them: tabs and line breaks dropped, escapes decoded, dot segments resolved.
+    [`${prefix}.\t./.\t./dev/outbox`, 'external'],
+    [`${prefix}en/.\n./..\r/dev/outbox`, 'external'],
+    [`${prefix}en%2F..%2F..%2Fdev/outbox`, 'external'],
+    [` ${prefix}en/imprint.html\n`, 'load'],
+    ['HTTPS://CONTENT.EXAMPLE:443/StaticContent/en/imprint.html', 'load'],
+    ['https:\\\\content.example\\Static%43ontent\\en\\imprint.html', 'load'],
+    ['https://content.example:8443/StaticContent/en/imprint.html', 'external'],
+    ['https://content.example.elsewhere/StaticContent/en/imprint.html', 'external'],
+    [prefix, 'external'],
+    ['java\tscript:alert(1)', 'refuse'],
+    ['data:text/html,<p>hi</p>', 'refuse'],
+    ['StaticContent/en/imprint.html', 'refuse'],
+  ])('%j -> %s', (url, decision) => {
     expect(loadDecision(url, prefix)).toBe(decision);
   });
 
@@ -37,12 +51,4 @@ describe('frameDecision', () => {
   ])('%s (top frame %p) -> %s', (url, topFrame, decision) => {
     expect(frameDecision(url, prefix, topFrame)).toBe(decision);
   });
-});
-
-test.each([
-  ['http://127.0.0.1:8081', 'allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox'],
-  [undefined, 'allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox'],
-  ['https://CONTENT.example', 'allow-scripts allow-popups allow-popups-to-escape-sandbox'],
-])('a page of the content store framed by an app at %p gets the sandbox "%s"', (appOrigin, sandbox) => {
-  expect(frameSandbox(`${prefix}en/imprint.html`, appOrigin)).toBe(sandbox);
 });

@@ -1,5 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { pageAddress, type PageAddress } from './address';
+
 /** One web page shown inside the app. */
 export interface PageViewProps {
   /** The address of the page. */
@@ -16,17 +18,38 @@ export interface PageViewProps {
 
 export type LoadDecision = 'load' | 'external' | 'refuse';
 
-/** Whether the path after the prefix stays below it; browsers read "%2e" as a dot there too. */
-function staysInside(rest: string): boolean {
-  return !rest.split(/[?#]/)[0].replace(/%2e/gi, '.').includes('..');
+const WEB = new Set(['http', 'https']);
+
+/** Whether `page` lies below the folder `prefix`, read both as the service reads them. */
+function inside(page: PageAddress, prefix: PageAddress): boolean {
+  if (page.scheme !== prefix.scheme || page.authority !== prefix.authority) return false;
+  const folder = prefix.segments.at(-1) === '' ? prefix.segments.slice(0, -1) : prefix.segments;
+  const rest = page.segments.slice(folder.length);
+  return (
+    folder.every((segment, i) => page.segments[i] === segment) &&
+    rest.join('') !== '' &&
+    // An escaped slash is one segment to the browser, but a service that decodes it first sees more.
+    rest.every((segment) => !/[/\\]/.test(segment))
+  );
 }
 
-/** Where an address the page asks for goes: inside the view, to the system browser, or nowhere. */
+/**
+ * Where an address a page asks for goes: inside the view (the pages below `allowedPrefix`), to the system's own
+ * apps (other web, mail and phone links), or nowhere (every other kind). Both forms of the web view ask this.
+ */
 export function loadDecision(url: string, allowedPrefix: string): LoadDecision {
-  if (allowedPrefix !== '' && url.startsWith(allowedPrefix) && staysInside(url.slice(allowedPrefix.length))) return 'load';
-  // Web, mail and phone links of the page go to the system's own apps.
-  if (/^(https?:\/\/|mailto:|tel:)/i.test(url)) return 'external';
-  return 'refuse';
+  const page = pageAddress(url);
+  if (!page) return 'refuse';
+  if (WEB.has(page.scheme)) {
+    const prefix = allowedPrefix === '' ? null : pageAddress(allowedPrefix);
+    return prefix && inside(page, prefix) ? 'load' : 'external';
+  }
+  return page.scheme === 'mailto' || page.scheme === 'tel' ? 'external' : 'refuse';
+}
+
+/** The address as it is opened: the form a browser reads from `url`. */
+export function resolvedAddress(url: string): string {
+  return pageAddress(url)?.href ?? url;
 }
 
 /**
@@ -35,19 +58,6 @@ export function loadDecision(url: string, allowedPrefix: string): LoadDecision {
  */
 export function frameDecision(url: string, allowedPrefix: string, topFrame: boolean): LoadDecision {
   if (topFrame) return loadDecision(url, allowedPrefix);
-  return /^(https?:\/\/|about:)/i.test(url) ? 'load' : 'refuse';
-}
-
-/** The scheme, host and port of an address, in lower case; "" for one without them. */
-function originOf(url: string): string {
-  return /^[a-z][a-z\d+.-]*:\/\/[^/?#]*/i.exec(url)?.[0].toLowerCase() ?? '';
-}
-
-/**
- * The browser frame's sandbox: scripts and the page's own storage work, but a page served from the
- * app's own origin keeps an opaque one, since with both it could lift its sandbox and reach the app.
- */
-export function frameSandbox(pageUri: string, appOrigin: string | undefined): string {
-  const own = appOrigin !== undefined && originOf(pageUri) === appOrigin.toLowerCase();
-  return ['allow-scripts', ...(own ? [] : ['allow-same-origin']), 'allow-popups', 'allow-popups-to-escape-sandbox'].join(' ');
+  const scheme = pageAddress(url)?.scheme;
+  return scheme !== undefined && (WEB.has(scheme) || scheme === 'about') ? 'load' : 'refuse';
 }
