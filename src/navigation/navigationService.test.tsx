@@ -176,6 +176,28 @@ describe('navigateAndReset', () => {
     expect(stackRoutes('RqTest')).toEqual(['RqTestResult']);
   });
 
+  test('a tab name resets only that tab, without switching the shown tab or touching the other stacks', async () => {
+    await renderSignedIn();
+    await run(() => navigate('Test'));
+    await run(() => navigate('RqTestResult'));
+    await run(() => navigate('BoostDetail'));
+    const testTab = () => navigationRef.getRootState()?.routes[0].state?.routes.find((route) => route.name === 'Test');
+    const before = testTab()?.key;
+
+    await run(() => navigateAndReset('Test', { from: 'reset' }));
+    expect(shownPath()).toEqual(['DashboardTab', 'Home', 'BoostDetail']);
+    expect(stackRoutes('MainScreen')).toEqual(['MainScreen', 'BoostDetail']);
+    expect(testTab()?.key).not.toBe(before);
+    expect(testTab()?.params).toEqual({ from: 'reset' });
+
+    await run(() => navigate('Test'));
+    expect(shownPath()).toEqual(['DashboardTab', 'Test', 'RqTest']);
+    expect(stackRoutes('RqTest')).toEqual(['RqTest']);
+    // Back from the test tab still leads home, where the user was.
+    await run(goBack);
+    expect(shownPath()).toEqual(['DashboardTab', 'Home', 'BoostDetail']);
+  });
+
   test('the reset route is a fresh screen with the given params', async () => {
     await renderSignedIn();
     await run(() => navigate('ConnectToPartner'));

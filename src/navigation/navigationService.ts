@@ -88,19 +88,27 @@ export function goBack(): void {
 let resetCount = 0;
 
 /**
- * Replaces the history of the navigator that holds `name` by that single route, a fresh screen. The shown tab does
- * not change: a reset of a hidden tab's stack is seen when that tab is shown again.
+ * Replaces the history of the navigator that holds `name` by that single route, a fresh screen; in the tab frame
+ * only that tab starts afresh. The shown tab does not change: a reset of a hidden tab is seen when it is shown again.
  */
 export function navigateAndReset(name: string, params?: RouteParams): void {
   const holder = holderOf(name);
   if (!holder) return;
-  if (holder.type !== 'stack') {
-    // A tab frame keeps one route per tab: hand it the one route and let it build the rest around it.
-    dispatch({ type: 'RESET', payload: { index: 0, routes: [{ name, params }] }, target: holder.key });
-    return;
-  }
   resetCount += 1;
   const route = { key: `${name}-reset-${resetCount}-${Date.now().toString(36)}`, name, params };
+  if (holder.type !== 'stack') {
+    // A tab frame keeps one route per tab: only the named tab starts afresh, and the shown tab stays shown.
+    const old = holder.routes.find((tab) => tab.name === name)?.key;
+    const history = (holder as { history?: { type: string; key?: string }[] }).history;
+    const next = {
+      ...holder,
+      routes: holder.routes.map((tab) => (tab.key === old ? route : tab)),
+      ...(history && { history: history.map((entry) => (entry.key === old ? { ...entry, key: route.key } : entry)) }),
+      preloadedRouteKeys: [],
+    };
+    dispatch({ type: 'RESET', payload: next, target: holder.key });
+    return;
+  }
   const next = { ...holder, stale: false as const, index: 0, routes: [route], preloadedRoutes: [] };
   dispatch({ type: 'RESET', payload: next, target: holder.key });
 }
