@@ -1,18 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { LONG_DURATION_MS, subscribeSnackbar } from './channel';
+import { LONG_DURATION_MS, subscribeSnackbar, type SnackbarOptions } from './channel';
 
 /** Renders the newest snackbar text over the app; a newer text replaces the shown one. */
 export function SnackbarHost() {
-  const [text, setText] = useState<string | null>(null);
+  const [shown, setShown] = useState<{ text: string; options: SnackbarOptions } | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
-    const unsubscribe = subscribeSnackbar((next) => {
-      setText(next);
+    const unsubscribe = subscribeSnackbar((text, options) => {
+      setShown({ text, options });
       if (timer.current) clearTimeout(timer.current);
-      timer.current = setTimeout(() => setText(null), LONG_DURATION_MS);
+      timer.current = setTimeout(() => setShown(null), LONG_DURATION_MS);
     });
     return () => {
       unsubscribe();
@@ -20,11 +20,13 @@ export function SnackbarHost() {
     };
   }, []);
 
-  if (text === null) return null;
+  if (shown === null) return null;
   return (
     <View pointerEvents="none" style={styles.wrap}>
       <View accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.bar}>
-        <Text style={styles.text}>{text}</Text>
+        <Text style={styles.text} numberOfLines={shown.options.maxLines}>
+          {shown.text}
+        </Text>
       </View>
     </View>
   );

@@ -2,14 +2,19 @@
 
 export const LONG_DURATION_MS = 3500;
 
-export type SnackbarListener = (text: string) => void;
+export interface SnackbarOptions {
+  /** The most lines the text takes; longer texts end in an ellipsis. No limit when not given. */
+  maxLines?: number;
+}
+
+export type SnackbarListener = (text: string, options: SnackbarOptions) => void;
 
 const listeners = new Set<SnackbarListener>();
 
 /** Shows `text` at the bottom of the screen for a long duration. Blank texts show nothing. */
-export function showSnackbar(text: string): void {
+export function showSnackbar(text: string, options: SnackbarOptions = {}): void {
   if (typeof text !== 'string' || text.trim() === '') return;
-  listeners.forEach((listener) => listener(text));
+  listeners.forEach((listener) => listener(text, options));
 }
 
 export function subscribeSnackbar(listener: SnackbarListener): () => void {

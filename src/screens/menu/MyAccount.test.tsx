@@ -170,7 +170,16 @@ describe('MyAccount sections', () => {
     expect(screen.getByText('Verified')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Verified' })).toBeNull();
     await fireEvent.press(screen.getAllByRole('button', { name: 'Info' })[0]);
-    expect(showSnackbar).toHaveBeenCalledWith(expect.stringContaining('verification mail'));
+    expect(showSnackbar).toHaveBeenCalledWith(expect.stringContaining('verification mail'), expect.anything());
+  });
+
+  test.each([
+    [false, 5],
+    [true, 6],
+  ])('verified %p: the e-mail info shows in up to %p lines', async (isEmailVerified, maxLines) => {
+    await renderWithStore(<MyAccount />, [signedIn({ isEmailVerified })]);
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Info' })[0]);
+    expect(showSnackbar).toHaveBeenCalledWith(expect.stringContaining('verification mail'), { maxLines });
   });
 
   test('the user ID card shares the ID with the store link of the platform', async () => {
