@@ -101,6 +101,9 @@ test.each([
   ['rated 4 as a number', profile({ appRating: 4 as never }), false],
   ['no rating field', { ...profile(), appRating: undefined as never }, false],
   ['test not started', profile({ rqTestStatus: 0 }), false],
+  ['test started', profile({ rqTestStatus: 1 }), true],
+  // Only a status of 0 holds the prompt back.
+  ['no test status field', { ...profile(), rqTestStatus: undefined as never }, true],
   ['no profile loaded', null, false],
 ])('shown on its visit: %s', async (_name, who, shown) => {
   await visit({ counterRating: '2' }, who);

@@ -15,11 +15,8 @@ import {
 export function DashboardRatingPrompt() {
   const [open, setOpen] = useState(false);
   const dispatch = useAppDispatch();
-  // Only users who have at least started the test are asked.
-  const testStarted = useAppSelector((s) => {
-    const status = s.loginReducer.profile?.rqTestStatus;
-    return status != null && status !== 0;
-  });
+  // Users whose test status says "never started" are not asked; the dialog itself needs a profile.
+  const testStarted = useAppSelector((s) => s.loginReducer.profile?.rqTestStatus !== 0);
   const scheduled = useRef(false);
 
   useEffect(() => {
