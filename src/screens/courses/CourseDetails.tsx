@@ -1,10 +1,11 @@
 // One course video: its category, title, length, views, picture and description; play opens the player.
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header } from '../../components/Header';
 import { wp } from '../../components/size';
+import { CachedPicture } from '../../platform/cachedPicture';
 import { useAppDispatch } from '../../state/hooks';
 import type { CourseVideo } from '../../state/records';
 import { types } from '../../state/types';
@@ -52,7 +53,7 @@ export default function CourseDetails() {
             </View>
           </View>
           <View style={[styles.picture, { width: wp(85), height: wp(45) }]}>
-            {picture ? <Image source={{ uri: picture }} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
+            {picture ? <CachedPicture uri={picture} fit="cover" style={StyleSheet.absoluteFill} /> : null}
             <View style={styles.play} pointerEvents="box-none">
               <Pressable
                 onPress={play}

@@ -1,7 +1,8 @@
 // A course video's card: its picture with the play mark and its description; a press opens its details.
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { wp } from '../../../components/size';
+import { CachedPicture } from '../../../platform/cachedPicture';
 import type { CourseVideo } from '../../../state/records';
 import { thumbnailUrl } from '../../../service/contentAddress';
 import { CourseIcon } from './CourseIcon';
@@ -33,7 +34,7 @@ export function CourseCard({ video, kind, onPress }: CourseCardProps) {
     >
       <View style={[styles.picture, { width: wp(width), height: wp(height) }]}>
         {picture ? (
-          <Image source={{ uri: picture }} resizeMode="contain" style={[StyleSheet.absoluteFill, styles.rounded]} />
+          <CachedPicture uri={picture} fit="contain" style={[StyleSheet.absoluteFill, styles.rounded]} />
         ) : null}
         <View style={styles.play} pointerEvents="none">
           <CourseIcon name="play" size={wp(12)} />
