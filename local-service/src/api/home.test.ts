@@ -87,6 +87,28 @@ describe('mood, partner connection and action steps', () => {
     assert.equal((await profile(service, b)).partnerUniqueId, 0);
   });
 
+  it('ends the connection the user has when an answer with status 0 names no partner', async () => {
+    const a = (await signUp(service, { Name: 'Cleo Cross' })).accessToken;
+    const b = (await signUp(service, { Name: 'Dev Dots' })).accessToken;
+    const bId = (await profile(service, b)).userUniqueId;
+    await call(service, 'POST', 'User/send-request', { token: a, body: { ParternerID: String(bId) } });
+    await call(service, 'PUT', 'User/respond-connection-request', { token: b, body: { ParternerID: (await profile(service, a)).userUniqueId, status: 2 } });
+
+    const ended = await call(service, 'PUT', 'User/respond-connection-request', { token: a, body: { status: 0 } });
+    assert.deepEqual([ended.status, ended.result], [200, 'Connection with Dev Dots ended.']);
+    assert.equal((await profile(service, b)).partnerUniqueId, 0);
+
+    // Without a connection, and for an answer that has to name its request, a message the user can read.
+    const cases: [string, object, number, string][] = [
+      ['nothing left to end', { status: 0 }, 400, 'There is no request or connection with this user.'],
+      ['an acceptance without a partner', { status: 2 }, 400, 'No user found with this ID.'],
+    ];
+    for (const [what, body, status, text] of cases) {
+      const reply = await call(service, 'PUT', 'User/respond-connection-request', { token: a, body });
+      assert.deepEqual([reply.status, reply.result], [status, text], what);
+    }
+  });
+
   it('withdraws an own request and denies a received one', async () => {
     const a = (await signUp(service)).accessToken;
     const b = (await signUp(service)).accessToken;

@@ -144,17 +144,18 @@ export function registerHome(app: FastifyInstance, ctx: ServiceContext): void {
     },
   );
 
-  app.put<{ Body: { ParternerID: string | number; status: 0 | 2 } }>(
+  app.put<{ Body: { ParternerID?: string | number; status: 0 | 2 } }>(
     'User/respond-connection-request',
     {
-      schema: bodySchema(
-        { ParternerID: partnerIdSchema, status: { type: 'integer', enum: [0, 2] } },
-        ['ParternerID', 'status'],
-      ),
+      schema: bodySchema({ ParternerID: partnerIdSchema, status: { type: 'integer', enum: [0, 2] } }, ['status']),
     },
     async (req, reply) => {
       const user = userOf(req);
-      const otherId = parseUserId(req.body.ParternerID);
+      // The partner screen ends a connection without naming the partner while its list is not loaded: the
+      // connection meant is the one the user has.
+      const named = req.body.ParternerID;
+      if (named === undefined && req.body.status === 0 && !user.partnerId) return sendMessage(req, reply, 400, 'noConnection');
+      const otherId = named === undefined ? (req.body.status === 0 ? user.partnerId : undefined) : parseUserId(named);
       const other = otherId === undefined ? undefined : state.users.get(otherId);
       if (!other) return sendMessage(req, reply, 400, 'partnerUnknown');
       const received = state.requests.find((r) => r.from === other.id && r.to === user.id);
