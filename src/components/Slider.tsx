@@ -1,6 +1,7 @@
 // A one-thumb slider that behaves the same on the phone and in the browser: it reports every
 // change while sliding and, on every release, the value at release, also when the thumb did not
-// move (a tap on the thumb counts as a slide).
+// move (a tap on the thumb counts as a slide). A key, or a screen reader's adjust action, slides too:
+// the key's release, or the action itself, counts as the release.
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
@@ -9,10 +10,12 @@ import {
   type GestureResponderEvent,
   type LayoutChangeEvent,
   type StyleProp,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 
 import { clampValue, distanceOf, valueAt, type SliderRange } from './SliderMath';
+import { keyedValue, type KeyEvent, type KeyHandlers } from './sliderKeys';
 
 export interface SliderProps {
   value: number;
@@ -60,6 +63,8 @@ function SliderBase({
   const [current, setCurrent] = useState(() => clampValue(value, range));
   const [width, setWidth] = useState(0);
   const gesture = useRef({ startDistance: 0, startPageX: 0, active: false, value: current });
+  // The slider keys held down: the slide ends when the last of them is let go.
+  const keysHeld = useRef(new Set<string>());
   const usable = Math.max(0, width - thumbSize);
 
   // A new value from outside moves the thumb, unless the user is holding it.
@@ -112,6 +117,34 @@ function SliderBase({
     onSlidingComplete?.(gesture.current.value);
   };
 
+  const onKeyDown = (e: KeyEvent) => {
+    const key = e.nativeEvent.key;
+    // A continuous slider moves by whole units from the whole value it shows.
+    const from = step > 0 ? gesture.current.value : Math.round(gesture.current.value);
+    const next = keyedValue(key, from, { min: minimumValue, max: maximumValue, step: step > 0 ? step : 1 });
+    if (next === null || disabled || gesture.current.active) return;
+    // The keys move the thumb, not the page.
+    e.preventDefault();
+    if (keysHeld.current.size === 0) onSlidingStart?.(gesture.current.value);
+    keysHeld.current.add(key);
+    apply(clampValue(next, range));
+  };
+
+  const endKeySlide = () => {
+    keysHeld.current.clear();
+    onSlidingComplete?.(gesture.current.value);
+  };
+
+  const onKeyUp = (e: KeyEvent) => {
+    if (!keysHeld.current.delete(e.nativeEvent.key)) return;
+    if (keysHeld.current.size === 0) endKeySlide();
+  };
+
+  // Focus that leaves while a key is held must not swallow the release.
+  const onBlur = () => {
+    if (keysHeld.current.size > 0) endKeySlide();
+  };
+
   const thumbLeft = distanceOf(current, usable, range);
 
   return (
@@ -126,14 +159,17 @@ function SliderBase({
       onResponderRelease={onEnd}
       onResponderTerminate={onEnd}
       accessible
-      accessibilityRole="adjustable"
-      accessibilityLabel={accessibilityLabel}
+      focusable={!disabled}
+      role="slider"
+      aria-label={accessibilityLabel}
       aria-disabled={disabled}
       aria-valuemin={minimumValue}
       aria-valuemax={maximumValue}
       aria-valuenow={Math.round(current)}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
+      {...(({ onKeyDown, onKeyUp } satisfies KeyHandlers) as ViewProps)}
+      onBlur={onBlur}
       testID={testID}
     >
       <View pointerEvents="none" style={[styles.track, { height: trackHeight, marginHorizontal: thumbSize / 2 }]}>

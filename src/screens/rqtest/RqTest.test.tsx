@@ -107,6 +107,38 @@ test('resuming at 3 answered: four enabled cards at their scores, the fifth dimm
   expect(pending[0].payload).toEqual({ body: { questionId: 1, score: 60, IsSkipped: false }, value1: true });
 });
 
+test('keys and the screen reader answer as the thumb does, the open statement first', async () => {
+  const { store, pending } = service(questions(56, 0));
+  await renderScreen(store, { RqTest }, 'RqTest');
+  const key = async (position: number, type: 'keyDown' | 'keyUp', name: string) =>
+    fireEvent(screen.getByTestId(`statement-slider-${position}`), type, { nativeEvent: { key: name }, preventDefault() {} });
+
+  // The preview takes no key and sends nothing.
+  await key(2, 'keyDown', 'End');
+  await key(2, 'keyUp', 'End');
+  expect(pending).toHaveLength(0);
+
+  // Two keys held together make one slide, released with the last of them.
+  await key(1, 'keyDown', 'PageUp');
+  await key(1, 'keyDown', 'ArrowRight');
+  await key(1, 'keyUp', 'PageUp');
+  expect(pending).toHaveLength(0);
+  await key(1, 'keyUp', 'ArrowRight');
+  expect(pending.map((p) => p.payload)).toEqual([{ body: { questionId: 1, score: 11, IsSkipped: false }, value1: false }]);
+  await act(async () => pending[0].reply('accept'));
+  expect(disabled(2)).toBe(false);
+
+  // The adjust action of VoiceOver and TalkBack sends at once; on an answered statement it is a re-answer.
+  await fireEvent(screen.getByTestId('statement-slider-1'), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+  await fireEvent(screen.getByTestId('statement-slider-2'), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+  expect(pending.slice(1).map((p) => p.payload)).toEqual([
+    { body: { questionId: 1, score: 16, IsSkipped: false }, value1: true },
+    { body: { questionId: 2, score: 5, IsSkipped: false }, value1: false },
+  ]);
+  // Statement 3 stays closed until statement 2's first answer is accepted.
+  expect(disabled(3)).toBe(true);
+});
+
 test('statement 33 offers Skip while unanswered; Skip is a first answer with the score 0', async () => {
   // Statement 33 placed second, so it is the open one after one answer.
   const list = questions(56, 1, (i) => (i === 1 ? { questionId: 33 } : i === 32 ? { questionId: 2 } : {}));

@@ -1,0 +1,40 @@
+// The keys a focused slider takes in the browser, as the usual sliders of the web take them.
+import type { NativeSyntheticEvent } from 'react-native';
+
+export interface KeyRange {
+  min: number;
+  max: number;
+  /** What one arrow press moves. */
+  step: number;
+}
+
+/** The value a key moves a slider to from `value`; null for a key that sliders leave alone. */
+export function keyedValue(key: string, value: number, { min, max, step }: KeyRange): number | null {
+  const moved = (by: number) => Math.max(min, Math.min(max, value + by));
+  switch (key) {
+    case 'ArrowRight':
+    case 'ArrowUp':
+      return moved(step);
+    case 'ArrowLeft':
+    case 'ArrowDown':
+      return moved(-step);
+    case 'PageUp':
+      return moved(10 * step);
+    case 'PageDown':
+      return moved(-10 * step);
+    case 'Home':
+      return min;
+    case 'End':
+      return max;
+    default:
+      return null;
+  }
+}
+
+export type KeyEvent = NativeSyntheticEvent<{ key: string }>;
+
+/** Key handlers of a view. React Native's own views take them too (hardware keyboards), but its type declarations leave them out. */
+export interface KeyHandlers {
+  onKeyDown?: (event: KeyEvent) => void;
+  onKeyUp?: (event: KeyEvent) => void;
+}
