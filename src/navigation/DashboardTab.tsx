@@ -10,6 +10,7 @@ import { CourseStack } from './CourseStack';
 import { HomeStack } from './HomeStack';
 import { MenuStack } from './MenuStack';
 import { RqTestStack } from './RqTestStack';
+import { shownScreenLayout } from './shownScreenLayout';
 import { unmountWhenLeft } from './unmountWhenLeft';
 
 const Tab = createBottomTabNavigator();
@@ -54,7 +55,7 @@ function screenOptions({ route }: { route: RouteProp<ParamListBase> }): BottomTa
 export function DashboardTab() {
   const texts = useAppSelector((state) => state.locales.language);
   return (
-    <Tab.Navigator initialRouteName={texts.HOME} backBehavior="initialRoute" screenOptions={screenOptions}>
+    <Tab.Navigator initialRouteName={texts.HOME} backBehavior="initialRoute" screenOptions={screenOptions} screenLayout={shownScreenLayout}>
       <Tab.Screen name={texts.RQTEST_TAB} component={RqTestStack} />
       <Tab.Screen name={texts.LETS_TALK} component={LetsTalkTab} />
       <Tab.Screen name={texts.HOME} component={HomeStack} />
