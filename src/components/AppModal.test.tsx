@@ -1,13 +1,24 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { act, fireEvent, render as renderBare, screen, waitFor } from '@testing-library/react-native';
+import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
+import { Provider } from 'react-redux';
 
+import { types } from '../state/types';
+import { recordingStore } from '../testing/recordingStoreKit';
 import { AppModal } from './AppModal';
+
+// The dialog names its backdrop in the current language, so it renders within a store.
+let store = recordingStore();
+beforeEach(() => {
+  store = recordingStore();
+});
+const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store as never}>{children}</Provider>;
+const render = (ui: ReactElement) => renderBare(ui, { wrapper });
 
 test('a backdrop press asks to close, a press inside does not; hidden, it goes after the zoom-out', async () => {
   const onClose = jest.fn();
   const view = await render(
-    <AppModal isVisible onClose={onClose} testID="dialog">
+    <AppModal label="Question" isVisible onClose={onClose} testID="dialog">
       <Text onPress={() => {}}>Are you sure?</Text>
     </AppModal>,
   );
@@ -17,7 +28,7 @@ test('a backdrop press asks to close, a press inside does not; hidden, it goes a
   expect(onClose).toHaveBeenCalledTimes(1);
 
   await view.rerender(
-    <AppModal isVisible={false} onClose={onClose} testID="dialog">
+    <AppModal label="Question" isVisible={false} onClose={onClose} testID="dialog">
       <Text>Are you sure?</Text>
     </AppModal>,
   );
@@ -27,7 +38,7 @@ test('a backdrop press asks to close, a press inside does not; hidden, it goes a
 test('the back button asks to close', async () => {
   const onClose = jest.fn();
   await render(
-    <AppModal isVisible onClose={onClose}>
+    <AppModal label="Question" isVisible onClose={onClose}>
       <Text>Dialog</Text>
     </AppModal>,
   );
@@ -38,7 +49,7 @@ test('the back button asks to close', async () => {
 
 test('nothing renders while hidden', async () => {
   await render(
-    <AppModal isVisible={false}>
+    <AppModal label="Question" isVisible={false}>
       <Text>Dialog</Text>
     </AppModal>,
   );
@@ -55,6 +66,7 @@ describe('closing handlers apart', () => {
     const onBackButton = jest.fn();
     await render(
       <AppModal
+        label="Question"
         isVisible
         onBackdropPress={'onBackdropPress' in given ? onBackdropPress : undefined}
         onBackButton={'onBackButton' in given ? onBackButton : undefined}
@@ -82,7 +94,7 @@ test('content is created anew at each opening; without an exit animation it goes
     return <Text>Dialog</Text>;
   }
   const dialog = (isVisible: boolean) => (
-    <AppModal isVisible={isVisible} animateOut={false}>
+    <AppModal label="Question" isVisible={isVisible} animateOut={false}>
       <Content />
     </AppModal>
   );
@@ -92,4 +104,18 @@ test('content is created anew at each opening; without an exit animation it goes
   await view.rerender(dialog(true));
   expect(screen.getByText('Dialog')).toBeTruthy();
   expect(mounts).toHaveBeenCalledTimes(2);
+});
+
+test('the dialog bears its name, and its backdrop a name in the current language', async () => {
+  await render(
+    <AppModal label="Logout" isVisible onClose={() => undefined}>
+      <Text>Are you sure?</Text>
+    </AppModal>,
+  );
+  expect(screen.getByLabelText('Logout', { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Close dialog', includeHiddenElements: true })).toBeTruthy();
+  await act(async () => {
+    store.dispatch({ type: types.LANGUAGE, payload: 'de' });
+  });
+  expect(screen.getByRole('button', { name: 'Dialog schließen', includeHiddenElements: true })).toBeTruthy();
 });

@@ -1,12 +1,15 @@
 import { Fragment, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '../state/hooks';
 import { LoadingOverlay, useScreenBusy } from './LoadingOverlay';
 
 export type ModalEntrance = 'zoom' | 'zoomDown';
 
 export interface AppModalProps {
   isVisible: boolean;
+  /** The dialog's name for screen readers, in the current language. */
+  label: string;
   /** Shorthand for both a backdrop press and the back button, unless one of the two below is given. */
   onClose?: () => void;
   /** A press on the backdrop; falls back to onClose. */
@@ -41,6 +44,7 @@ const entrances: Record<ModalEntrance, { scaleFrom: number; translateYFrom: numb
 /** A centred dialog over a dimmed backdrop that zooms in when shown and out before it goes. */
 export function AppModal({
   isVisible,
+  label,
   onClose,
   onBackdropPress = onClose,
   onBackButton = onClose,
@@ -53,6 +57,7 @@ export function AppModal({
   children,
   testID,
 }: AppModalProps) {
+  const texts = useTexts();
   const [mounted, setMounted] = useState(isVisible);
   const [content] = useState(() => new Animated.Value(0));
   const [backdrop] = useState(() => new Animated.Value(0));
@@ -99,7 +104,7 @@ export function AppModal({
   const backdropTestID = testID ? `${testID}-backdrop` : undefined;
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onBackButton ?? ignore} statusBarTranslucent>
+    <Modal transparent visible animationType="none" onRequestClose={onBackButton ?? ignore} statusBarTranslucent aria-label={label}>
       <View style={styles.root}>
         {onBackdropPress ? (
           <Animated.View style={backdropStyle}>
@@ -108,7 +113,7 @@ export function AppModal({
               onPress={onBackdropPress}
               disabled={!isVisible}
               accessibilityRole="button"
-              accessibilityLabel="Close dialog"
+              accessibilityLabel={texts.CLOSE_DIALOG}
               testID={backdropTestID}
             />
           </Animated.View>

@@ -26,7 +26,7 @@ afterEach(() => {
 test('data given as false hides the back arrow; before the profile loads no name shows', async () => {
   await renderSignedIn();
   expect(screen.queryByLabelText('Back')).toBeNull();
-  expect(screen.getByLabelText('My account')).toBeTruthy();
+  expect(screen.getByLabelText('My Account')).toBeTruthy();
 });
 
 test('the back arrow on the first screen of another tab shows the home tab', async () => {

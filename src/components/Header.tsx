@@ -4,7 +4,7 @@ import { BackIcon } from '../assets/icons/BackIcon';
 import { LogoOnly } from '../assets/icons/LogoOnly';
 import { ProfileIcon } from '../assets/icons/ProfileIcon';
 import { goBack, navigate } from '../navigation/navigationService';
-import { useAppSelector } from '../state/hooks';
+import { useAppSelector, useTexts } from '../state/hooks';
 import { firstName } from './firstName';
 import { wp } from './size';
 
@@ -23,6 +23,7 @@ export interface HeaderProps {
 
 /** The top bar of the tab screens: back arrow, faint logo, and the user's first name opening the account. */
 export function Header(props: HeaderProps) {
+  const texts = useTexts();
   const { onBack = goBack, backTitle, logo = true, nameOpensAccount = true } = props;
   const name = useAppSelector((state) => state.loginReducer.profile?.name);
   // Given as false still counts as given.
@@ -74,7 +75,7 @@ export function Header(props: HeaderProps) {
           style={styles.account}
           onPress={() => navigate('MyAccount')}
           accessibilityRole="button"
-          accessibilityLabel={shown ? `${shown}, my account` : 'My account'}
+          accessibilityLabel={shown ? `${shown}, ${texts.MY_ACCOUNT_OF}` : texts.MY_ACCOUNT_TAB}
         >
           {nameAndIcon}
         </Pressable>

@@ -17,7 +17,7 @@ export function LoadingOverlay({ visible }: LoadingOverlayProps) {
       testID="loading-overlay"
     >
       <View style={styles.box}>
-        <ActivityIndicator size="large" color="#FFFFFF" />
+        <ActivityIndicator size="large" color="#FFFFFF" aria-hidden />
         <Text style={styles.text}>Loading...</Text>
       </View>
     </View>

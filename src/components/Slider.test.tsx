@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Slider, type SliderProps } from './Slider';
-import { keyedValue } from './sliderKeys';
+import { keyedValue } from './keys';
 
 function renderSlider(props: Partial<SliderProps> = {}) {
   const calls: string[] = [];

@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 
 import { clampValue, distanceOf, valueAt, type SliderRange } from './SliderMath';
-import { keyedValue, type KeyEvent, type KeyHandlers } from './sliderKeys';
+import { keyedValue, type KeyEvent, type KeyHandlers } from './keys';
 
 export interface SliderProps {
   value: number;

@@ -1,14 +1,16 @@
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '../state/hooks';
 import { wp } from './size';
 
 /** A centred activity indicator that fills its parent. */
 export function Spinner() {
+  const texts = useTexts();
   // iOS takes only its two named indicator sizes.
   const size = Platform.OS === 'ios' ? 'large' : wp(15);
   return (
-    <View style={styles.root} accessibilityRole="progressbar" accessibilityLabel="Loading...">
-      <ActivityIndicator size={size} color="#FD1236" />
+    <View style={styles.root} accessibilityRole="progressbar" accessibilityLabel={texts.LOADING}>
+      <ActivityIndicator size={size} color="#FD1236" aria-hidden />
     </View>
   );
 }

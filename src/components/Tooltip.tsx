@@ -3,9 +3,13 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Dimensions, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useTexts } from '../state/hooks';
+
 export interface TooltipProps {
   isVisible: boolean;
   onClose: () => void;
+  /** The popover's name for screen readers, in the current language. */
+  label: string;
   /** What the popover holds. */
   content: ReactNode;
   /** The anchor the popover points at. */
@@ -34,7 +38,8 @@ export function popoverPlacement(anchor: Frame, box: { width: number; height: nu
   return { left, top, arrowLeft };
 }
 
-export function Tooltip({ isVisible, onClose, content, children, width, height, contentStyle, testID }: TooltipProps) {
+export function Tooltip({ isVisible, onClose, label, content, children, width, height, contentStyle, testID }: TooltipProps) {
+  const texts = useTexts();
   const anchorRef = useRef<View>(null);
   const [frame, setFrame] = useState<Frame | null>(null);
 
@@ -50,12 +55,12 @@ export function Tooltip({ isVisible, onClose, content, children, width, height, 
       <View ref={anchorRef} collapsable={false}>
         {children}
       </View>
-      <Modal transparent visible={isVisible && place !== null} animationType="fade" onRequestClose={onClose}>
+      <Modal transparent visible={isVisible && place !== null} animationType="fade" onRequestClose={onClose} aria-label={label}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onClose}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={texts.CLOSE}
           testID={testID ? `${testID}-outside` : undefined}
         />
         {place ? (

@@ -8,7 +8,7 @@ export function OfferMarker({ size, number }: { size: number; number: 1 | 2 | 3 
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={11} fill="#FFFFFF" />
-      <SvgText x={12} y={16.5} fontSize={13} fontWeight="bold" fill="#8E2C5D" textAnchor="middle">
+      <SvgText x={12} y={16.5} fontSize={13} fontFamily="Avenir-Black" fill="#8E2C5D" textAnchor="middle">
         {String(number)}
       </SvgText>
     </Svg>

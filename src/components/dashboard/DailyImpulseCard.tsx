@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from '../IconButton';
 import { wp } from '../size';
 import { navigate } from '../../navigation/navigationService';
-import { useAppSelector } from '../../state/hooks';
+import { useAppSelector, useTexts } from '../../state/hooks';
 import { splitImpulse } from './cards';
 import { ArrowIcon, TalkIcon } from './DashboardIcons';
 
@@ -18,6 +18,7 @@ export interface DailyImpulseCardProps {
 
 /** Today's conversation impulse as a card that opens into its parts, with the way to the full impulse. */
 export function DailyImpulseCard({ title }: DailyImpulseCardProps) {
+  const texts = useTexts();
   const impulse = useAppSelector((s) => s.letsTalkReducer.dailyImpulse?.impulse);
   const [open, setOpen] = useState(false);
   const lines = splitImpulse(impulse);
@@ -36,7 +37,7 @@ export function DailyImpulseCard({ title }: DailyImpulseCardProps) {
           <Text style={styles.title}>{title}</Text>
         </Pressable>
         {open ? (
-          <IconButton label="Open Let's talk" onPress={() => navigate(LETS_TALK_ROUTE)}>
+          <IconButton label={texts.OPEN_LETS_TALK} onPress={() => navigate(LETS_TALK_ROUTE)}>
             <ArrowIcon size={wp(6)} />
           </IconButton>
         ) : null}

@@ -1,6 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AvatarImage } from '../../assets/avatars';
+import type { TextTable } from '../../state/texts';
+import { ChoiceButton } from '../ChoiceButton';
 import { wp } from '../size';
 import { AVATAR_IMAGES, AVATAR_KEYS, type AvatarKey } from './profilePictureSource';
 
@@ -14,24 +16,25 @@ export interface AvatarChooserProps {
   /** the picture value, to mark the chosen avatar */
   chosen?: string;
   onChoose(key: AvatarKey): void;
+  texts: TextTable;
 }
 
-export function AvatarChooser({ female, chosen, onChoose }: AvatarChooserProps) {
+export function AvatarChooser({ female, chosen, onChoose, texts }: AvatarChooserProps) {
   const size = wp(17);
   return (
-    <View style={styles.row}>
+    <View style={styles.row} role="radiogroup" aria-label={texts.CHOOSE_AVATAR}>
       {avatarSet(female).map((key, index) => (
-        <Pressable
+        <ChoiceButton
           key={key}
-          accessibilityRole="button"
-          accessibilityLabel={`Avatar ${index + 1}`}
-          accessibilityState={{ selected: chosen === key }}
+          role="radio"
+          label={`${texts.AVATAR} ${index + 1}`}
+          checked={chosen === key}
           testID={`avatar-${key}`}
           onPress={() => onChoose(key)}
           style={[styles.avatar, chosen === key && styles.chosen]}
         >
           <AvatarImage name={AVATAR_IMAGES[key]} size={size} />
-        </Pressable>
+        </ChoiceButton>
       ))}
     </View>
   );

@@ -30,7 +30,7 @@ export function DateBoxes({ dateText, placeholders, accessibilityLabel, onPress,
           testID={testID ? `${testID}-${part}` : undefined}
           accessibilityRole="button"
           accessibilityLabel={`${accessibilityLabel}: ${placeholder}`}
-          accessibilityState={{ disabled }}
+          aria-disabled={disabled}
           disabled={disabled}
           onPress={onPress}
           style={[styles.box, part === 'year' && styles.yearBox]}
@@ -56,6 +56,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: wp(3),
   },
   yearBox: { flex: 1.3 },
-  placeholder: { color: '#9A8D9A', fontFamily: 'Avenir-Roman', fontSize: nf(15) },
+  placeholder: { color: '#756875', fontFamily: 'Avenir-Roman', fontSize: nf(15) },
   value: { color: 'black', fontFamily: 'Avenir-Medium', fontSize: nf(15) },
 });

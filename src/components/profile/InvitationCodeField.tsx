@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { InfoIcon } from '../../assets/signin/icons';
@@ -13,25 +14,34 @@ export interface InvitationCodeFieldProps {
   maxLength?: number;
   /** Added to the box's own style. */
   inputStyle?: StyleProp<TextStyle>;
+  /** Drawn before the heading, as the account screen heads its blocks. */
+  icon?: ReactNode;
 }
 
 /** The invitation code: its heading, the box, and the info button that explains it. */
-export function InvitationCodeField({ texts, value, onChangeText, maxLength, inputStyle }: InvitationCodeFieldProps) {
+export function InvitationCodeField({ texts, value, onChangeText, maxLength, inputStyle, icon }: InvitationCodeFieldProps) {
   return (
     <>
-      <Text style={styles.section}>{texts.INVITATION_INPUT}</Text>
+      {icon ? (
+        <View style={styles.headingRow}>
+          <View testID="invitation-icon">{icon}</View>
+          <Text style={[styles.section, styles.afterIcon]}>{texts.INVITATION_INPUT}</Text>
+        </View>
+      ) : (
+        <Text style={styles.section}>{texts.INVITATION_INPUT}</Text>
+      )}
       <View style={styles.row}>
         <TextInput
           accessibilityLabel={texts.INVITATION_INPUT}
           value={value}
           onChangeText={onChangeText}
           placeholder={texts.INVITAION_PLACEHOLDER}
-          placeholderTextColor="#9A8D9A"
+          placeholderTextColor="#756875"
           keyboardType="numeric"
           maxLength={maxLength}
           style={[styles.box, inputStyle]}
         />
-        <IconButton label="Info" onPress={() => showSnackbar(texts.INFO_DETAIL)} hitSlop={8}>
+        <IconButton label={texts.INFO} onPress={() => showSnackbar(texts.INFO_DETAIL)} hitSlop={8}>
           <InfoIcon size={wp(6.5)} />
         </IconButton>
       </View>
@@ -43,6 +53,8 @@ export default InvitationCodeField;
 
 const styles = StyleSheet.create({
   section: { color: '#FFFFFF', fontFamily: 'Avenir-Heavy', fontSize: nf(16), marginTop: hp(2.5), marginBottom: hp(1) },
+  headingRow: { flexDirection: 'row', alignItems: 'center', marginTop: hp(2.5), marginBottom: hp(1) },
+  afterIcon: { flex: 1, marginLeft: wp(2), marginTop: 0, marginBottom: 0 },
   row: { flexDirection: 'row', alignItems: 'center' },
   box: {
     flex: 1,

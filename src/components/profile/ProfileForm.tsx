@@ -163,22 +163,28 @@ export function ProfileForm({ title, texts, form, dispatch, withPasswords, submi
           />
           <Text style={styles.or}>{texts.OR}</Text>
           <Text style={styles.section}>{texts.CHOOSE_AVATAR}</Text>
-          <AvatarChooser female={form.gender === 'female'} chosen={form.pictureValue} onChoose={(key) => dispatch({ type: 'chooseAvatar', key })} />
+          <AvatarChooser
+            female={form.gender === 'female'}
+            chosen={form.pictureValue}
+            onChoose={(key) => dispatch({ type: 'chooseAvatar', key })}
+            texts={texts}
+          />
 
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={submitLabel}
-            accessibilityState={{ busy: submitBusy }}
+            aria-busy={submitBusy}
             onPress={onSubmit}
             style={({ pressed }) => [submitButtonStyles.button, pressed && styles.pressed]}
           >
-            {submitBusy ? <ActivityIndicator color="#8E2C5D" /> : <Text style={submitButtonStyles.label}>{submitLabel}</Text>}
+            {submitBusy ? <ActivityIndicator color="#8E2C5D" aria-hidden /> : <Text style={submitButtonStyles.label}>{submitLabel}</Text>}
           </Pressable>
         </ScrollView>
       </SafeAreaView>
 
       <DatePicker
         isVisible={picker !== null}
+        label={picker === 'birth' ? texts.DOB : texts.RELATIONSHIP_INPUT}
         date={dateTextToDate(pickerDay) ?? undefined}
         maximumDate={today}
         onConfirm={confirmDay}

@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
 
+import { recordingStore } from '../../testing/recordingStoreKit';
 import { RelationshipDurationCheck } from './RelationshipDurationCheck';
 
 const question = 'You have been together 0 years and 0 months. Is that correct?';
@@ -12,7 +15,10 @@ test.each([
   ['No', 1],
 ])('"%s" closes the dialog with its words kept until it has gone', async (answer, refusals) => {
   const onRefused = jest.fn();
-  const view = await render(<RelationshipDurationCheck relationshipDate="" onRefused={onRefused} />);
+  // The dialog names its parts in the current language, from the store.
+  const store = recordingStore();
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store as never}>{children}</Provider>;
+  const view = await render(<RelationshipDurationCheck relationshipDate="" onRefused={onRefused} />, { wrapper });
   await view.rerender(<RelationshipDurationCheck relationshipDate="10 Mar 2020" onRefused={onRefused} />);
   await act(async () => jest.advanceTimersByTime(1000));
   await fireEvent.press(screen.getByRole('button', { name: answer }));

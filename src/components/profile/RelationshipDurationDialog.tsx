@@ -14,7 +14,7 @@ export interface RelationshipDurationDialogProps {
 /** Asks whether the chosen start gives the right length of the relationship; only its buttons close it. */
 export function RelationshipDurationDialog({ isVisible, question, onNo, onYes }: RelationshipDurationDialogProps) {
   return (
-    <AppModal isVisible={isVisible} backdropOpacity={0.8} entrance="zoomDown" animationMs={600} testID="relationship-duration-dialog">
+    <AppModal isVisible={isVisible} label={question} backdropOpacity={0.8} entrance="zoomDown" animationMs={600} testID="relationship-duration-dialog">
       <View style={styles.card}>
         <Text style={styles.question}>{question}</Text>
         <View style={styles.row}>

@@ -1,7 +1,6 @@
 // A tick box that is itself the control; its visible label sits beside it.
-import { Pressable } from 'react-native';
-
 import { TickBox } from '../../assets/signin/icons';
+import { ChoiceButton } from '../ChoiceButton';
 
 export interface TickButtonProps {
   role: 'checkbox' | 'radio';
@@ -13,9 +12,9 @@ export interface TickButtonProps {
 
 export function TickButton({ role, label, checked, size, onPress }: TickButtonProps) {
   return (
-    <Pressable accessibilityRole={role} accessibilityLabel={label} accessibilityState={{ checked }} onPress={onPress} hitSlop={8}>
+    <ChoiceButton role={role} label={label} checked={checked} onPress={onPress} hitSlop={8}>
       <TickBox size={size} checked={checked} />
-    </Pressable>
+    </ChoiceButton>
   );
 }
 

@@ -52,6 +52,7 @@ export function AppRatingPrompt({
     // The back button leaves it open; only OK and the backdrop close it.
     <AppModal
       isVisible
+      label={texts.RATING_QUESTION}
       animateOut={false}
       onBackdropPress={() => countRatingDismissal(dismissCounterKey, setRatingPromptVisible)}
       testID="rating-prompt"

@@ -13,7 +13,7 @@ describe('the phone date picker', () => {
   test('is a date picker with Confirm and Cancel, today as the latest day, spinner style on Android', async () => {
     const today = new Date(2026, 11, 26);
     const onConfirm = jest.fn();
-    await render(<DatePicker isVisible maximumDate={today} onConfirm={onConfirm} onCancel={jest.fn()} />);
+    await render(<DatePicker isVisible label="Date of Birth" maximumDate={today} onConfirm={onConfirm} onCancel={jest.fn()} />);
     expect(mockShown.at(-1)).toMatchObject({
       isVisible: true,
       mode: 'date',

@@ -7,7 +7,7 @@ import { CANCEL_LABEL, CONFIRM_LABEL, type DatePickerProps } from './types';
 export type { DatePickerProps };
 
 // Browser form: a small dialog around the browser's own date input, limited to the allowed days.
-export function DatePicker({ isVisible, date, maximumDate, minimumDate, onConfirm, onCancel, testID }: DatePickerProps) {
+export function DatePicker({ isVisible, label, date, maximumDate, minimumDate, onConfirm, onCancel, testID }: DatePickerProps) {
   const [value, setValue] = useState('');
   const [wasVisible, setWasVisible] = useState(false);
   // Each opening starts from the given day.
@@ -22,12 +22,12 @@ export function DatePicker({ isVisible, date, maximumDate, minimumDate, onConfir
   const allowed = chosen !== null && value <= max && (min === undefined || value >= min);
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onCancel} aria-label={label}>
       <View style={styles.backdrop} testID={testID}>
         <View style={styles.card}>
           <input
             type="date"
-            aria-label="Date"
+            aria-label={label}
             value={value}
             max={max}
             min={min}
@@ -41,7 +41,7 @@ export function DatePicker({ isVisible, date, maximumDate, minimumDate, onConfir
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={CONFIRM_LABEL}
-              accessibilityState={{ disabled: !allowed }}
+              aria-disabled={!allowed}
               disabled={!allowed}
               onPress={() => chosen && onConfirm(chosen)}
               style={[styles.button, !allowed && styles.disabled]}

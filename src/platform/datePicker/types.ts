@@ -1,6 +1,8 @@
 /** A date picker that draws nothing itself until code opens it. */
 export interface DatePickerProps {
   isVisible: boolean;
+  /** What the date is ("Date of Birth"), in the current language: names the browser's dialog and its field. */
+  label: string;
   /** the day shown when it opens */
   date?: Date;
   maximumDate: Date;

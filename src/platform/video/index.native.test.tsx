@@ -20,7 +20,7 @@ beforeEach(() => jest.clearAllMocks());
 
 test('plays the stream at once with the system controls, landscape in full screen, the screen\'s overlay over it', async () => {
   await render(
-    <VideoPlayer source="https://media.test/a.m3u8" paused={false} fullscreen fullscreenOrientation="landscape" overlay={<Text>Overlay</Text>} />,
+    <VideoPlayer source="https://media.test/a.m3u8" label="Video" paused={false} fullscreen fullscreenOrientation="landscape" overlay={<Text>Overlay</Text>} />,
   );
   expect(jest.mocked(useVideoPlayer).mock.calls[0][0]).toBe('https://media.test/a.m3u8');
   expect(mockPlayer.play).toHaveBeenCalled();
@@ -32,7 +32,7 @@ test('plays the stream at once with the system controls, landscape in full scree
 });
 
 test('without a source the mockPlayer is made empty rather than failing', async () => {
-  await render(<VideoPlayer source={undefined} paused fullscreen fullscreenOrientation="landscape" overlay={null} />);
+  await render(<VideoPlayer source={undefined} label="Video" paused fullscreen fullscreenOrientation="landscape" overlay={null} />);
   expect(jest.mocked(useVideoPlayer).mock.calls[0][0]).toBeNull();
   expect(mockPlayer.play).not.toHaveBeenCalled();
 });

@@ -11,7 +11,7 @@ import type { VideoPlayerProps } from './types';
 
 export * from './types';
 
-export function VideoPlayer({ source, paused, fullscreen, fullscreenOrientation, overlay }: VideoPlayerProps) {
+export function VideoPlayer({ source, label, paused, fullscreen, fullscreenOrientation, overlay }: VideoPlayerProps) {
   const player = useVideoPlayer(source ?? null, (created) => {
     if (!paused) created.play();
   });
@@ -26,6 +26,7 @@ export function VideoPlayer({ source, paused, fullscreen, fullscreenOrientation,
       {fullscreen ? <StatusBar hidden /> : null}
       <VideoView
         player={player}
+        accessibilityLabel={label}
         style={StyleSheet.absoluteFill}
         nativeControls
         contentFit="contain"

@@ -9,7 +9,7 @@ export * from './types';
 
 const videoStyle: CSSProperties = { width: '100%', height: '100%', objectFit: 'contain', backgroundColor: '#000000', display: 'block' };
 
-export function VideoPlayer({ source, paused, fullscreen, overlay }: VideoPlayerProps) {
+export function VideoPlayer({ source, label, paused, fullscreen, overlay }: VideoPlayerProps) {
   const videoRef = useRef<HTMLVideoElement | null>(null);
 
   useEffect(() => {
@@ -30,7 +30,7 @@ export function VideoPlayer({ source, paused, fullscreen, overlay }: VideoPlayer
           autoPlay={!paused}
           playsInline
           preload="auto"
-          aria-label="Video"
+          aria-label={label}
           data-testid="video-player"
           style={videoStyle}
         />

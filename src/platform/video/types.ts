@@ -5,6 +5,8 @@ export type FullscreenOrientation = 'landscape' | 'portrait';
 export interface VideoPlayerProps {
   /** Address of the stream (HLS); without one the player shows no picture. */
   source: string | undefined;
+  /** The video's name for screen readers, in the current language. */
+  label: string;
   paused: boolean;
   /** Fills the whole screen, system bars hidden. */
   fullscreen: boolean;

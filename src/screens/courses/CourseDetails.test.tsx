@@ -54,5 +54,5 @@ test('missing facts stay empty rather than showing placeholders', async () => {
   await open(rest, false);
   expect(screen.getByTestId('course-views')).toHaveTextContent('', { exact: true });
   expect(screen.getByTestId('course-duration')).toHaveTextContent('', { exact: true });
-  expect(screen.getByRole('button', { name: 'My account' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'My Account' })).toBeTruthy();
 });

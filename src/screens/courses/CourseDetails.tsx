@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Header } from '../../components/Header';
 import { wp } from '../../components/size';
 import { CachedPicture } from '../../platform/cachedPicture';
-import { useAppDispatch } from '../../state/hooks';
+import { useAppDispatch, useTexts } from '../../state/hooks';
 import type { CourseVideo } from '../../state/records';
 import { types } from '../../state/types';
 import { TestBackground } from '../../components/TestBackground';
@@ -20,6 +20,7 @@ const shownText = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 
 export default function CourseDetails() {
+  const texts = useTexts();
   const dispatch = useAppDispatch();
   const item = useRoute<CourseDetailsRoute>().params?.item ?? {};
   const picture = thumbnailUrl(item.thumbnail);
@@ -58,7 +59,7 @@ export default function CourseDetails() {
               <Pressable
                 onPress={play}
                 accessibilityRole="button"
-                accessibilityLabel={title ? `Play ${title}` : 'Play video'}
+                accessibilityLabel={title ? `${texts.PLAY} ${title}` : texts.PLAY_VIDEO}
               >
                 <CourseIcon name="play" size={wp(20)} />
               </Pressable>

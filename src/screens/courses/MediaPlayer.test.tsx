@@ -49,6 +49,7 @@ test('plays the record\'s stream in landscape full screen and turns back to port
   expect(locks).toEqual(['landscape']);
   expect(playerProps()).toEqual({
     source: 'https://media.test/v/7/index.m3u8',
+    label: 'Video',
     paused: false,
     fullscreen: true,
     fullscreenOrientation: 'landscape',

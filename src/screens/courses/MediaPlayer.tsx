@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { orientation } from '../../platform/orientation';
 import { VideoPlayer } from '../../platform/video';
+import { useTexts } from '../../state/hooks';
 import type { VideoDetail } from '../../state/records';
 import { BackControl } from './components/BackControl';
 import { hasVideoRecord, streamAddress } from './rules/streamAddress';
@@ -16,6 +17,7 @@ export default function MediaPlayer() {
   const navigation = useNavigation();
   const { params } = useRoute<MediaPlayerRoute>();
   const detail = params?.uri;
+  const texts = useTexts();
 
   useEffect(() => {
     orientation.lockLandscape();
@@ -28,6 +30,7 @@ export default function MediaPlayer() {
     <View style={styles.root} testID="media-player">
       <VideoPlayer
         source={streamAddress(detail)}
+        label={texts.VIDEO}
         paused={false}
         fullscreen
         fullscreenOrientation="landscape"

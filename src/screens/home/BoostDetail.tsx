@@ -95,7 +95,7 @@ export default function BoostDetail() {
               onPress={() => step && dispatch({ type: types.VIEW_VIDEO, payload: step.videoId })}
               disabled={!step}
               accessibilityRole="button"
-              accessibilityLabel={step?.videoTitle ? `Play video ${step.videoTitle}` : 'Play video'}
+              accessibilityLabel={step?.videoTitle ? `${texts.PLAY_VIDEO} ${step.videoTitle}` : texts.PLAY_VIDEO}
               style={[styles.thumbnail, { width: wp(90), height: wp(45) }]}
               testID="video-thumbnail"
             >
@@ -115,8 +115,8 @@ export default function BoostDetail() {
             <Pressable
               onPress={() => setFolded((f) => !f)}
               accessibilityRole="button"
-              accessibilityLabel={folded ? 'Show the whole description' : 'Show less of the description'}
-              accessibilityState={{ expanded: !folded }}
+              accessibilityLabel={folded ? texts.SHOW_MORE : texts.SHOW_LESS}
+              aria-expanded={!folded}
               hitSlop={10}
               style={styles.more}
             >

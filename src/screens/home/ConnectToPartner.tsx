@@ -4,6 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { BUTTON_ORANGE } from '../../assets/art/buttonColours';
 import { IconButton } from '../../components/IconButton';
 import { useShareReferralCode } from '../../components/shareReferralCode';
 import { hp, nf, wp } from '../../components/size';
@@ -99,7 +100,7 @@ export default function ConnectToPartner() {
           <Text style={styles.infoText}>{texts.CONNECTION_INFO1}</Text>
           <View style={styles.infoRow}>
             <Text style={[styles.infoText, styles.infoReload]}>{texts.CONNECTION_INFO1_1}</Text>
-            <IconButton label="Reload" onPress={reload}>
+            <IconButton label={texts.RELOAD} onPress={reload}>
               <RefreshIcon size={wp(4.5)} />
             </IconButton>
           </View>
@@ -108,7 +109,7 @@ export default function ConnectToPartner() {
 
       <View style={styles.cards}>
         <UserIdCard label={texts.USER_ID} id={ownId} onShare={() => share('platformLink')} style={styles.idCard} />
-        <IconButton label="Reload connection requests" onPress={reload} style={styles.bigRefresh} hitSlop={6}>
+        <IconButton label={texts.RELOAD_REQUESTS} onPress={reload} style={styles.bigRefresh} hitSlop={6}>
           <RefreshIcon size={wp(8)} />
         </IconButton>
         <View style={[styles.idCard, styles.partnerCard]}>
@@ -206,7 +207,7 @@ const styles = StyleSheet.create({
     marginTop: hp(4),
     height: wp(13),
     borderRadius: wp(6.5),
-    backgroundColor: '#F29A4A',
+    backgroundColor: BUTTON_ORANGE,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

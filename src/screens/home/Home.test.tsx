@@ -76,7 +76,7 @@ describe('Home (first-run welcome)', () => {
 
   test('the account from the header: the welcome goes behind it, so back shows the dashboard', async () => {
     await open();
-    await press('My account');
+    await press('My Account');
     expect(await screen.findByTestId('screen-MyAccount')).toBeTruthy();
     expect(homeStack()).toEqual(['MainScreen']);
     await act(async () => goBack());

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { BUTTON_ORANGE } from '../../assets/art/buttonColours';
 import { Header } from '../../components/Header';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { useShareReferralCode } from '../../components/shareReferralCode';
@@ -151,7 +152,7 @@ const styles = StyleSheet.create({
     marginTop: hp(2.5),
     height: wp(13),
     borderRadius: wp(6.5),
-    backgroundColor: '#F29A4A',
+    backgroundColor: BUTTON_ORANGE,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: wp(4),

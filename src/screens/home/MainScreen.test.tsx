@@ -191,7 +191,7 @@ test('a busy dashboard lays its overlay over the open mood report as well', asyn
 test('a face records the mood', async () => {
   const store = dashboardStore();
   await renderDashboard(store);
-  await fireEvent.press(screen.getByRole('button', { name: /Mood 4 of 5/ }));
+  await fireEvent.press(screen.getByRole('radio', { name: /Mood 4 of 5/ }));
   expect(store.of(types.SUBMIT_MOOD_METER).map((a) => a.payload)).toEqual([{ moodRate: 4 }]);
 });
 

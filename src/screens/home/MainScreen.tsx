@@ -121,7 +121,7 @@ export default function MainScreen() {
             {welcomeBack ? <Text style={styles.welcomeBack}>{WELCOME_BACK_TEXT}</Text> : null}
             <View style={styles.questionRow}>
               <Text style={styles.question}>{welcomeBack ? 'How are you feeling today?' : texts.RELATIONSHIP_STATUS}</Text>
-              <IconButton label="Mood report" onPress={() => setReportOpen(true)} style={styles.chartButton}>
+              <IconButton label={texts.MOOD_REPORT} onPress={() => setReportOpen(true)} style={styles.chartButton}>
                 <ChartIcon size={wp(7)} />
               </IconButton>
             </View>
@@ -132,12 +132,13 @@ export default function MainScreen() {
         </ScrollView>
       </SafeAreaView>
       {/* A window of its own; the screens above this one in the app show their own. */}
-      <Modal transparent visible={busy} animationType="none" onRequestClose={() => undefined}>
+      <Modal transparent visible={busy} animationType="none" onRequestClose={() => undefined} aria-label={texts.LOADING}>
         <LoadingOverlay visible />
       </Modal>
       <BusyScope busy={busy}>
         <AppModal
           isVisible={reportOpen}
+          label={texts.MOOD_REPORT}
           onClose={() => setReportOpen(false)}
           backdropOpacity={0.65}
           entrance="zoomDown"

@@ -61,6 +61,33 @@ test('five of seven dates are in view; a drag to the left brings the last two in
   expect(inView()).toBe('1 Mar, 2 Mar, 3 Mar, 4 Mar, 5 Mar');
 });
 
+test('keys and the adjust actions move along the dates as a drag does', async () => {
+  await renderChart(chartStore({ user: days('03', 1, 2, 3, 4, 5, 6, 7) }), { close: jest.fn() });
+  // Called directly, as the drag's handlers are: the chart's responder test wants a touch.
+  const key = (name: string) =>
+    act(async () => screen.getByTestId('mood-chart').props.onKeyDown({ nativeEvent: { key: name }, preventDefault() {} }));
+  const chart = () => screen.getByRole('slider', { name: 'Mood chart' });
+  expect(chart().props).toMatchObject({ 'aria-valuemin': 1, 'aria-valuemax': 3, 'aria-valuenow': 1, focusable: true });
+
+  await key('ArrowRight');
+  expect(inView()).toBe('2 Mar, 3 Mar, 4 Mar, 5 Mar, 6 Mar');
+  expect(chart().props['aria-valuenow']).toBe(2);
+  await key('End');
+  expect(inView()).toBe('3 Mar, 4 Mar, 5 Mar, 6 Mar, 7 Mar');
+  await key('PageUp');
+  expect(inView()).toBe('3 Mar, 4 Mar, 5 Mar, 6 Mar, 7 Mar');
+  await key('Home');
+  expect(inView()).toBe('1 Mar, 2 Mar, 3 Mar, 4 Mar, 5 Mar');
+  await key('Tab');
+  expect(inView()).toBe('1 Mar, 2 Mar, 3 Mar, 4 Mar, 5 Mar');
+
+  const action = (actionName: string) => act(async () => chart().props.onAccessibilityAction({ nativeEvent: { actionName } }));
+  await action('increment');
+  expect(inView()).toBe('2 Mar, 3 Mar, 4 Mar, 5 Mar, 6 Mar');
+  await action('decrement');
+  expect(inView()).toBe('1 Mar, 2 Mar, 3 Mar, 4 Mar, 5 Mar');
+});
+
 test.each([
   ['three and three: the partner leads', days('03', 1, 2, 3), days('03', 4, 5, 6), '4 Mar, 5 Mar, 6 Mar, 1 Mar, 2 Mar'],
   ['four and three: the user leads', days('03', 1, 2, 3, 4), days('03', 4, 5, 6), '1 Mar, 2 Mar, 3 Mar, 4 Mar, 5 Mar'],

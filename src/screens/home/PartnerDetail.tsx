@@ -4,6 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BUTTON_ORANGE } from '../../assets/art/buttonColours';
 import { IconButton } from '../../components/IconButton';
 import { useShareReferralCode } from '../../components/shareReferralCode';
 import { hp, nf, wp } from '../../components/size';
@@ -59,7 +60,7 @@ export default function PartnerDetail() {
             {german && <Text style={styles.cardLabel}>User ID</Text>}
             <Text style={styles.cardLabel}>{texts.PARTNER_USERID}</Text>
             <Text style={styles.cardId}>{idText(partner?.userUniqueId)}</Text>
-            <IconButton label="Disconnect partner" onPress={disconnect} style={styles.cross}>
+            <IconButton label={texts.DISCONNECT_PARTNER} onPress={disconnect} style={styles.cross}>
               <CrossWhite size={wp(5)} />
             </IconButton>
           </View>
@@ -107,7 +108,7 @@ const styles = StyleSheet.create({
     marginTop: hp(2),
     height: wp(13),
     borderRadius: wp(6.5),
-    backgroundColor: '#F29A4A',
+    backgroundColor: BUTTON_ORANGE,
     alignItems: 'center',
     justifyContent: 'center',
   },

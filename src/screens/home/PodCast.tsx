@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { BUTTON_RED } from '../../assets/art/buttonColours';
 import { settings } from '../../app/settings';
 import { Header } from '../../components/Header';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
@@ -88,7 +89,7 @@ export default function PodCast() {
             style={[styles.button, { width: wp(88) }, !canShare && styles.buttonOff]}
             accessibilityRole="button"
             accessibilityLabel={texts.SEND_DAILY_IMPULSE_BUTTON}
-            accessibilityState={{ disabled: !canShare }}
+            aria-disabled={!canShare}
           >
             <Text style={styles.buttonText}>{texts.SEND_DAILY_IMPULSE_BUTTON}</Text>
             <ShareIcon size={wp(5.5)} />
@@ -127,7 +128,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 10,
-    backgroundColor: '#E1462F',
+    backgroundColor: BUTTON_RED,
     borderRadius: 28,
     paddingVertical: 14,
     paddingHorizontal: 16,

@@ -37,7 +37,7 @@ export default function ChangePassword() {
       <MenuBackground name="menu_bg" />
       <SafeAreaView style={styles.root}>
         <View style={styles.header}>
-          <IconButton label="Back" onPress={goBack} hitSlop={12}>
+          <IconButton label={texts.BACK} onPress={goBack} hitSlop={12}>
             <BackIcon size={wp(5)} />
           </IconButton>
           <Text style={styles.heading} accessibilityRole="header">
@@ -46,7 +46,7 @@ export default function ChangePassword() {
         </View>
 
         <View style={styles.card}>
-          <PasswordField label={texts.CURRENT_PASSWORD} value={currentPassword} onChangeText={setCurrentPassword} autoComplete="password" />
+          <PasswordField label={texts.CURRENT_PASSWORD} value={currentPassword} onChangeText={setCurrentPassword} autoComplete="current-password" />
           <PasswordField label={texts.NEW_PASSWORD} value={newPassword} onChangeText={setNewPassword} autoComplete="new-password" />
         </View>
 
@@ -57,9 +57,10 @@ export default function ChangePassword() {
             disabled={!enabled}
             accessibilityRole="button"
             accessibilityLabel={texts.SAVE}
-            accessibilityState={{ disabled: !enabled, busy }}
+            aria-disabled={!enabled}
+            aria-busy={busy}
           >
-            {busy ? <ActivityIndicator color="#8E2C5D" /> : <Text style={styles.saveText}>{texts.SAVE}</Text>}
+            {busy ? <ActivityIndicator color="#8E2C5D" aria-hidden /> : <Text style={styles.saveText}>{texts.SAVE}</Text>}
           </Pressable>
         </View>
       </SafeAreaView>

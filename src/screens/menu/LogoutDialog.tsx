@@ -24,7 +24,7 @@ export function LogoutDialog({ isVisible, onClose }: LogoutDialogProps) {
   };
 
   return (
-    <AppModal isVisible={isVisible} onClose={onClose} backdropOpacity={0.65} entrance="zoomDown" animationMs={600} testID="logout-dialog">
+    <AppModal isVisible={isVisible} label={texts.LOGOUT_BUTTON} onClose={onClose} backdropOpacity={0.65} entrance="zoomDown" animationMs={600} testID="logout-dialog">
       <View style={styles.box}>
         <View style={styles.question}>
           <Text style={styles.questionText}>{texts.LOG_OUT}</Text>

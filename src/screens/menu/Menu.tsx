@@ -36,13 +36,15 @@ export default function Menu() {
       <View style={styles.root}>
         <MenuBackground name="menu_bg" />
         <View style={styles.dim} />
-        <Pressable
-          style={styles.overlay}
-          onPress={clearWalkthrough}
-          accessibilityRole="button"
-          accessibilityLabel="Close the hint"
-          testID="menu-walkthrough"
-        >
+        <View style={styles.overlay}>
+          {/* A press beside the hint closes it; the controls lie over this, not inside it. */}
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={clearWalkthrough}
+            accessibilityRole="button"
+            accessibilityLabel={texts.CLOSE_HINT}
+            testID="menu-walkthrough"
+          />
           <Pressable
             style={styles.bubble}
             onPress={() => {
@@ -58,7 +60,7 @@ export default function Menu() {
           <Pressable style={menuButtonStyles.wide} onPress={clearWalkthrough} accessibilityRole="button" accessibilityLabel={texts[partner.label]}>
             <Text style={styles.partnerText}>{texts[partner.label]}</Text>
           </Pressable>
-        </Pressable>
+        </View>
       </View>
     );
   }

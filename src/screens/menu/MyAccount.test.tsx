@@ -88,7 +88,9 @@ describe('MyAccount form', () => {
   test('ticking and unticking single leaves no date', async () => {
     const view = await renderWithStore(<MyAccount />, [signedIn({ relationStartdate: '2020-03-05', isSingle: false })]);
     await fireEvent.press(screen.getByRole('checkbox', { name: 'I am single' }));
+    expect(screen.getByRole('checkbox', { name: 'I am single' })).toBeChecked();
     await fireEvent.press(screen.getByRole('checkbox', { name: 'I am single' }));
+    expect(screen.getByRole('checkbox', { name: 'I am single' })).not.toBeChecked();
     await press('Save');
     expect(saved(view)[0].body).toMatchObject({ IsSingle: false, RelationStartdate: null });
   });
@@ -192,7 +194,9 @@ describe('MyAccount sections', () => {
   test('a female profile offers avatars 5 to 8; the third sends "avatar7"', async () => {
     const view = await renderWithStore(<MyAccount />, [signedIn({ gender: 2, profilePic: 'avatar1' })]);
     expect(screen.queryByTestId('avatar-avatar1')).toBeNull();
-    await press('Avatar 3');
+    expect(screen.getAllByRole('radio', { name: /^Avatar/, checked: false })).toHaveLength(4);
+    await fireEvent.press(screen.getByRole('radio', { name: 'Avatar 3' }));
+    expect(screen.getByRole('radio', { name: 'Avatar 3' })).toBeChecked();
     await press('Save');
     expect(saved(view)[0].body.ProfilePic).toBe('avatar7');
   });
@@ -203,7 +207,7 @@ describe('MyAccount sections', () => {
     await press('Profile picture: upload');
     expect(screen.getByTestId('account-picture-image').props.source).toEqual({ uri: 'http://store.test/profilePic/profile_1' });
     await press('Save');
-    await press('Avatar 4');
+    await fireEvent.press(screen.getByRole('radio', { name: 'Avatar 4' }));
     expect(screen.queryByTestId('account-picture-image')).toBeNull();
     await press('Save');
     expect(saved(view).map((p) => p.body.ProfilePic)).toEqual(['profilePic/profile_1', 'avatar4']);

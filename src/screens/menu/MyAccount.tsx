@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { EmailIcon, TickBox } from '../../assets/signin/icons';
+import { ChoiceButton } from '../../components/ChoiceButton';
 import { Header } from '../../components/Header';
 import { dateTextToDate } from '../../components/profile/dateText';
 import { DateBoxes } from '../../components/profile/DateBoxes';
@@ -22,7 +23,7 @@ import { types } from '../../state/types';
 import { accountFormFrom, buildAccountUpdate, femaleAvatars, relationshipMinimumDate } from './accountForm';
 import { AccountPicture } from './components/AccountPicture';
 import { LanguageChoice } from './components/LanguageChoice';
-import { HeartIcon, MenuBackground, PencilIcon, PersonIcon } from './components/menuArt';
+import { GiftIcon, HeartIcon, MenuBackground, PencilIcon, PersonIcon } from './components/menuArt';
 import { UserIdCard } from './components/UserIdCard';
 import { VerificationBadge } from './components/VerificationBadge';
 
@@ -131,8 +132,8 @@ export default function MyAccount() {
                 onPress={() => setPickerOpen(true)}
                 disabled={form.single}
                 accessibilityRole="button"
-                accessibilityLabel={`${texts.RELATIONSHIP_INPUT}: edit`}
-                accessibilityState={{ disabled: form.single }}
+                accessibilityLabel={`${texts.RELATIONSHIP_INPUT}: ${texts.EDIT}`}
+                aria-disabled={form.single}
                 hitSlop={8}
                 style={styles.datePencil}
               >
@@ -140,16 +141,16 @@ export default function MyAccount() {
               </Pressable>
             </View>
           </View>
-          <Pressable
-            style={styles.singleRow}
+          <ChoiceButton
+            role="checkbox"
+            label={texts.SINGLE_INPUT}
+            checked={form.single}
             onPress={() => update({ type: 'toggleSingle' })}
-            accessibilityRole="checkbox"
-            accessibilityLabel={texts.SINGLE_INPUT}
-            accessibilityState={{ checked: form.single }}
+            style={styles.singleRow}
           >
             <TickBox size={wp(5.5)} checked={form.single} />
             <Text style={styles.singleText}>{texts.SINGLE_INPUT}</Text>
-          </Pressable>
+          </ChoiceButton>
 
           <InvitationCodeField
             texts={texts}
@@ -157,6 +158,7 @@ export default function MyAccount() {
             onChangeText={setText('invitationCode')}
             maxLength={7}
             inputStyle={styles.inviteBox}
+            icon={<GiftIcon size={wp(5.5)} />}
           />
 
           <LanguageChoice />
@@ -188,6 +190,7 @@ export default function MyAccount() {
 
       <DatePicker
         isVisible={pickerOpen}
+        label={texts.RELATIONSHIP_INPUT}
         date={dateTextToDate(form.relationshipDate) ?? undefined}
         minimumDate={relationshipMinimumDate(opened.kept.dob)}
         maximumDate={new Date()}

@@ -36,7 +36,7 @@ export default function ReferFriend() {
             style={styles.shareButton}
             onPress={() => void share('translatedInvite')}
             accessibilityRole="button"
-            accessibilityLabel={id || 'Share'}
+            accessibilityLabel={id || texts.SHARE}
           >
             <FriendsIcon size={wp(6)} color="#B6254E" />
             <Text style={styles.shareText}>{id}</Text>

@@ -24,15 +24,15 @@ export default function TermsCondition() {
 
   return (
     <SafeAreaView style={styles.root}>
-      <View style={styles.header}>
-        <IconButton label="Back" onPress={goBack} style={styles.back} hitSlop={12}>
+      <View style={styles.header} testID="static-page-header">
+        <IconButton label={texts.BACK} onPress={goBack} style={styles.back} hitSlop={12}>
           <BackIcon size={20} />
         </IconButton>
         <Text style={styles.title} accessibilityRole="header" numberOfLines={2}>
           {page.title}
         </Text>
       </View>
-      <View style={styles.panel}>
+      <View style={styles.panel} testID="static-page-panel">
         {page.uri ? (
           <>
             <PageView
@@ -46,7 +46,7 @@ export default function TermsCondition() {
             />
             {loadedUri !== page.uri ? (
               <View style={styles.loading} pointerEvents="none">
-                <ActivityIndicator size="large" color="#8E2C5D" accessibilityLabel="Loading..." />
+                <ActivityIndicator size="large" color="#8E2C5D" accessibilityLabel={texts.LOADING} />
               </View>
             ) : null}
           </>
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', minHeight: wp(16) },
   back: { width: wp(10), alignItems: 'center' },
   title: { flex: 1, paddingRight: wp(3), color: '#FFFFFF', fontFamily: 'Avenir-Heavy', fontSize: nf(17), textAlign: 'center' },
-  panel: { flex: 1, margin: wp(5), marginTop: 0, backgroundColor: '#FFFFFF', borderRadius: 8, overflow: 'hidden' },
+  panel: { flex: 1, margin: wp(5), backgroundColor: '#FFFFFF', borderRadius: 8, overflow: 'hidden' },
   page: { flex: 1 },
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

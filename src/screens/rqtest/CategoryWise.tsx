@@ -71,7 +71,7 @@ export default function CategoryWise() {
       <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingBottom: wp(10) }}>
           <View style={styles.header}>
-            <IconButton label="Back" onPress={goBack} style={styles.side} testID="category-back">
+            <IconButton label={texts.BACK} onPress={goBack} style={styles.side} testID="category-back">
               <BackIcon size={wp(6)} />
             </IconButton>
             <Text style={styles.heading} accessibilityRole="header" numberOfLines={2}>
@@ -98,7 +98,7 @@ export default function CategoryWise() {
               valueAxis={{ lineColor: '#333333' }}
               style={styles.chart}
               testID="category-chart"
-              accessibilityLabel={`${item?.categoryName ?? ''} chart`}
+              accessibilityLabel={`${item?.categoryName ?? ''} ${texts.CHART}`}
             />
           </View>
           <FlatList
@@ -139,7 +139,7 @@ export default function CategoryWise() {
                         width={wp(70)}
                         height={wp(40)}
                         onPress={() => dispatch({ type: types.VIEW_VIDEO, payload: video.videoId })}
-                        accessibilityLabel={`Play ${video.description ?? 'video'}`}
+                        accessibilityLabel={video.description ? `${texts.PLAY} ${video.description}` : texts.PLAY_VIDEO}
                       />
                       <Text style={styles.videoDescription}>{video.description}</Text>
                     </View>

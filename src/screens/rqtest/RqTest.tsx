@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { BUTTON_RED } from '../../assets/art/buttonColours';
 import { BackIcon } from '../../assets/icons/BackIcon';
 import { IconButton } from '../../components/IconButton';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
@@ -69,7 +70,7 @@ export default function RqTest() {
     <TestBackground>
       <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
         <View style={styles.header}>
-          <IconButton label="Back" onPress={() => navigate('MainScreen')} style={styles.back} hitSlop={12}>
+          <IconButton label={texts.BACK} onPress={() => navigate('MainScreen')} style={styles.back} hitSlop={12}>
             <BackIcon size={24} />
           </IconButton>
           <Text style={styles.heading} accessibilityRole="header">
@@ -137,7 +138,7 @@ const styles = StyleSheet.create({
     marginVertical: 20,
     paddingVertical: 14,
     borderRadius: 26,
-    backgroundColor: '#E1462F',
+    backgroundColor: BUTTON_RED,
     alignItems: 'center',
   },
   completeText: { fontFamily: 'Avenir-Heavy', fontSize: 16, color: '#FFFFFF' },

@@ -103,7 +103,7 @@ test('without a partner: one view tab, no partner scores, and the average toggle
   const store = resultStore(profile({ partnerUniqueId: 0, partnerName: '' }));
   await renderScreen(store, { RqTestResult }, 'RqTestResult');
   expect(within(screen.getByTestId('section-worst')).getAllByRole('tab', { name: /Anna|Ben|Together/ })).toHaveLength(1);
-  const toggle = screen.getByRole('button', { name: 'Average' });
+  const toggle = screen.getByRole('switch', { name: 'Average', checked: false });
   expect(toggle).toBeDisabled();
   await fireEvent.press(toggle);
   expect(screen.queryByText(' - Average')).toBeNull();
@@ -112,7 +112,8 @@ test('without a partner: one view tab, no partner scores, and the average toggle
 test('the average toggle switches every chart to the couple\'s mean', async () => {
   const store = resultStore();
   await renderScreen(store, { RqTestResult }, 'RqTestResult');
-  await fireEvent.press(screen.getByRole('button', { name: 'Average' }));
+  await fireEvent.press(screen.getByRole('switch', { name: 'Average', checked: false }));
+  expect(screen.getByRole('switch', { name: 'Average', checked: true })).toBeTruthy();
   expect(screen.getByText(' - Average')).toBeTruthy();
   expect(screen.queryByText(' - Anna')).toBeNull();
 });

@@ -110,6 +110,7 @@ export default function RqTestResult() {
             score={profile?.relationShipScore}
             globalMeanText={report ? String(report.globalMeanScore ?? '') : ''}
             averageEnabled={averageEnabled}
+            averageShown={averageMode}
             globalMeanShown={globalMeanShown}
             globalLabel={texts.GLOBAL_MSG}
             onBack={() => navigate('Home')}
@@ -154,7 +155,7 @@ export default function RqTestResult() {
         </ScrollView>
       </SafeAreaView>
       {/* A window of its own, so it also covers a category's screen opened above this one. */}
-      <Modal transparent visible={busy} animationType="none" onRequestClose={() => undefined}>
+      <Modal transparent visible={busy} animationType="none" onRequestClose={() => undefined} aria-label={texts.LOADING}>
         <LoadingOverlay visible />
       </Modal>
       <BusyScope busy={busy}>
@@ -164,7 +165,7 @@ export default function RqTestResult() {
           setRatingPromptVisible={setRatingPromptVisible}
         />
         {/* No close of its own: only its panel's close icon and a started retake hide it. */}
-        <AppModal isVisible={isVisible} backdropOpacity={0.65} entrance="zoomDown" animationMs={600} testID="retake-modal">
+        <AppModal isVisible={isVisible} label={texts.RE_RQTEST_HEADING} backdropOpacity={0.65} entrance="zoomDown" animationMs={600} testID="retake-modal">
           <View style={[styles.retakePanel, { height: hp(65), width: wp(90) }]}>
             <ReRqTest />
           </View>

@@ -45,7 +45,7 @@ export default function AuthScreen() {
         {texts.AUTH_HEADING}
       </Text>
       {offers.map(([number, text]) => (
-        <View key={number} style={styles.offer}>
+        <View key={number} style={styles.offer} testID={`offer-${number}`}>
           <OfferMarker size={wp(6)} number={number} />
           <Text style={styles.offerText}>{text}</Text>
         </View>

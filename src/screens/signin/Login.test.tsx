@@ -52,7 +52,9 @@ describe('Login', () => {
   test('a valid address and six characters send the e-mail road, as typed, with the device token', async () => {
     const view = await renderWithStore(<Login />);
     await fillIn('User@Example.COM', '      ');
+    expect(screen.getByRole('checkbox', { name: 'Stay Logged In' })).not.toBeChecked();
     await fireEvent.press(screen.getByRole('checkbox', { name: 'Stay Logged In' }));
+    expect(screen.getByRole('checkbox', { name: 'Stay Logged In' })).toBeChecked();
     await fireEvent.press(screen.getByRole('button', { name: 'Login' }));
     expect(view.ofType(types.LOGIN_SAGA1).map((a) => a.payload)).toEqual([
       { Email: 'User@Example.COM', Password: '      ', SocialToken: '', Timezone: '-60', deviceToken: 'device-1', SocialPlatform: 1 },

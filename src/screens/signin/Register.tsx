@@ -76,6 +76,7 @@ export default function Register() {
       {/* Shown while the sign-up runs; it cannot be closed, and nothing behind it takes presses. */}
       <AppModal
         isVisible={loginLoader}
+        label={texts.LOADING}
         backdropColor="rgba(0,0,0,0.5)"
         backdropOpacity={0.8}
         entrance="zoomDown"

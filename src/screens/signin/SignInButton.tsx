@@ -23,12 +23,12 @@ export function SignInButton({ title, onPress, variant = 'primary', busy = false
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
-      accessibilityState={{ busy }}
+      aria-busy={busy}
       onPress={onPress}
       style={({ pressed }) => [styles.button, primary ? styles.primary : styles.secondary, pressed && styles.pressed, style]}
     >
       {busy ? (
-        <ActivityIndicator color={primary ? '#FFFFFF' : '#8E2C5D'} />
+        <ActivityIndicator color={primary ? '#FFFFFF' : '#8E2C5D'} aria-hidden />
       ) : (
         <View style={styles.content}>
           {icon ? <View style={styles.icon}>{icon}</View> : null}

@@ -124,6 +124,7 @@ describe('the profile form', () => {
     await renderWithStore(<SignUp />);
     await pickDate('How long have you been together?', new Date(2015, 0, 1));
     await fireEvent.press(screen.getByRole('checkbox', { name: 'I am single' }));
+    expect(screen.getByRole('checkbox', { name: 'I am single', checked: true })).toBeTruthy();
     await act(async () => {
       jest.advanceTimersByTime(1500);
     });
@@ -134,7 +135,10 @@ describe('the profile form', () => {
   test('the avatars follow the gender; the children box empties on focus', async () => {
     await renderWithStore(<SignUp />);
     expect(screen.getByTestId('avatar-avatar1')).toBeTruthy();
+    expect(screen.getAllByRole('radio', { name: /^(Male|Female)$/, checked: false })).toHaveLength(2);
     await fireEvent.press(screen.getByRole('radio', { name: 'Female' }));
+    expect(screen.getByRole('radio', { name: 'Female' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Male' })).not.toBeChecked();
     expect(screen.queryByTestId('avatar-avatar1')).toBeNull();
     expect(screen.getByTestId('avatar-avatar5')).toBeTruthy();
     const children = screen.getByLabelText('Do you have children?');

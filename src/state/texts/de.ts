@@ -20,6 +20,14 @@ export const de: TextTable = {
   COURSES_TAB: 'Der Amorvane Online Kurs',
   CLOSE: 'Schliessen',
   TOGETHER: 'zusammen',
+  MOOD_REPORT: 'Stimmungsbericht',
+  MOOD_CHART: 'Stimmungsverlauf',
+  MOOD_1: 'Stimmung 1 von 5, sehr schlecht',
+  MOOD_2: 'Stimmung 2 von 5, schlecht',
+  MOOD_3: 'Stimmung 3 von 5, okay',
+  MOOD_4: 'Stimmung 4 von 5, gut',
+  MOOD_5: 'Stimmung 5 von 5, sehr gut',
+  OPEN_LETS_TALK: "Let's talk öffnen",
 
   // Let's talk tab
   DAILY_CONVERSATION_IMPULSE: 'Täglicher Gesprächsimpuls',
@@ -54,6 +62,7 @@ export const de: TextTable = {
   OR: 'oder',
   CHOOSE_AVATAR: 'Avatar auswählen',
   SAVE: 'Speichern',
+  AVATAR: 'Avatar',
 
   // Password change, referral, back
   CURRENT_PASSWORD: 'Aktuelles Passwort',
@@ -63,6 +72,15 @@ export const de: TextTable = {
   FRIEND_REFERRALS: 'Geworbene Freunde:',
   RECIEVE_VIDEOS: 'Erhaltene Videos:',
   BACK: 'Zurück',
+  CLOSE_DIALOG: 'Dialog schließen',
+  LOADING: 'Wird geladen...',
+  INFO: 'Hinweis',
+  SHARE: 'Teilen',
+  SHARE_USER_ID: 'Deine User-ID teilen',
+  MY_ACCOUNT_OF: 'mein Account',
+  EDIT: 'bearbeiten',
+  UPLOAD: 'hochladen',
+  VIDEO: 'Video',
 
   // Courses and e-book
   COURSES_HEADING: 'Amorvane Online Kurs',
@@ -102,12 +120,24 @@ export const de: TextTable = {
   GLOBAL_MSG: 'Aktualisierter weltweiter Test Score',
   RE_RQTEST_HEADING: 'Aktiver Test',
   RE_RQTEST_BUTTON: 'Test wiederholen',
+  CHART: 'Diagramm',
+  PLAY: 'Abspielen',
+  PLAY_VIDEO: 'Video abspielen',
+  OPEN: 'Öffnen',
+  EXPAND: 'Aufklappen',
+  COLLAPSE: 'Zuklappen',
+  AVERAGE_TOGGLE: 'Durchschnitt',
+  WORLDWIDE_SCORE: 'Weltweiter Testwert',
+  CATEGORY_SCORES: 'Werte der Kategorien',
+  VIDEO_TRAINING: 'Video-Training',
 
   // Challenge
   BOOST_HEADING: 'Deine personalisierte Challenge ',
   DAILY_ACTION_STEPS: 'Action-Step des Tages',
   DONE: 'Erledigt:',
   ACTION_STEPS_DONE: ' - Action-Step erledigt',
+  SHOW_MORE: 'Ganze Beschreibung zeigen',
+  SHOW_LESS: 'Weniger von der Beschreibung zeigen',
 
   // Partner connection and test invitation
   CONNECT_TO_PARTNER: 'Verbinde dich mit deinem Partner, um eure Ergebnisse zu teilen',
@@ -131,6 +161,12 @@ export const de: TextTable = {
   RQ_INFO: 'Du kannst entweder jetzt mit dem Fragebogen beginnen oder dir zuerst die App ansehen und den Fragebogen später ausfüllen.',
   INVITATION_RQTEST: 'Einladung zum Test',
   NEXT_STEP: 'Der nächste Schritt',
+  RELOAD: 'Neu laden',
+  RELOAD_REQUESTS: 'Verbindungsanfragen neu laden',
+  DISCONNECT_PARTNER: 'Partner trennen',
+  CLOSE_REQUEST: 'Anfrage schließen',
+  INVITATION_PAGE: 'Einladungsseite',
+  OF: 'von',
 
   // Logout question
   LOG_OUT: 'Möchten Sie sich wirklich abmelden ?',
@@ -206,6 +242,7 @@ export const de: TextTable = {
 
   // Menu tooltip
   TOOLTIP_TEXT: 'Klicke hier um deinen Account mit deinem Partner zu verbinden.',
+  CLOSE_HINT: 'Hinweis schließen',
 
   // Read by the category result screen
   SWITCH_TO_PREMIUM: 'Zu Premium wechseln',

@@ -21,6 +21,14 @@ export const en = {
   COURSES_TAB: 'Amorvane online course',
   CLOSE: 'Close',
   TOGETHER: 'Together',
+  MOOD_REPORT: 'Mood report',
+  MOOD_CHART: 'Mood chart',
+  MOOD_1: 'Mood 1 of 5, very bad',
+  MOOD_2: 'Mood 2 of 5, bad',
+  MOOD_3: 'Mood 3 of 5, okay',
+  MOOD_4: 'Mood 4 of 5, good',
+  MOOD_5: 'Mood 5 of 5, very good',
+  OPEN_LETS_TALK: "Open Let's talk",
 
   // Let's talk tab
   DAILY_CONVERSATION_IMPULSE: 'Daily conversation trigger',
@@ -55,6 +63,7 @@ export const en = {
   OR: 'Or',
   CHOOSE_AVATAR: 'Choose an avatar',
   SAVE: 'Save',
+  AVATAR: 'Avatar',
 
   // Password change, referral, back
   CURRENT_PASSWORD: 'Current Password',
@@ -64,6 +73,15 @@ export const en = {
   FRIEND_REFERRALS: 'Friend Referrals:',
   RECIEVE_VIDEOS: 'Received Videos:',
   BACK: 'Back',
+  CLOSE_DIALOG: 'Close dialog',
+  LOADING: 'Loading...',
+  INFO: 'Info',
+  SHARE: 'Share',
+  SHARE_USER_ID: 'Share your user ID',
+  MY_ACCOUNT_OF: 'my account',
+  EDIT: 'edit',
+  UPLOAD: 'upload',
+  VIDEO: 'Video',
 
   // Courses and e-book
   COURSES_HEADING: 'Amorvane online course',
@@ -103,12 +121,24 @@ export const en = {
   GLOBAL_MSG: 'Updated worldwide Test score',
   RE_RQTEST_HEADING: 'Re Test',
   RE_RQTEST_BUTTON: 'Test Repeat',
+  CHART: 'chart',
+  PLAY: 'Play',
+  PLAY_VIDEO: 'Play video',
+  OPEN: 'Open',
+  EXPAND: 'Expand',
+  COLLAPSE: 'Collapse',
+  AVERAGE_TOGGLE: 'Average',
+  WORLDWIDE_SCORE: 'Worldwide score',
+  CATEGORY_SCORES: 'Category scores',
+  VIDEO_TRAINING: 'Video Training',
 
   // Challenge
   BOOST_HEADING: 'Your individual challenge',
   DAILY_ACTION_STEPS: 'Daily Action Step',
   DONE: 'Done',
   ACTION_STEPS_DONE: ' - Action step done',
+  SHOW_MORE: 'Show the whole description',
+  SHOW_LESS: 'Show less of the description',
 
   // Partner connection and test invitation
   CONNECT_TO_PARTNER: 'Connect with your partner to share results',
@@ -132,6 +162,12 @@ export const en = {
   RQ_INFO: 'You can either start with the questionnaire now or you can check out the app first and continue with the questionnaire later.',
   INVITATION_RQTEST: 'Invitation Test',
   NEXT_STEP: 'The next step',
+  RELOAD: 'Reload',
+  RELOAD_REQUESTS: 'Reload connection requests',
+  DISCONNECT_PARTNER: 'Disconnect partner',
+  CLOSE_REQUEST: 'Close request',
+  INVITATION_PAGE: 'Invitation page',
+  OF: 'of',
 
   // Logout question
   LOG_OUT: 'Are you sure want to logout ?',
@@ -207,6 +243,7 @@ export const en = {
 
   // Menu tooltip
   TOOLTIP_TEXT: 'Click here to connect your account with your partner.',
+  CLOSE_HINT: 'Close the hint',
 
   // Read by the category result screen
   SWITCH_TO_PREMIUM: 'Switch to premium',

@@ -3,15 +3,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackIcon } from '../../../assets/icons/BackIcon';
 import { IconButton } from '../../../components/IconButton';
-
-const BACK_LABEL = 'Back';
+import { useTexts } from '../../../state/hooks';
 
 /** The player's back control, over the video's top left corner. */
 export function BackControl({ onPress }: { onPress: () => void }) {
   const insets = useSafeAreaInsets();
+  const texts = useTexts();
   return (
     <IconButton
-      label={BACK_LABEL}
+      label={texts.BACK}
       onPress={onPress}
       style={[styles.control, { top: insets.top + 12, left: insets.left + 12 }]}
       hitSlop={12}

@@ -29,7 +29,7 @@ export function AppUpdatePrompt({ installedVersion }: AppUpdatePromptProps) {
   };
 
   return (
-    <AppModal isVisible onBackButton={ignore} animationMs={3000} backdropFadeMs={100} testID="app-update-prompt">
+    <AppModal isVisible label={texts.UPDATE} onBackButton={ignore} animationMs={3000} backdropFadeMs={100} testID="app-update-prompt">
       <View style={[styles.box, { height: hp(28), width: wp(88) }]}>
         <Text style={styles.text}>{updateMessage(texts, store)}</Text>
         <Pressable

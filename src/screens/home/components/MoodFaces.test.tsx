@@ -30,6 +30,23 @@ test("today's recorded mood is drawn in full and follows the profile, not the ta
   await act(async () => {
     store.dispatch({ type: types.GET_PROFILE_SUCCESS, payload: profile({ todayMood: 2 }) });
   });
-  expect(screen.getByRole('button', { name: /Mood 2 of 5/, selected: true })).toBeTruthy();
+  expect(screen.getByRole('radio', { name: 'Mood 2 of 5, bad', checked: true })).toBeTruthy();
+  expect(screen.getAllByRole('radio', { checked: false })).toHaveLength(4);
   expect(opacities()).toEqual([0.4, 1, 0.4, 0.4, 0.4]);
+});
+
+test('the faces are one choice of five, named in the current language', async () => {
+  const store = recordingStore();
+  await renderPiece(store, () => <MoodFaces />);
+  expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual([
+    'Mood 1 of 5, very bad',
+    'Mood 2 of 5, bad',
+    'Mood 3 of 5, okay',
+    'Mood 4 of 5, good',
+    'Mood 5 of 5, very good',
+  ]);
+  await act(async () => {
+    store.dispatch({ type: types.LANGUAGE, payload: 'de' });
+  });
+  expect(screen.getByRole('radio', { name: 'Stimmung 5 von 5, sehr gut' })).toBeTruthy();
 });

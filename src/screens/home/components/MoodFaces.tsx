@@ -1,19 +1,15 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { ChoiceButton } from '../../../components/ChoiceButton';
 import { wp } from '../../../components/size';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { useAppDispatch, useAppSelector, useTexts } from '../../../state/hooks';
+import type { TextKey } from '../../../state/texts';
 import { types } from '../../../state/types';
 import { MoodFaceImage, type MoodValue } from '../dashboard/MoodFaceImage';
 import { faceOpacity, MOOD_VALUES } from '../dashboard/moodFaces';
 
-const faceNames: Record<MoodValue, string> = {
-  1: 'very bad',
-  2: 'bad',
-  3: 'okay',
-  4: 'good',
-  5: 'very good',
-};
+const faceNames: Record<MoodValue, TextKey> = { 1: 'MOOD_1', 2: 'MOOD_2', 3: 'MOOD_3', 4: 'MOOD_4', 5: 'MOOD_5' };
 
 /**
  * The row of five faces that records today's mood. The face the service holds for today is drawn in full; a tap
@@ -21,6 +17,7 @@ const faceNames: Record<MoodValue, string> = {
  */
 export function MoodFaces() {
   const dispatch = useAppDispatch();
+  const texts = useTexts();
   const todayMood = useAppSelector((s) => s.loginReducer.profile?.todayMood);
   // The face tapped last while the host is shown (0: none yet).
   const [held, setHeld] = useState(0);
@@ -33,20 +30,21 @@ export function MoodFaces() {
 
   const size = wp(9);
   return (
-    <View style={styles.row}>
+    // One choice of five: the face the service holds for today is the checked one.
+    <View style={styles.row} role="radiogroup" aria-label={texts.RELATIONSHIP_STATUS}>
       {MOOD_VALUES.map((mood) => (
-        <Pressable
+        <ChoiceButton
           key={mood}
+          role="radio"
+          label={texts[faceNames[mood]]}
+          checked={todayMood === mood}
           onPress={() => choose(mood)}
-          accessibilityRole="button"
-          accessibilityLabel={`Mood ${mood} of 5, ${faceNames[mood]}`}
-          aria-selected={todayMood === mood}
           hitSlop={6}
           style={{ opacity: faceOpacity(mood, todayMood) }}
           testID={`mood-face-${mood}`}
         >
           <MoodFaceImage mood={mood} size={size} />
-        </Pressable>
+        </ChoiceButton>
       ))}
     </View>
   );

@@ -1,7 +1,8 @@
 import { useId, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { StyleSheet, Text, View, type GestureResponderEvent, type ViewProps } from 'react-native';
 import Svg, { ClipPath, Defs, G, Polyline, Rect } from 'react-native-svg';
 
+import { keyedValue, type KeyEvent, type KeyHandlers } from '../../../components/keys';
 import { wp } from '../../../components/size';
 import { MoodFaceImage } from './MoodFaceImage';
 import {
@@ -13,6 +14,7 @@ import {
   WINDOW_START,
   type ChartSeries,
 } from './moodChart';
+import { useTexts } from '../../../state/hooks';
 
 export const CHART_WIDTH = 300;
 const INSET = 10;
@@ -29,6 +31,7 @@ export interface MoodLineChartProps {
  * horizontal drag moves along the others.
  */
 export function MoodLineChart({ series, height }: MoodLineChartProps) {
+  const texts = useTexts();
   const labels = useMemo(() => dateAxis(series), [series]);
   const [start, setStart] = useState(WINDOW_START);
   // Each chart needs its own clip id: a hidden screen's chart would otherwise lend it its definition.
@@ -70,6 +73,16 @@ export function MoodLineChart({ series, height }: MoodLineChartProps) {
     onResponderTerminationRequest: () => false,
   };
 
+  // The keys move along the dates as a drag does; the slider's value is the first date in view.
+  const lastStart = pannedStart(Number.MAX_SAFE_INTEGER, 0, labels.length);
+  const firstInView = (start: number) => Math.max(1, Math.ceil(start - 1e-9));
+  const onKeyDown = (e: KeyEvent) => {
+    const next = keyedValue(e.nativeEvent.key, shownStart, { min: WINDOW_START, max: lastStart, step: 1 });
+    if (next === null) return;
+    e.preventDefault();
+    setStart(next);
+  };
+
   const position = (label: string) => labels.indexOf(label) + 1;
   const axis = showsDateAxis(series);
 
@@ -78,13 +91,18 @@ export function MoodLineChart({ series, height }: MoodLineChartProps) {
       style={{ width: CHART_WIDTH, height }}
       {...drag}
       accessible
-      accessibilityRole="adjustable"
-      accessibilityLabel="Mood chart"
+      focusable
+      role="slider"
+      aria-label={texts.MOOD_CHART}
+      aria-valuemin={1}
+      aria-valuemax={firstInView(lastStart)}
+      aria-valuenow={firstInView(shownStart)}
       aria-valuetext={labels.filter((_, i) => inWindow(i + 1, shownStart)).join(', ')}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(e) =>
         setStart(pannedStart(shownStart, e.nativeEvent.actionName === 'increment' ? 1 : -1, labels.length))
       }
+      {...(({ onKeyDown } satisfies KeyHandlers) as ViewProps)}
       testID="mood-chart"
     >
       <Svg width={CHART_WIDTH} height={height} style={StyleSheet.absoluteFill}>

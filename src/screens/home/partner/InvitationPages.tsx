@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { hp, wp } from '../../../components/size';
+import { useTexts } from '../../../state/hooks';
 import { InvitationPicture } from './art';
 import { pageAt, type InvitationPicture as PictureName } from './connectionRules';
 
@@ -11,6 +12,7 @@ export interface InvitationPagesProps {
 
 /** The test-invitation pages: swiped one by one, no wrap-around, dots below with the active one white. */
 export function InvitationPages({ pictures }: InvitationPagesProps) {
+  const texts = useTexts();
   const [page, setPage] = useState(0);
   const width = wp(100);
 
@@ -27,6 +29,10 @@ export function InvitationPages({ pictures }: InvitationPagesProps) {
         onMomentumScrollEnd={onScroll}
         scrollEventThrottle={32}
         style={styles.pager}
+        // In the browser a focused pager turns its pages with the arrow keys.
+        focusable
+        role="group"
+        aria-label={texts.INVITATION_RQTEST}
       >
         {pictures.map((name, i) => (
           <View
@@ -34,7 +40,7 @@ export function InvitationPages({ pictures }: InvitationPagesProps) {
             style={[styles.page, { width }]}
             accessible
             accessibilityRole="image"
-            accessibilityLabel={`Invitation page ${i + 1} of ${pictures.length}`}
+            accessibilityLabel={`${texts.INVITATION_PAGE} ${i + 1} ${texts.OF} ${pictures.length}`}
             testID={`invitation-${name}`}
           >
             <InvitationPicture name={name} width={wp(80)} height={hp(58)} />

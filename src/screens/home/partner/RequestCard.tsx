@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BUTTON_ORANGE } from '../../../assets/art/buttonColours';
 import { firstName } from '../../../components/firstName';
 import { IconButton } from '../../../components/IconButton';
 import { nf, wp } from '../../../components/size';
@@ -24,11 +25,14 @@ export function RequestCard({ entry, texts, onConfirm, onDeny, onClose }: Reques
     <View style={styles.card}>
       <BoxPicture name="heart_bg" />
       {onClose && (
-        <IconButton label="Close request" onPress={onClose} style={styles.close}>
+        <IconButton label={texts.CLOSE_REQUEST} onPress={onClose} style={styles.close}>
           <ArrowWhite size={wp(5)} />
         </IconButton>
       )}
-      <HeartAdd size={wp(12)} />
+      {/* A bare picture would be painted under the card's background in the browser; a view lies over it. */}
+      <View testID="request-heart">
+        <HeartAdd size={wp(12)} />
+      </View>
       <Text style={styles.title}>{texts.RCV_REQUEST_MSG}</Text>
       <Text style={styles.name}>{`${name} – User ID`}</Text>
       <Text style={styles.id}>{idText(entry.userUniqueId)}</Text>
@@ -62,7 +66,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  confirm: { backgroundColor: '#F29A4A' },
+  confirm: { backgroundColor: BUTTON_ORANGE },
   confirmText: { marginLeft: 8, color: '#FFFFFF', fontFamily: 'Avenir-Heavy', fontSize: nf(15) },
   deny: { backgroundColor: '#FFFFFF' },
   denyText: { color: '#8E2C5D', fontFamily: 'Avenir-Heavy', fontSize: nf(15) },

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { IconButton } from '../../../components/IconButton';
 import { nf, wp } from '../../../components/size';
+import { useTexts } from '../../../state/hooks';
 import { ShareIcon } from './art';
 
 export interface UserIdCardProps {
@@ -18,12 +19,13 @@ export interface UserIdCardProps {
 
 /** The user's own ID with the share icon beside the label. */
 export function UserIdCard({ label, id, onShare, background, style }: UserIdCardProps) {
+  const texts = useTexts();
   return (
     <View style={[styles.card, !background && styles.brand, style]}>
       {background}
       <View style={styles.labelRow}>
         <Text style={styles.label}>{label}</Text>
-        <IconButton label="Share your user ID" onPress={onShare}>
+        <IconButton label={texts.SHARE_USER_ID} onPress={onShare}>
           <ShareIcon size={wp(5)} />
         </IconButton>
       </View>

@@ -116,12 +116,12 @@ export function InvitationPicture({ name, width, height }: { name: string; width
       <Rect x={4} y={4} width={192} height={252} rx={18} fill="#FFFFFF" />
       <G>
         <Circle cx={100} cy={92} r={54} fill={shape.colour} />
-        <SvgText x={100} y={112} fontSize={56} fontWeight="bold" fill="#FFFFFF" textAnchor="middle">
+        <SvgText x={100} y={112} fontSize={56} fontFamily="Avenir-Black" fill="#FFFFFF" textAnchor="middle">
           {shape.step}
         </SvgText>
       </G>
       {shape.lines.map((line, i) => (
-        <SvgText key={line} x={100} y={190 + i * 26} fontSize={18} fill={BRAND} textAnchor="middle">
+        <SvgText key={line} x={100} y={190 + i * 26} fontSize={18} fontFamily="Avenir-Heavy" fill={BRAND} textAnchor="middle">
           {line}
         </SvgText>
       ))}

@@ -31,7 +31,7 @@ export function AccountPicture({ previewAddress, pictureValue, female, onChooseA
       <View style={styles.heading}>
         <CameraIcon size={wp(6)} />
         <Text style={styles.title}>{texts.EDIT_PROFILE_PICTURE}</Text>
-        <IconButton label={`${texts.EDIT_PROFILE_PICTURE}: upload`} onPress={onUpload} style={styles.pencil}>
+        <IconButton label={`${texts.EDIT_PROFILE_PICTURE}: ${texts.UPLOAD}`} onPress={onUpload} style={styles.pencil}>
           <PencilIcon size={wp(5.5)} />
         </IconButton>
       </View>
@@ -43,7 +43,7 @@ export function AccountPicture({ previewAddress, pictureValue, female, onChooseA
         ) : null}
       </View>
       <Text style={styles.or}>{`${texts.OR} ${texts.CHOOSE_AVATAR}`}</Text>
-      <AvatarChooser female={female} chosen={pictureValue} onChoose={onChooseAvatar} />
+      <AvatarChooser female={female} chosen={pictureValue} onChoose={onChooseAvatar} texts={texts} />
     </View>
   );
 }

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { ChoiceButton } from '../../../components/ChoiceButton';
 import { hp, nf, wp } from '../../../components/size';
 import { storage } from '../../../platform/storage';
 import { useAppDispatch, useAppSelector, useTexts } from '../../../state/hooks';
@@ -30,19 +31,12 @@ export function LanguageChoice() {
         <GlobeIcon size={wp(5.5)} />
         <Text style={styles.title}>{texts.CHOOSE_LANGUAGE}</Text>
       </View>
-      <View style={styles.choices} accessibilityRole="radiogroup">
+      <View style={styles.choices} role="radiogroup" aria-label={texts.CHOOSE_LANGUAGE}>
         {CHOICES.map(({ code, name }) => (
-          <Pressable
-            key={code}
-            style={styles.choice}
-            onPress={() => choose(code)}
-            accessibilityRole="radio"
-            accessibilityLabel={name}
-            accessibilityState={{ checked: selected === code }}
-          >
+          <ChoiceButton key={code} role="radio" label={name} checked={selected === code} onPress={() => choose(code)} style={styles.choice}>
             <RadioMark size={wp(5.5)} marked={selected === code} />
             <Text style={styles.name}>{name}</Text>
-          </Pressable>
+          </ChoiceButton>
         ))}
       </View>
     </View>

@@ -11,8 +11,8 @@ export interface PasswordFieldProps {
   label: string;
   value: string;
   onChangeText(text: string): void;
-  /** "password" for the one in use, "new-password" for the one being chosen (autofill). */
-  autoComplete: 'password' | 'new-password';
+  /** "current-password" for the one in use, "new-password" for the one being chosen (autofill). */
+  autoComplete: 'current-password' | 'new-password';
 }
 
 /** A masked input whose label rises on focus and stays up while the field holds text. */
@@ -38,7 +38,7 @@ export function PasswordField({ label, value, onChangeText, autoComplete }: Pass
         onChangeText={onChangeText}
         secureTextEntry
         autoComplete={autoComplete}
-        textContentType={autoComplete === 'password' ? 'password' : 'newPassword'}
+        textContentType={autoComplete === 'current-password' ? 'password' : 'newPassword'}
         autoCapitalize="none"
         autoCorrect={false}
         onFocus={() => setFocused(true)}

@@ -18,7 +18,7 @@ export function UserIdCard() {
       <Text style={styles.id} testID="user-id">
         {id === undefined || id === null ? '' : String(id)}
       </Text>
-      <IconButton label="Share your user ID" onPress={() => void share('platformLink')}>
+      <IconButton label={texts.SHARE_USER_ID} onPress={() => void share('platformLink')}>
         <ShareIcon size={wp(5.5)} />
       </IconButton>
     </View>

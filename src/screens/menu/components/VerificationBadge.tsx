@@ -19,7 +19,7 @@ export function VerificationBadge() {
 
   return (
     <View style={styles.row}>
-      <IconButton label="Info" onPress={() => showSnackbar(texts.INFO_DETAIL1, { maxLines: verified ? 6 : 5 })} hitSlop={8}>
+      <IconButton label={texts.INFO} onPress={() => showSnackbar(texts.INFO_DETAIL1, { maxLines: verified ? 6 : 5 })} hitSlop={8}>
         <InfoIcon size={wp(5)} color="#8E2C5D" />
       </IconButton>
       {verified ? (

@@ -10,13 +10,13 @@ export interface ExpandToggleProps {
 export function ExpandToggle({ expanded, onPress, accessibilityLabel }: ExpandToggleProps) {
   if (expanded) {
     return (
-      <Pressable onPress={onPress} style={styles.handleArea} accessibilityRole="button" accessibilityLabel={accessibilityLabel}>
+      <Pressable onPress={onPress} style={styles.handleArea} accessibilityRole="button" accessibilityLabel={accessibilityLabel} aria-expanded>
         <View style={styles.handle} />
       </Pressable>
     );
   }
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabel} hitSlop={10}>
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabel} aria-expanded={false} hitSlop={10}>
       <Text style={styles.plus}>+</Text>
     </Pressable>
   );

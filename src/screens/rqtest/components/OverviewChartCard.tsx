@@ -6,6 +6,7 @@ import { wp } from '../../../components/size';
 import type { ChartPoint, RqCategoryScore, UserProfile } from '../../../state/records';
 import { SCORE_TICKS, overviewChart } from '../rules/chartData';
 import { ChartLegend, chartSeries } from './ChartLegend';
+import { useTexts } from '../../../state/hooks';
 
 interface Props {
   profile: UserProfile | null;
@@ -55,6 +56,7 @@ function OverviewChart(props: {
   averageMode: boolean;
   globalMeanShown: boolean;
 }) {
+  const texts = useTexts();
   const chart = overviewChart(props);
   const series = chartSeries(chart.bars, { average: 12, grouped: 12 });
   const lines: LineSeries[] = [{ points: chart.scoreLine, color: '#B81D49' }];
@@ -73,7 +75,7 @@ function OverviewChart(props: {
       categoryAxis={{ lineColor: '#333333', labelAngle: -60, labelOffset: 10, labelFontSize: wp(3.5) }}
       valueAxis={{ lineColor: 'transparent' }}
       testID="overview-chart"
-      accessibilityLabel="Category scores"
+      accessibilityLabel={texts.CATEGORY_SCORES}
     />
   );
 }

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BUTTON_RED } from '../../../assets/art/buttonColours';
 import { firstName } from '../../../components/firstName';
 import { IconButton } from '../../../components/IconButton';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
@@ -39,7 +40,7 @@ export function ReRqTest() {
 
   return (
     <View style={styles.panel} testID="retake-panel">
-      <IconButton label="Close" onPress={() => dispatch({ type: types.IS_VISIBLE, payload: false })} style={styles.close}>
+      <IconButton label={texts.CLOSE} onPress={() => dispatch({ type: types.IS_VISIBLE, payload: false })} style={styles.close}>
         <TestIcon name="close" size={24} color="#333333" />
       </IconButton>
       <Text style={styles.heading} accessibilityRole="header">
@@ -93,7 +94,7 @@ const styles = StyleSheet.create({
     gap: 10,
     paddingVertical: 14,
     borderRadius: 26,
-    backgroundColor: '#E1462F',
+    backgroundColor: BUTTON_RED,
   },
   buttonText: { fontFamily: 'Avenir-Heavy', fontSize: 16, color: '#FFFFFF' },
 });

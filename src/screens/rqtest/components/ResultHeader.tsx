@@ -7,11 +7,13 @@ import { IconButton } from '../../../components/IconButton';
 import { wp } from '../../../components/size';
 import { Tooltip } from '../../../components/Tooltip';
 import { TestIcon } from '../../../components/TestIcon';
+import { useTexts } from '../../../state/hooks';
 
 interface Props {
   score: number | string | undefined;
   globalMeanText: string;
   averageEnabled: boolean;
+  averageShown: boolean;
   globalMeanShown: boolean;
   globalLabel: string;
   onBack: () => void;
@@ -24,6 +26,7 @@ export function ResultHeader({
   score,
   globalMeanText,
   averageEnabled,
+  averageShown,
   globalMeanShown,
   globalLabel,
   onBack,
@@ -31,12 +34,13 @@ export function ResultHeader({
   onToggleGlobalMean,
   onRetake,
 }: Props) {
+  const texts = useTexts();
   const [popover, setPopover] = useState(false);
   const icon = wp(6);
   return (
     <View style={styles.row}>
       <View style={styles.part}>
-        <IconButton label="Back" onPress={onBack}>
+        <IconButton label={texts.BACK} onPress={onBack}>
           <BackIcon size={icon} />
         </IconButton>
       </View>
@@ -51,8 +55,9 @@ export function ResultHeader({
           onPress={onToggleAverage}
           disabled={!averageEnabled}
           style={{ opacity: averageEnabled ? 1 : 0.5 }}
-          accessibilityRole="button"
-          accessibilityLabel="Average"
+          role="switch"
+          aria-label={texts.AVERAGE_TOGGLE}
+          aria-checked={averageShown}
           aria-disabled={!averageEnabled}
           hitSlop={6}
         >
@@ -61,6 +66,7 @@ export function ResultHeader({
         <Tooltip
           isVisible={popover}
           onClose={() => setPopover(false)}
+          label={globalLabel}
           width={wp(90)}
           height={wp(20)}
           testID="global-popover"
@@ -78,14 +84,14 @@ export function ResultHeader({
             </View>
           }
         >
-          <IconButton label="Worldwide score" onPress={() => setPopover(true)} hitSlop={6}>
+          <IconButton label={texts.WORLDWIDE_SCORE} onPress={() => setPopover(true)} hitSlop={6}>
             <TestIcon name="globe" size={icon} />
           </IconButton>
         </Tooltip>
         <Text style={[styles.mean, { fontSize: wp(4) }]} testID="global-mean">
           {globalMeanText}
         </Text>
-        <IconButton label="Re Test" onPress={onRetake} hitSlop={6}>
+        <IconButton label={texts.RE_RQTEST_HEADING} onPress={onRetake} hitSlop={6}>
           <TestIcon name="dots" size={icon} />
         </IconButton>
       </View>

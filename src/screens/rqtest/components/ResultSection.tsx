@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BarChart } from '../../../components/charts/BarChart';
 import { firstName } from '../../../components/firstName';
 import { hp, wp } from '../../../components/size';
-import { useAppDispatch } from '../../../state/hooks';
+import { useAppDispatch, useTexts } from '../../../state/hooks';
 import type { RqResultQuestion, UserProfile } from '../../../state/records';
 import { types } from '../../../state/types';
 import { SCORE_TICKS, sectionChart, type SectionAverages } from '../rules/chartData';
@@ -63,6 +63,7 @@ export function ResultSection({
   onPoint,
   onExpanded,
 }: ResultSectionProps) {
+  const texts = useTexts();
   const dispatch = useAppDispatch();
   const view = sectionView(section, selection);
   const point = sectionPoint(section, selection);
@@ -122,7 +123,7 @@ export function ResultSection({
           valueAxis={{ lineColor: '#333333' }}
           style={styles.chart}
           testID={`section-chart-${section}`}
-          accessibilityLabel={`${title} chart`}
+          accessibilityLabel={`${title} ${texts.CHART}`}
         />
       </View>
       <View style={styles.pointRow} accessibilityRole="tablist">
@@ -154,7 +155,7 @@ export function ResultSection({
         <ExpandToggle
           expanded={expanded}
           onPress={() => onExpanded(!expanded)}
-          accessibilityLabel={expanded ? 'Collapse' : 'Expand'}
+          accessibilityLabel={expanded ? texts.COLLAPSE : texts.EXPAND}
         />
       </View>
       {expanded ? (
@@ -173,7 +174,7 @@ export function ResultSection({
               width={wp(92)}
               height={wp(45)}
               onPress={play}
-              accessibilityLabel="Play video"
+              accessibilityLabel={texts.PLAY_VIDEO}
             />
             <Text style={styles.description}>{entryVideoDescription(entry)}</Text>
           </View>

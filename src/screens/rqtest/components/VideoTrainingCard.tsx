@@ -2,7 +2,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { wp } from '../../../components/size';
-import { useAppDispatch } from '../../../state/hooks';
+import { useAppDispatch, useTexts } from '../../../state/hooks';
 import type { RqResultQuestion } from '../../../state/records';
 import { types } from '../../../state/types';
 import { entryThumbnail, entryVideoId } from '../rules/resultEntry';
@@ -16,6 +16,7 @@ interface Props {
 }
 
 export function VideoTrainingCard({ open, onToggle, firstWorst, info }: Props) {
+  const texts = useTexts();
   const dispatch = useAppDispatch();
   const videoId = entryVideoId(firstWorst);
   return (
@@ -24,7 +25,7 @@ export function VideoTrainingCard({ open, onToggle, firstWorst, info }: Props) {
         onPress={onToggle}
         style={[styles.title, { height: wp(12) }]}
         accessibilityRole="button"
-        accessibilityLabel="Video Training"
+        accessibilityLabel={texts.VIDEO_TRAINING}
         aria-expanded={open}
       >
         <Text style={[styles.titleText, { color: open ? '#B81D49' : '#FFFFFF' }]}>Video Training</Text>
@@ -42,7 +43,7 @@ export function VideoTrainingCard({ open, onToggle, firstWorst, info }: Props) {
                 onPress={() => {
                   if (videoId !== undefined) dispatch({ type: types.VIEW_VIDEO, payload: videoId });
                 }}
-                accessibilityLabel="Play video"
+                accessibilityLabel={texts.PLAY_VIDEO}
               />
               <Text style={styles.description}>{firstWorst.videoDescription}</Text>
             </>

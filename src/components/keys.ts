@@ -1,4 +1,4 @@
-// The keys a focused slider takes in the browser, as the usual sliders of the web take them.
+// Keys in the browser: what a focused slider makes of them, and the key handlers of a view.
 import type { NativeSyntheticEvent } from 'react-native';
 
 export interface KeyRange {
