@@ -3,6 +3,7 @@
 import { expect, test } from '@playwright/test';
 
 import { artifact, button, openWithStorage, shown } from '../support/app';
+import { expectAccessible } from '../support/accessibility';
 import { newAccount, signedInStorage } from '../support/service';
 
 test('a signed-in user marks the challenge step done and sees the Let\'s talk tab', async ({ page }) => {
@@ -27,6 +28,7 @@ test('a signed-in user marks the challenge step done and sees the Let\'s talk ta
   // The switch follows the reloaded step; a done step cannot be undone.
   await expect(done).toHaveAttribute('aria-checked', 'true');
   await expect(done).toBeDisabled();
+  await expectAccessible(page, 'challenge');
   await page.screenshot({ path: artifact('challenge-step.png'), fullPage: true });
 
   await page.getByTestId("tab-button-Let's talk").click();
@@ -34,5 +36,6 @@ test('a signed-in user marks the challenge step done and sees the Let\'s talk ta
   await expect(shown(page, 'impulse-part').first()).toBeVisible();
   await expect(shown(page, 'loading-overlay')).toHaveCount(0);
   await expect(button(page, 'Send daily conversation impulse')).toBeEnabled();
+  await expectAccessible(page, 'lets-talk');
   await page.screenshot({ path: artifact('challenge.png') });
 });

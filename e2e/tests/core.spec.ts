@@ -1,6 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { artifact, openWithStorage } from '../support/app';
+import { expectAccessible } from '../support/accessibility';
+import { expectAppFont } from '../support/pictures';
 import { expireAccessTokens, newAccount, signedInStorage } from '../support/service';
 
 const TABS = ['Test', "Let's talk", 'Home', 'Courses', 'Menu'];
@@ -13,12 +15,16 @@ test.describe('start-up chooses the root stack from the stored session', () => {
     await expect(page.getByRole('heading', { name: 'Our offer with registration:' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Register' })).toBeVisible();
     await expect(page.getByRole('tab')).toHaveCount(0);
+    await expectAccessible(page, 'auth-screen');
+    // The offer markers' numbers are set in the app's face, not the browser's serif.
+    for (const number of [1, 2, 3]) await expectAppFont(page.getByTestId(`offer-${number}`));
   });
 
   test('a social account that still needs its profile opens the profile completion', async ({ page }) => {
     await openWithStorage(page, { Login: 'true', SocialLogin: 'true' });
     await expect(page.getByText('Edit Profile', { exact: true })).toBeVisible();
     await expect(page.getByRole('tab')).toHaveCount(0);
+    await expectAccessible(page, 'complete-profile');
   });
 
   test('a complete session shows the tab frame on Home, and each tab its first screen', async ({ page }) => {
@@ -29,6 +35,7 @@ test.describe('start-up chooses the root stack from the stored session', () => {
     await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
     // A new account on a new device: the Home tab opens on the first-run welcome.
     await expect(page.getByRole('heading', { name: 'Welcome to Amorvane' })).toBeVisible();
+    await expectAccessible(page, 'home-welcome');
 
     // A new account has no test yet, so the test tab opens on the questionnaire; the welcome has asked the
     // menu to point at the partner connection.
@@ -45,6 +52,7 @@ test.describe('start-up chooses the root stack from the stored session', () => {
       await tab(page, name).click();
       await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
       await expect(firstScreen).toBeVisible();
+      await expectAccessible(page, `tab-${name}`);
     }
     await page.screenshot({ path: artifact('core-tab-frame.png') });
   });

@@ -3,6 +3,7 @@
 import { expect, test } from '@playwright/test';
 
 import { artifact, button, openWithStorage, shown } from '../support/app';
+import { expectAccessible } from '../support/accessibility';
 import { login, signedInStorage } from '../support/service';
 
 test('a signed-in user browses the courses, opens a course and watches its video', async ({ page }) => {
@@ -25,6 +26,7 @@ test('a signed-in user browses the courses, opens a course and watches its video
   await expect(popularCard).toHaveCount(2);
   await expect(shown(page, 'loading-overlay')).toHaveCount(0);
   await page.screenshot({ path: artifact('courses-popular.png') });
+  await expectAccessible(page, 'courses');
 
   // The e-book saves as a new time-stamped file.
   const download = page.waitForEvent('download');
@@ -45,6 +47,7 @@ test('a signed-in user browses the courses, opens a course and watches its video
   await expect(shown(page, 'course-duration')).toHaveText('5 min');
   await expect(button(page, 'Back to Communication')).toBeVisible();
   await page.screenshot({ path: artifact('courses-details.png') });
+  await expectAccessible(page, 'course-details');
 
   // The player covers the tab bar and plays the stream.
   await button(page, 'Play Keys to good communication').click();
@@ -54,6 +57,7 @@ test('a signed-in user browses the courses, opens a course and watches its video
   await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 15_000 }).toBeGreaterThan(0.3);
   expect(await video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(false);
   await page.screenshot({ path: artifact('courses-player.png') });
+  await expectAccessible(page, 'player');
 
   await button(page, 'Back').click();
   await expect(shown(page, 'video-player')).toHaveCount(0);

@@ -3,6 +3,7 @@
 import { expect, test } from '@playwright/test';
 
 import { apiUrl, artifact, button, openWithStorage, shown } from '../support/app';
+import { expectAccessible } from '../support/accessibility';
 import { login, signedInStorage } from '../support/service';
 
 test('demo1 sees the couple and the score, records today’s mood and opens the mood report', async ({ page }) => {
@@ -19,18 +20,24 @@ test('demo1 sees the couple and the score, records today’s mood and opens the 
   await expect(shown(page, 'relationship-score')).toHaveText(String(me.relationShipScore));
   await expect(page.getByText(' Hi ', { exact: false }).filter({ visible: true }).first()).toBeVisible();
   await expect(page.getByText('How are you feeling about your relationship today?').filter({ visible: true })).toBeVisible();
+  await expectAccessible(page, 'dashboard');
 
   // Today's mood: the tapped face turns full once the saved mood comes back with the profile.
-  const face = button(page, 'Mood 4 of 5, good');
+  const moodFace = (name: string) => page.getByRole('radio', { name, exact: true }).filter({ visible: true });
+  const face = moodFace('Mood 4 of 5, good');
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await face.click();
   await expect(page.getByText('Mood-Meter entry saved')).toBeVisible();
   await expect(face).toHaveCSS('opacity', '1');
-  await expect(button(page, 'Mood 2 of 5, bad')).toHaveCSS('opacity', '0.4');
+  await expect(face).toHaveAttribute('aria-checked', 'true');
+  await expect(moodFace('Mood 2 of 5, bad')).toHaveCSS('opacity', '0.4');
+  await expect(moodFace('Mood 2 of 5, bad')).toHaveAttribute('aria-checked', 'false');
 
   await button(page, 'Mood report').click();
   const chart = shown(page, 'mood-chart');
   await expect(chart).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Mood report' })).toBeVisible();
+  await expect(shown(page, 'mood-report')).toHaveCSS('opacity', '1');
   await expect(page.getByRole('tab', { name: 'Alex' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('tab', { name: 'Together' })).toBeVisible();
 
@@ -50,6 +57,7 @@ test('demo1 sees the couple and the score, records today’s mood and opens the 
   await expect(page.getByRole('tab', { name: 'Sam' })).toHaveAttribute('aria-selected', 'true');
   // Sam's moods of the last days: five dates are in view.
   await expect(page.getByTestId('chart-dot-partner')).toHaveCount(5);
+  await expectAccessible(page, 'mood-report');
   await page.screenshot({ path: artifact('home-mood-report.png') });
 
   await button(page, 'Close').click();

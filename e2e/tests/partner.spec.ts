@@ -5,6 +5,8 @@ import { expect, test, type Browser, type Page } from '@playwright/test';
 
 import { en } from '../../src/state/texts/en';
 import { apiUrl, artifact, button, field, openWithStorage } from '../support/app';
+import { expectAccessible } from '../support/accessibility';
+import { expectAppFont, paintedShare } from '../support/pictures';
 import { newAccount, signedInStorage, type Session } from '../support/service';
 
 async function userId(session: Session): Promise<string> {
@@ -31,11 +33,13 @@ test('two new users connect by ID: one sends from the welcome road, the other co
   await expect(a.getByText(en.WELCOME_MSG)).toBeVisible();
   await button(a, en.NEXT_BUTTON_TEXT).click();
   await expect(a.getByText(alexId, { exact: true })).toBeVisible();
+  await expectAccessible(a, 'welcome-invitation');
   await button(a, en.CONNECTION_TEXT_BUTTON).click();
   await link(a, en.TOOLTIP_TEXT).click();
 
   // The partner connection: nothing pending; send Sam's ID.
   await expect(a.getByText(en.CONNECTION_INFO1)).toBeVisible();
+  await expectAccessible(a, 'connect-to-partner');
   await field(a, en.PARTNER_USERID).fill(samId);
   await button(a, en.SEND_REQUEST).click();
   await expect(a.getByText(en.SENT_REQUEST_INFO)).toBeVisible();
@@ -49,6 +53,9 @@ test('two new users connect by ID: one sends from the welcome road, the other co
   await expect(s.getByText(en.RCV_REQUEST_MSG)).toBeVisible();
   await expect(s.getByText('Alex – User ID')).toBeVisible();
   await expect(s.getByText(alexId, { exact: true }).filter({ visible: true })).toBeVisible();
+  await expectAccessible(s, 'partner-request');
+  // The white heart lies over the card's background, not under it.
+  expect(await paintedShare(s, s.getByTestId('request-heart').filter({ visible: true }), [255, 255, 255])).toBeGreaterThan(0.2);
   await button(s, en.CNF_REQUEST).click();
   await expect(s.getByText(`${en.YOUR_PARTNER} Alex Sender ${en.WITH_ID} ${alexId} ${en.IS_CONNECTED}`)).toBeVisible();
 
@@ -56,6 +63,9 @@ test('two new users connect by ID: one sends from the welcome road, the other co
   await button(a, 'Reload connection requests').click();
   await expect(a.getByText(`${en.YOUR_PARTNER} Sam Receiver ${en.WITH_ID} ${samId} ${en.IS_CONNECTED}`)).toBeVisible();
   await expect(a.getByText(en.CONGRATULATIONS).filter({ visible: true })).toBeVisible();
+  await expectAccessible(a, 'partner-detail');
+  // The test invitation's pictures set their words in the app's faces.
+  await expectAppFont(a.locator('[data-testid^="invitation-Group"]').first());
 
   await s.screenshot({ path: artifact('partner-confirmed.png') });
   await a.screenshot({ path: artifact('partner-connected.png') });

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { artifact, button, field } from '../support/app';
+import { expectAccessible } from '../support/accessibility';
 
 // A small picture for the upload road (6 by 8 pixels, PNG).
 const FIXTURE_PICTURE = Buffer.from(
@@ -20,7 +21,7 @@ async function openAuthScreen(page: Page) {
 
 async function pickDate(page: Page, boxes: string, isoDay: string) {
   await button(page, `${boxes}: Day`).click();
-  await field(page, 'Date').fill(isoDay);
+  await page.getByRole('dialog', { name: boxes }).getByLabel(boxes).fill(isoDay);
   await button(page, 'Confirm').click();
 }
 
@@ -41,9 +42,11 @@ test.describe('sign-in and onboarding', () => {
   test('a new user registers by e-mail with an avatar, reaches the main stack and stays signed in', async ({ page }) => {
     await openAuthScreen(page);
     await button(page, 'Register').click();
+    await expectAccessible(page, 'register');
     await button(page, 'Register with email').click();
     await fillSignUp(page, uniqueEmail('avatar'));
-    await button(page, 'Avatar 2').click();
+    await page.getByRole('radio', { name: 'Avatar 2' }).filter({ visible: true }).click();
+    await expectAccessible(page, 'sign-up');
 
     const signUp = page.waitForRequest((request) => request.url().endsWith('/user/sign-up'));
     await button(page, 'Set up account').click();
@@ -85,6 +88,7 @@ test.describe('sign-in and onboarding', () => {
     await button(page, 'Login').click();
     await field(page, 'Email address').fill(DEMO.email);
     await field(page, 'Password').fill(DEMO.password);
+    await expectAccessible(page, 'login');
     await button(page, 'Login').click();
     await expect(mainStack(page)).toBeVisible();
     await expect(snackbar(page)).toHaveText('Login Successfully !');
@@ -110,6 +114,7 @@ test.describe('sign-in and onboarding', () => {
     await page.getByRole('link', { name: 'Forgot Password' }).filter({ visible: true }).click();
     await button(page, 'SEND').click();
     await expect(snackbar(page)).toHaveText('Please enter valid email !');
+    await expectAccessible(page, 'forgot-password');
     await field(page, 'Email address').fill(DEMO.email);
     await button(page, 'SEND').click();
     await expect(snackbar(page)).toHaveText(`An E-mail  has been sent to ${DEMO.email} with further instructions.`);

@@ -7,6 +7,7 @@ import { readFile } from 'node:fs/promises';
 import { de } from '../../src/state/texts/de';
 import { en } from '../../src/state/texts/en';
 import { apiUrl, artifact, button, field, openWithStorage, shown } from '../support/app';
+import { expectAccessible, expectTabOrderShown, tabTo } from '../support/accessibility';
 import { login, newAccount, signedInStorage, type Session } from '../support/service';
 import { progressText, release, slider } from '../support/questionnaire';
 
@@ -46,6 +47,7 @@ test('a new user answers all 56 statements, resumes after a reload and sees, dow
   await openTestTab(page, session);
   await expect(shown(page, 'test-progress-text')).toHaveText('Progress: 0%');
   await expect(slider(page, 2)).toHaveAttribute('aria-disabled', 'true');
+  await expectAccessible(page, 'questionnaire');
 
   await release(page, 1, 0.6);
   await expect(page.getByText('Service busy')).toBeVisible();
@@ -76,11 +78,13 @@ test('a new user answers all 56 statements, resumes after a reload and sees, dow
   await expect(shown(page, 'overview-chart')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Communication' }).filter({ visible: true })).toBeVisible();
   await page.screenshot({ path: artifact('test-result-new-user.png') });
+  await expectAccessible(page, 'test-result');
 
   // One category and back.
   await page.getByRole('button', { name: 'Communication' }).filter({ visible: true }).click();
   await expect(shown(page, 'category-chart')).toBeVisible();
   await expect(page.getByText('Video Bundle')).toBeVisible();
+  await expectAccessible(page, 'category');
   await shown(page, 'category-back').click();
   await expect(shown(page, 'overview-chart')).toBeVisible();
 
@@ -89,6 +93,9 @@ test('a new user answers all 56 statements, resumes after a reload and sees, dow
   const card = shown(page, 'report-card');
   await expect(card).toBeVisible();
   await expect(card).toContainText('Nora');
+  await expect(page.getByRole('dialog', { name: 'Re Test' })).toBeVisible();
+  await expect(page.getByTestId('retake-modal')).toHaveCSS('opacity', '1');
+  await expectAccessible(page, 'retake-panel');
   const download = page.waitForEvent('download');
   await card.click();
   const file = await download;
@@ -100,6 +107,34 @@ test('a new user answers all 56 statements, resumes after a reload and sees, dow
   await page.getByRole('button', { name: 'Test Repeat' }).click();
   await expect(shown(page, 'test-progress-text')).toHaveText('Progress: 0%');
   await expect(slider(page, 1)).toHaveAttribute('aria-valuenow', '0');
+});
+
+test('a keyboard user opens the test and answers the first statements with the keys alone', async ({ page, request }) => {
+  const session = await newAccount('Kim Keys');
+  await openWithStorage(page, signedInStorage(session, { Home: 'true', language: 'en' }));
+  await expect(shown(page, 'loading-overlay')).toHaveCount(0);
+  await tabTo(page, page.getByRole('tab', { name: 'Test', exact: true }));
+  await page.keyboard.press('Enter');
+  await expect(shown(page, 'test-progress-text')).toHaveText('Progress: 0%');
+
+  // Keys held down slide the thumb (a held key repeats); letting go of the last sends the answer.
+  const keys: [number, string[], number][] = [
+    [1, ['End'], 100],
+    [2, ['PageUp', 'PageUp', 'ArrowRight'], 21],
+    [3, ['Home'], 0],
+  ];
+  for (const [position, held, score] of keys) {
+    await tabTo(page, slider(page, position));
+    for (const key of held) await page.keyboard.down(key);
+    for (const key of new Set(held)) await page.keyboard.up(key);
+    await expect(shown(page, 'test-progress-text')).toHaveText(progressText(position));
+    await expect(slider(page, position)).toHaveAttribute('aria-valuenow', String(score));
+  }
+  await expect(slider(page, 5)).toHaveAttribute('aria-disabled', 'true');
+
+  const list = await request.get(apiUrl('RQTest/question-list'), { headers: { Authorization: session.accessToken } });
+  const questions = (await list.json()).rqTestQuestionList as { score: number }[];
+  expect(questions.slice(0, 3).map((q) => q.score)).toEqual([100, 21, 0]);
 });
 
 /** The result screen, from wherever the Test tab opens: a finished test may still show its complete button. */
@@ -126,6 +161,8 @@ test("the demo couple's result screen shows the partner's scores", async ({ page
   await openTestTab(page, session, 'en');
   await showResult(page, en);
   await expectPartnerScores(page, request, session.accessToken, en);
+  // The dashboard stays mounted behind the Test tab: none of its controls may take the focus.
+  await expectTabOrderShown(page);
   await page.screenshot({ path: artifact('test-result-en.png') });
 });
 
@@ -139,6 +176,7 @@ test("the demo couple's result screen in German, after a login in German", async
   await showResult(page, de);
   const token = await page.evaluate(() => localStorage.getItem('Token') ?? '');
   await expectPartnerScores(page, request, token, de);
+  await expectAccessible(page, 'test-result-de');
   await expect(page.getByText(de.GREATEST_DIFFERENCE).filter({ visible: true })).toBeVisible();
   await page.screenshot({ path: artifact('test-result-de.png') });
 });

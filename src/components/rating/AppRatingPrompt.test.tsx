@@ -41,3 +41,14 @@ test.each([
   await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
   expect(store.of(types.GET_APP_RATING)[0].payload).toEqual({ Rating: rating });
 });
+
+test('a key rates as the thumb does and enables OK', async () => {
+  const store = await show();
+  const slider = screen.getByRole('slider', { name: 'How would you rate our App?' });
+  expect(screen.getByRole('button', { name: 'OK' })).toBeDisabled();
+  await fireEvent(slider, 'keyDown', { nativeEvent: { key: 'ArrowRight' }, preventDefault() {} });
+  await fireEvent(slider, 'keyUp', { nativeEvent: { key: 'ArrowRight' }, preventDefault() {} });
+  expect(screen.getByRole('slider', { name: 'How would you rate our App?' }).props['aria-valuenow']).toBe(6);
+  await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  expect(store.of(types.GET_APP_RATING)).toHaveLength(1);
+});

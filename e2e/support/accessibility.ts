@@ -1,0 +1,107 @@
+// Accessibility checks of the roads: axe-core on a shown screen, and the walk of the tab order.
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { writeFile } from 'node:fs/promises';
+
+import { artifact } from './app';
+
+interface Finding {
+  rule: string;
+  impact: string;
+  target: string;
+  html: string;
+  summary: string;
+  contrast?: { fg: string; bg: string; ratio: number };
+}
+
+/**
+ * Colour pairs the design fixes although they read below 4.5 : 1; axe's contrast finding on them is noted, not
+ * failed. Foreground as axe blends it over the background.
+ */
+const FIXED_COLOURS: { fg: string; bg: string; where: string }[] = [
+  { fg: '#c796ae', bg: '#8e2c5d', where: 'labels of the tabs not shown, half-transparent white on the brand colour' },
+  { fg: '#ffffff', bg: '#e1462f', where: 'the rating dialog’s OK button' },
+  { fg: '#ffa746', bg: '#ffffff', where: 'the partner’s score in the category rows' },
+  { fg: '#ffffff', bg: '#ffa746', where: 'the report card of a couple in the retake panel' },
+];
+
+const fixedColour = (finding: Finding) =>
+  finding.contrast !== undefined && FIXED_COLOURS.some((c) => c.fg === finding.contrast?.fg && c.bg === finding.contrast?.bg);
+
+/**
+ * Runs axe on what the page shows and fails (softly, so the road goes on) on any critical or serious finding but
+ * the fixed colours. What it found is kept beside the screenshots.
+ */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  const results = await new AxeBuilder({ page }).analyze();
+  const findings: Finding[] = [];
+  for (const violation of results.violations) {
+    if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
+    for (const node of violation.nodes) {
+      const data = node.any[0]?.data as { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
+      findings.push({
+        rule: violation.id,
+        impact: violation.impact,
+        target: node.target.join(' '),
+        html: node.html.slice(0, 160),
+        summary: node.failureSummary ?? '',
+        contrast: violation.id === 'color-contrast' && data?.fgColor && data.bgColor
+          ? { fg: data.fgColor, bg: data.bgColor, ratio: data.contrastRatio ?? 0 }
+          : undefined,
+      });
+    }
+  }
+  await writeFile(artifact(`axe-${screen}.json`), JSON.stringify(findings, null, 2));
+  expect.soft(findings.filter((f) => !fixedColour(f)), `axe on ${screen}`).toEqual([]);
+}
+
+interface TabStop {
+  name: string;
+  /** Inside a part of the page that is not shown: aria-hidden, inert or not rendered. */
+  hidden: boolean;
+  /** Reached before in this walk. */
+  again: boolean;
+}
+
+async function nextTabStop(page: Page): Promise<TabStop | null> {
+  await page.keyboard.press('Tab');
+  return page.evaluate(() => {
+    const element = document.activeElement;
+    if (!(element instanceof HTMLElement) || element === document.body) return null;
+    const name = element.getAttribute('aria-label') ?? element.textContent?.trim().slice(0, 40) ?? element.tagName;
+    const hidden = element.closest('[aria-hidden="true"], [inert]') !== null || !element.checkVisibility();
+    const again = element.dataset.tabWalked === '1';
+    element.dataset.tabWalked = '1';
+    return { name, hidden, again };
+  });
+}
+
+/** Walks the whole tab order once, from the top of the page, and fails on a stop in a screen that is not shown. */
+export async function expectTabOrderShown(page: Page, maxStops = 150): Promise<string[]> {
+  await page.evaluate(() => {
+    (document.activeElement as HTMLElement | null)?.blur();
+    for (const element of document.querySelectorAll<HTMLElement>('[data-tab-walked]')) delete element.dataset.tabWalked;
+  });
+  const stops: TabStop[] = [];
+  // From wherever the walk starts, past the page's end (no element has the focus) and round to the start again.
+  let wrapped = false;
+  for (let i = 0; i < maxStops; i++) {
+    const stop = await nextTabStop(page);
+    if (stop?.again || (!stop && wrapped)) break;
+    if (stop) stops.push(stop);
+    else wrapped = true;
+  }
+  expect(stops.length, 'tab stops').toBeGreaterThan(0);
+  expect(stops.filter((s) => s.hidden).map((s) => s.name), 'tab stops in screens not shown').toEqual([]);
+  return stops.map((s) => s.name);
+}
+
+/** Presses Tab until `target` has the focus, failing on any stop on the way that lies in a screen not shown. */
+export async function tabTo(page: Page, target: Locator, maxStops = 80): Promise<void> {
+  for (let i = 0; i < maxStops; i++) {
+    const stop = await nextTabStop(page);
+    expect(stop?.hidden ?? false, `tab stop "${stop?.name}" in a screen not shown`).toBe(false);
+    if (await target.evaluate((element) => element === document.activeElement)) return;
+  }
+  throw new Error(`Tab never reached ${target}`);
+}
