@@ -131,6 +131,7 @@ test('a keyboard user opens the test and answers the first statements with the k
     await expect(slider(page, position)).toHaveAttribute('aria-valuenow', String(score));
   }
   await expect(slider(page, 5)).toHaveAttribute('aria-disabled', 'true');
+  await page.screenshot({ path: artifact('test-keyboard.png') });
 
   const list = await request.get(apiUrl('RQTest/question-list'), { headers: { Authorization: session.accessToken } });
   const questions = (await list.json()).rqTestQuestionList as { score: number }[];

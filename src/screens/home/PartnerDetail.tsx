@@ -100,8 +100,9 @@ const styles = StyleSheet.create({
   cards: { marginTop: hp(3), flexDirection: 'row', gap: wp(3) },
   card: { flex: 1, minHeight: wp(30) },
   partnerCard: { borderRadius: 14, padding: wp(3), overflow: 'hidden' },
-  cardLabel: { color: '#FFFFFF', fontFamily: 'Avenir-Heavy', fontSize: nf(13) },
-  cardId: { marginTop: wp(2), color: '#FFFFFF', fontFamily: 'Avenir-Black', fontSize: nf(20) },
+  // Dark on the yellow picture: white would read at under 2 : 1 there.
+  cardLabel: { color: '#4A1538', fontFamily: 'Avenir-Heavy', fontSize: nf(13) },
+  cardId: { marginTop: wp(2), color: '#4A1538', fontFamily: 'Avenir-Black', fontSize: nf(20) },
   cross: { position: 'absolute', right: wp(3), bottom: wp(3) },
   subheading: { marginTop: hp(4), color: '#FFFFFF', fontFamily: 'Avenir-Black', fontSize: nf(19), textAlign: 'center' },
   button: {

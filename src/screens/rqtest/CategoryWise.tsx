@@ -10,7 +10,7 @@ import { BarChart } from '../../components/charts/BarChart';
 import { IconButton } from '../../components/IconButton';
 import { hp, wp } from '../../components/size';
 import { goBack, navigateAndReset } from '../../navigation/navigationService';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppDispatch, useAppSelector, useTexts } from '../../state/hooks';
 import type { CategoryQuestion, RqCategoryScore } from '../../state/records';
 import { types } from '../../state/types';
 import { ActionStepRows } from './components/ActionStepRows';
@@ -166,6 +166,7 @@ interface CardProps {
 }
 
 function StatementCard({ question, index, open, detail, premiumLabel, onOpen, onClose, onPremium }: CardProps) {
+  const texts = useTexts();
   const label = `F${index + 1}`;
   if (open) {
     return (
@@ -173,7 +174,7 @@ function StatementCard({ question, index, open, detail, premiumLabel, onOpen, on
         <View style={styles.block}>
           <Text style={styles.cardLabel}>{label}</Text>
           <Text style={styles.cardText}>{question.question}</Text>
-          <ExpandToggle expanded onPress={onClose} accessibilityLabel={`Close ${label}`} />
+          <ExpandToggle expanded onPress={onClose} accessibilityLabel={`${texts.CLOSE} ${label}`} />
         </View>
         <View style={styles.curve} />
         <View style={styles.steps}>
@@ -193,7 +194,7 @@ function StatementCard({ question, index, open, detail, premiumLabel, onOpen, on
           </Text>
         ) : null}
         {canOpen ? (
-          <ExpandToggle expanded={false} onPress={onOpen} accessibilityLabel={`Open ${label}`} />
+          <ExpandToggle expanded={false} onPress={onOpen} accessibilityLabel={`${texts.OPEN} ${label}`} />
         ) : (
           <Pressable onPress={onPremium} style={styles.premium} accessibilityRole="button" accessibilityLabel={premiumLabel}>
             <Text style={styles.premiumText}>{premiumLabel}</Text>
