@@ -1,6 +1,17 @@
+import { resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { MEMORY } from './store/state.ts';
+
+/** Where `npm run service` keeps its database unless DATA_DIR says otherwise (ignored by git). */
+export const DEFAULT_DATA_DIR = fileURLToPath(new URL('../data', import.meta.url));
+
 /** Settings of the local service, from the environment, with the defaults the app uses too. */
 export interface ServiceConfig {
   port: number;
+  /** folder of the database, or MEMORY */
+  dataDir: string;
+  /** a request whose body has not arrived by then is cut off */
+  requestTimeoutS: number;
   accessTokenTtlS: number;
   refreshTokenTtlS: number;
   storage: StorageConfig;
@@ -26,6 +37,8 @@ function positiveInt(value: string | undefined, fallback: number, name: string):
 export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServiceConfig {
   return {
     port: positiveInt(env.PORT, 4010, 'PORT'),
+    dataDir: env.DATA_DIR === MEMORY ? MEMORY : resolve(env.DATA_DIR || DEFAULT_DATA_DIR),
+    requestTimeoutS: positiveInt(env.REQUEST_TIMEOUT_S, 30, 'REQUEST_TIMEOUT_S'),
     accessTokenTtlS: positiveInt(env.ACCESS_TOKEN_TTL_S, 3600, 'ACCESS_TOKEN_TTL_S'),
     refreshTokenTtlS: positiveInt(env.REFRESH_TOKEN_TTL_S, 30 * 24 * 3600, 'REFRESH_TOKEN_TTL_S'),
     storage: {

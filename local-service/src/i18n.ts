@@ -8,6 +8,7 @@ export function languageOf(header: string | string[] | undefined): Language {
 
 const messages = {
   invalidJson: { en: 'The request body is not valid JSON.', de: 'Der Inhalt der Anfrage ist kein gültiges JSON.' },
+  jsonOnly: { en: 'Please send the request body as JSON (Content-Type: application/json).', de: 'Bitte sende den Inhalt der Anfrage als JSON (Content-Type: application/json).' },
   invalidBody: { en: 'Invalid request: {detail}', de: 'Ungültige Anfrage: {detail}' },
   bodyTooLarge: { en: 'The request is too large.', de: 'Die Anfrage ist zu groß.' },
   notFound: { en: 'Not found.', de: 'Nicht gefunden.' },

@@ -1,20 +1,26 @@
 import { API_PREFIX } from './api/plugin.ts';
 import { startServer } from './server.ts';
 import { demoAccounts } from './store/seed.ts';
+import { DB_FILE, MEMORY } from './store/state.ts';
 
-const service = await startServer({ logger: process.env.LOG_REQUESTS === '1' });
+// `npm run service -- --reset` starts from an empty database (and the demo accounts).
+const reset = process.argv.slice(2).includes('--reset');
+const service = await startServer({ logger: process.env.LOG_REQUESTS === '1', reset });
+const { dataDir } = service.config;
 const lines = [
   `Amorvane local service on ${service.url}`,
   `  API            ${service.url}${API_PREFIX}`,
   `  content store  ${service.url}/content/`,
   `  object storage ${service.url}/storage/ (bucket ${service.config.storage.bucket}, region ${service.config.storage.region})`,
   `  mail outbox    ${service.url}/dev/outbox`,
+  `  data           ${dataDir === MEMORY ? 'in memory (gone when stopped)' : `${dataDir}/${DB_FILE}${reset ? ' (started afresh)' : ''}`}`,
   `  access tokens expire after ${service.config.accessTokenTtlS} s`,
   'Demo accounts (e-mail / password / user ID):',
   ...demoAccounts.map((a) => `  ${a.email} / ${a.password} / ${a.userUniqueId}  (${a.note})`),
 ];
 console.log(lines.join('\n'));
 
+// A clean stop closes the database.
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.once(signal, () => {
     void service.close().then(() => process.exit(0));

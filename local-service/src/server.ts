@@ -1,6 +1,6 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
-import { API_PREFIX, BODY_LIMIT, apiPlugin, jsonErrorHandler, readBodiesAsJson } from './api/plugin.ts';
+import { API_PREFIX, BODY_LIMIT, apiPlugin, jsonErrorHandler, readJsonBodies } from './api/plugin.ts';
 import { mailPlugin } from './api/mail.ts';
 import { sendText, type ServiceContext } from './api/common.ts';
 import { configFromEnv, type ServiceConfig } from './config.ts';
@@ -18,7 +18,11 @@ export interface StartOptions {
   accessTokenTtlS?: number;
   /** settings beyond the environment's */
   config?: Partial<ServiceConfig>;
-  /** the demo couple; on unless false */
+  /** folder of the database, or MEMORY; default DATA_DIR or local-service/data */
+  dataDir?: string;
+  /** start from an empty database */
+  reset?: boolean;
+  /** the demo couple, added where missing; on unless false */
   seed?: boolean;
   logger?: boolean;
   /** clock of the token expiry, for tests */
@@ -39,10 +43,25 @@ export async function buildServer(options: StartOptions = {}) {
     ...options.config,
     ...(options.port !== undefined && { port: options.port }),
     ...(options.accessTokenTtlS !== undefined && { accessTokenTtlS: options.accessTokenTtlS }),
+    ...(options.dataDir !== undefined && { dataDir: options.dataDir }),
   };
-  const state = new ServiceState(config.accessTokenTtlS * 1000, config.refreshTokenTtlS * 1000, options.now);
-  if (options.seed !== false) await seedDemo(state);
+  const state = ServiceState.open({
+    dataDir: config.dataDir,
+    reset: options.reset === true,
+    accessTtlMs: config.accessTokenTtlS * 1000,
+    refreshTtlMs: config.refreshTokenTtlS * 1000,
+    ...(options.now && { now: options.now }),
+  });
+  try {
+    if (options.seed !== false) await seedDemo(state);
+    return await buildApp(state, config, options);
+  } catch (error) {
+    state.close();
+    throw error;
+  }
+}
 
+async function buildApp(state: ServiceState, config: ServiceConfig, options: StartOptions) {
   let origin = `http://${HOST}:${config.port}`;
   const ctx: ServiceContext = { state, config, origin: () => origin };
 
@@ -50,6 +69,10 @@ export async function buildServer(options: StartOptions = {}) {
     logger: options.logger ?? false,
     bodyLimit: BODY_LIMIT,
     forceCloseConnections: true,
+    // A body that never finishes is cut off (408) instead of holding the socket; the server looks at
+    // its connections every second so that the limit holds to about a second.
+    requestTimeout: config.requestTimeoutS * 1000,
+    http: { connectionsCheckingInterval: 1000 },
     routerOptions: { caseSensitive: true, ignoreTrailingSlash: false },
     // A malformed address (a broken %-escape) gets a message text like every other refusal.
     frameworkErrors: (_error, req, reply) => sendText(reply, 400, t('badUrl', languageOf(req.headers.language))),
@@ -67,8 +90,9 @@ export async function buildServer(options: StartOptions = {}) {
   await app.register(cors, {
     delegator: (req, done) => done(null, req.url.startsWith('/dev/') ? { origin: false } : webAppCors),
   });
-  readBodiesAsJson(app);
+  readJsonBodies(app);
   app.setErrorHandler(jsonErrorHandler);
+  app.addHook('onClose', async () => state.close());
   app.addHook('onSend', async (_req, reply) => {
     reply.header('X-Content-Type-Options', 'nosniff');
   });
@@ -94,7 +118,12 @@ export async function buildServer(options: StartOptions = {}) {
 /** Starts the service on loopback; tests pass port 0 for a free port. */
 export async function startServer(options: StartOptions = {}): Promise<RunningService> {
   const built = await buildServer(options);
-  await built.app.listen({ host: HOST, port: built.config.port });
+  try {
+    await built.app.listen({ host: HOST, port: built.config.port });
+  } catch (error) {
+    await built.app.close();
+    throw error;
+  }
   const address = built.app.server.address();
   const port = typeof address === 'object' && address ? address.port : built.config.port;
   const url = `http://${HOST}:${port}`;

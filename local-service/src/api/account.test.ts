@@ -22,7 +22,7 @@ describe('accounts', () => {
     assert.equal(me.rqTestStatus, 0);
     assert.equal(me.partnerUniqueId, 0);
 
-    const stored = service.state.users.get(me.userUniqueId)!;
+    const stored = service.state.userById(me.userUniqueId)!;
     assert.match(stored.passwordHash!, /^scrypt\$/);
     assert.ok(!stored.passwordHash!.includes('opensesame'));
     // E-mail addresses match without regard to case.
@@ -164,8 +164,9 @@ describe('accounts', () => {
     assert.deepEqual(unknown.result, known.result);
     assert.equal((await call(service, 'PUT', 'user/forget-password', { body: { email: 'no address' } })).status, 400);
 
-    const mail = service.state.outbox.filter((m) => m.to === 'demo2@amorvane.local').at(-1)!;
-    assert.ok(!service.state.outbox.some((m) => m.to === 'nobody@example.com'));
+    const outbox = service.state.outbox();
+    const mail = outbox.filter((m) => m.to === 'demo2@amorvane.local').at(-1)!;
+    assert.ok(!outbox.some((m) => m.to === 'nobody@example.com'));
     const token = new URL(mail.link).searchParams.get('token');
     const reset = (newPassword: string) =>
       fetch(`${service.url}/account/reset-password`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ token, newPassword }) });

@@ -1,12 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import {
-  hashPassword,
-  newUser,
-  verifyPassword,
-  type MailPurpose,
-  type SocialPlatform,
-  type User,
-} from '../store/state.ts';
+import { hashPassword, verifyPassword } from '../store/passwords.ts';
+import type { Conflict, MailPurpose, SocialPlatform, User } from '../store/state.ts';
 import { parseDay, parseTimezone, serverTimezone } from '../store/time.ts';
 import {
   bodySchema,
@@ -130,24 +124,17 @@ export function registerAccount(app: FastifyInstance, ctx: ServiceContext): void
 
   /** Puts a mail into the outbox with a one-time link to the account page `page`. */
   function sendMailLink(user: User, subject: string, purpose: MailPurpose, page: string): void {
-    state.outbox.push({
-      to: user.email,
-      subject,
-      link: `${ctx.origin()}/account/${page}?token=${state.issueMailToken(user.id, purpose)}`,
-      sentAt: new Date(),
-    });
+    state.transaction(() =>
+      state.addMail({
+        to: user.email,
+        subject,
+        link: `${ctx.origin()}/account/${page}?token=${state.issueMailToken(user.id, purpose)}`,
+        sentAt: new Date(),
+      }),
+    );
   }
 
-  /** Links a new account to the user who invited it: a free video for the inviter. */
-  function applyReference(user: User, value: string | number | null | undefined): void {
-    if (user.refrenceId !== null) return;
-    const inviterId = parseUserId(value);
-    const inviter = inviterId === undefined ? undefined : state.users.get(inviterId);
-    if (!inviter || inviter.id === user.id) return;
-    user.refrenceId = inviter.id;
-    inviter.referral += 1;
-    inviter.referralVideo += 1;
-  }
+  const conflictMessage = (conflict: Conflict) => (conflict === 'email' ? 'emailTaken' : 'socialTaken');
 
   app.post<{ Body: SignUpBody }>('user/sign-up', { schema: signUpSchema, config: { open: true } }, async (req, reply) => {
     const b = req.body;
@@ -167,6 +154,7 @@ export function registerAccount(app: FastifyInstance, ctx: ServiceContext): void
         return sendMessage(req, reply, 400, 'passwordTooShort');
       }
       if (state.userByEmail(email)) return sendMessage(req, reply, 409, 'emailTaken');
+      // Sign-ups racing with one address all get here; the database keeps one of them.
       passwordHash = await hashPassword(b.Password);
     } else {
       socialToken = b.SocialToken.trim();
@@ -176,46 +164,54 @@ export function registerAccount(app: FastifyInstance, ctx: ServiceContext): void
       if (email && state.userByEmail(email)) return sendMessage(req, reply, 409, 'emailTaken');
     }
 
-    const user = newUser({
-      id: state.newUserId(),
-      name,
-      email,
-      socialPlatform: b.SocialPlatform,
-      passwordHash,
-      socialToken,
-      gender: b.Gender,
-      dob: dob.day,
-      isSingle: b.IsSingle,
-      relationStartdate: b.IsSingle ? null : relation.day,
-      profilePic: b.ProfilePic ?? '',
-      timezoneOffsetMin: parseTimezone(b.Timezone) ?? serverTimezone(),
-      deviceToken: b.DeviceToken ?? '',
-      deviceType: b.DeviceType ?? 1,
-      languageCode: b.LanguageCode ?? '',
-      profileComplete: b.SocialPlatform === 1,
-    });
-    state.users.set(user.id, user);
-    applyReference(user, b.RefrenceId);
-    return reply.send(state.openSession(user.id));
+    const created = state.createUser(
+      {
+        name,
+        email,
+        passwordHash,
+        socialPlatform: b.SocialPlatform,
+        socialToken,
+        gender: b.Gender,
+        dob: dob.day,
+        isSingle: b.IsSingle,
+        relationStartdate: b.IsSingle ? null : relation.day,
+        profilePic: b.ProfilePic ?? '',
+        isEmailVerified: false,
+        profileComplete: b.SocialPlatform === 1,
+        timezoneOffsetMin: parseTimezone(b.Timezone) ?? serverTimezone(),
+        deviceToken: b.DeviceToken ?? '',
+        deviceType: b.DeviceType ?? 1,
+        languageCode: b.LanguageCode ?? '',
+        appRating: '',
+        createdAt: new Date(),
+      },
+      parseUserId(b.RefrenceId),
+    );
+    if (!created.ok) return sendMessage(req, reply, 409, conflictMessage(created.conflict));
+    return reply.send(created.tokens);
   });
 
   app.post<{ Body: LoginBody }>('user/login', { schema: loginSchema, config: { open: true } }, async (req, reply) => {
     const b = req.body;
     let user: User | undefined;
     if (b.SocialPlatform === 1) {
-      const candidate = state.userByEmail(b.Email ?? '');
-      const ok =
-        candidate?.socialPlatform === 1 && (await verifyPassword(b.Password ?? '', candidate.passwordHash));
-      if (!ok) return sendMessage(req, reply, 400, 'wrongCredentials');
+      const found = state.userByEmail(b.Email ?? '');
+      const candidate = found?.socialPlatform === 1 ? found : undefined;
+      // The hash runs for unknown addresses too, so the answer's time tells no one who has an account.
+      const ok = await verifyPassword(b.Password ?? '', candidate?.passwordHash ?? null);
+      if (!ok || !candidate) return sendMessage(req, reply, 400, 'wrongCredentials');
       user = candidate;
     } else {
       const socialToken = (b.SocialToken ?? '').trim();
       user = socialToken ? state.userBySocial(b.SocialPlatform, socialToken) : undefined;
       if (!user) return sendMessage(req, reply, 400, 'socialUnknown');
     }
-    user.timezoneOffsetMin = parseTimezone(b.Timezone) ?? user.timezoneOffsetMin;
-    user.deviceToken = b.deviceToken ?? b.DeviceToken ?? user.deviceToken;
-    return reply.send({ ...state.openSession(user.id), isVerifed: user.profileComplete });
+    const tokens = state.logIn(
+      user.id,
+      parseTimezone(b.Timezone) ?? user.timezoneOffsetMin,
+      b.deviceToken ?? b.DeviceToken ?? user.deviceToken,
+    );
+    return reply.send({ ...tokens, isVerifed: user.profileComplete });
   });
 
   app.put<{ Body: { email: string } }>(
@@ -244,23 +240,23 @@ export function registerAccount(app: FastifyInstance, ctx: ServiceContext): void
     const relation = optionalDay(b.RelationStartdate);
     if (!dob.ok || !relation.ok) return sendMessage(req, reply, 400, 'invalidDate');
     const email = b.Email.trim();
-    if (email.toLowerCase() !== user.email.toLowerCase()) {
-      if (user.socialPlatform === 1 || email) {
-        if (!isEmail(email)) return sendMessage(req, reply, 400, 'invalidEmail');
-        const owner = state.userByEmail(email);
-        if (owner && owner.id !== user.id) return sendMessage(req, reply, 409, 'emailTaken');
-      }
-      user.isEmailVerified = false;
+    if (email.toLowerCase() !== user.email.toLowerCase() && (user.socialPlatform === 1 || email) && !isEmail(email)) {
+      return sendMessage(req, reply, 400, 'invalidEmail');
     }
-    user.email = email;
-    user.name = name;
-    user.dob = dob.day;
-    user.gender = b.Gender;
-    user.profilePic = b.ProfilePic ?? '';
-    user.isSingle = b.IsSingle;
-    user.relationStartdate = b.IsSingle ? null : relation.day;
-    user.profileComplete = true;
-    applyReference(user, b.RefrenceId);
+    const updated = state.updateProfile(
+      user.id,
+      {
+        email,
+        name,
+        dob: dob.day,
+        gender: b.Gender,
+        profilePic: b.ProfilePic ?? '',
+        isSingle: b.IsSingle,
+        relationStartdate: b.IsSingle ? null : relation.day,
+      },
+      parseUserId(b.RefrenceId),
+    );
+    if (!updated.ok) return sendMessage(req, reply, 409, conflictMessage(updated.conflict));
     return sendMessage(req, reply, 200, 'profileUpdated');
   });
 
@@ -274,7 +270,7 @@ export function registerAccount(app: FastifyInstance, ctx: ServiceContext): void
         return sendMessage(req, reply, 400, 'wrongCurrentPassword');
       }
       if (req.body.newPassword.length < MIN_PASSWORD) return sendMessage(req, reply, 400, 'passwordTooShort');
-      user.passwordHash = await hashPassword(req.body.newPassword);
+      state.setPasswordHash(user.id, await hashPassword(req.body.newPassword));
       return sendMessage(req, reply, 200, 'passwordUpdated');
     },
   );
@@ -298,7 +294,7 @@ export function registerAccount(app: FastifyInstance, ctx: ServiceContext): void
     'User/update-user-app-rating',
     { schema: bodySchema({ Rating: { type: 'string', pattern: '^[0-5]$' } }, ['Rating']) },
     async (req, reply) => {
-      userOf(req).appRating = req.body.Rating;
+      state.setAppRating(userOf(req).id, req.body.Rating);
       return sendText(reply, 200, t('ratingThanks', lang(req)));
     },
   );

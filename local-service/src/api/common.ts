@@ -31,6 +31,9 @@ export function sendText(reply: FastifyReply, status: number, text: string): Fas
   return reply.code(status).type('application/json; charset=utf-8').send(JSON.stringify(text));
 }
 
+/** A reply's status and message. */
+export type Outcome = [status: number, key: MessageKey, values?: Record<string, string>];
+
 export function sendMessage(
   request: FastifyRequest,
   reply: FastifyReply,

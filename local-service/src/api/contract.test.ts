@@ -275,9 +275,39 @@ describe('bad requests', () => {
     }
   });
 
-  it('reads a JSON body whatever content type it is labelled with', async () => {
-    const reply = await call(service, 'POST', 'mood/daily-mood', { token, rawBody: '{"moodRate":4}', headers: { 'Content-Type': 'text/plain' } });
-    assert.equal(reply.status, 200);
+  it('reads JSON bodies only when they are labelled as JSON, refusing others with 415 and a message', async () => {
+    const labels: [string | undefined, number][] = [
+      ['application/json; charset=utf-8', 200],
+      ['text/plain', 415],
+      ['text/plain;charset=UTF-8', 415],
+      ['application/x-www-form-urlencoded', 415],
+      ['multipart/form-data; boundary=x', 415],
+      ['application/jsonx', 415],
+      [undefined, 415],
+    ];
+    for (const [contentType, status] of labels) {
+      // Bytes, so that fetch adds no content type of its own.
+      const response = await fetch(`${service.url}/Prod/api/mood/daily-mood`, {
+        method: 'POST',
+        headers: { Authorization: token, language: 'de', ...(contentType && { 'Content-Type': contentType }) },
+        body: new TextEncoder().encode('{"moodRate":4}'),
+      });
+      assert.equal(response.status, status, String(contentType));
+      const text = (await response.json()) as unknown;
+      assert.equal(typeof text, 'string');
+      if (status === 415) assert.match(String(text), /JSON/);
+    }
+  });
+
+  it('lets no text body from a web page reach the test equipment', async () => {
+    const { accessToken } = await login(service, 'demo2@amorvane.local');
+    const response = await fetch(`${service.url}/dev/expire-access-tokens`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'text/plain' },
+      body: JSON.stringify({ email: 'demo2@amorvane.local' }),
+    });
+    assert.equal(response.status, 415);
+    assert.equal((await call(service, 'GET', 'User/user-profile', { token: accessToken })).status, 200);
   });
 
   it('refuses bodies over 1 MB with 413', async () => {

@@ -7,13 +7,17 @@ import { courseVideo } from './records.ts';
 
 const POPULAR_COUNT = 6;
 
+/** A video's views: its starting count and the views counted here. */
+const viewCounter = (views: ReadonlyMap<number, number>) => (video: VideoContent) =>
+  video.baseViewCount + (views.get(video.videoId) ?? 0);
+
 export function registerCourse(app: FastifyInstance, ctx: ServiceContext): void {
   const { state } = ctx;
-  const viewCount = (video: VideoContent) => video.baseViewCount + (state.viewCounts.get(video.videoId) ?? 0);
 
   app.get('course/video-list', async (req, reply) => {
     userOf(req);
     const language = lang(req);
+    const viewCount = viewCounter(state.viewCounts());
     const popular = [...videos].sort((a, b) => viewCount(b) - viewCount(a)).slice(0, POPULAR_COUNT);
     return reply.send({
       videoList: videos.map((v) => courseVideo(v, viewCount(v), language)),
@@ -24,8 +28,10 @@ export function registerCourse(app: FastifyInstance, ctx: ServiceContext): void 
   // "My videos": the ones this user has opened, most recent first.
   app.get('course/user-video-list', async (req, reply) => {
     const language = lang(req);
-    const mine = userOf(req)
-      .watched.map((id) => videoById(id))
+    const viewCount = viewCounter(state.viewCounts());
+    const mine = state
+      .watchedBy(userOf(req).id)
+      .map((id) => videoById(id))
       .filter((v): v is VideoContent => v !== undefined);
     return reply.send(mine.map((v) => courseVideo(v, viewCount(v), language)));
   });
@@ -36,10 +42,9 @@ export function registerCourse(app: FastifyInstance, ctx: ServiceContext): void 
     const { videoId: raw } = req.params;
     const video = /^\d{1,9}$/.test(raw) ? videoById(Number(raw)) : undefined;
     if (!video) return sendMessage(req, reply, 400, 'unknownVideo');
-    state.viewCounts.set(video.videoId, (state.viewCounts.get(video.videoId) ?? 0) + 1);
-    user.watched = [video.videoId, ...user.watched.filter((id) => id !== video.videoId)];
+    state.recordView(user.id, video.videoId);
     return reply.send({
-      ...courseVideo(video, viewCount(video), language),
+      ...courseVideo(video, viewCounter(state.viewCounts())(video), language),
       hlsFilePath: `${ctx.origin()}/content/hls/${video.videoId}/index.m3u8`,
     });
   });

@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import { videoById } from '../content/videos.ts';
 import type { Language } from '../i18n.ts';
-import type { User } from '../store/state.ts';
+import type { ActionStepLog, ServiceState, User } from '../store/state.ts';
 import { stepOfDay } from '../store/challenge.ts';
 import { localDateTime, localDay } from '../store/time.ts';
-import { bodySchema, int, lang, parseUserId, sendMessage, userOf, type ServiceContext } from './common.ts';
+import { bodySchema, int, lang, parseUserId, sendMessage, userOf, type Outcome, type ServiceContext } from './common.ts';
 
 const pageSchema = {
   PageNo: int(1, 100_000),
@@ -23,7 +23,7 @@ export function page<T>(newestFirst: T[], pageNo: number, pageSize: number): T[]
 }
 
 /** The entries of a map keyed by local day ("YYYY-MM-DD"), the newest day first. */
-function newestDayFirst<T>(byDay: Map<string, T>): [string, T][] {
+function newestDayFirst<T>(byDay: ReadonlyMap<string, T>): [string, T][] {
   return [...byDay.entries()].sort(([a], [b]) => (a < b ? 1 : -1));
 }
 
@@ -43,8 +43,8 @@ function moodEntries(user: User, days?: Set<string>) {
     .map(([, entry]) => ({ updatedOn: localDateTime(entry.updatedAt, user.timezoneOffsetMin), rating: entry.rating }));
 }
 
-function actionLogs(user: User) {
-  return newestDayFirst(user.actionLogs).map(([, log]) => ({
+function actionLogs(state: ServiceState, user: User) {
+  return newestDayFirst<ActionStepLog>(state.actionStepsOf(user.id)).map(([, log]) => ({
     actionDate: localDateTime(log.doneAt, user.timezoneOffsetMin),
     actionStepId: log.actionStepId,
   }));
@@ -60,7 +60,7 @@ export function registerHome(app: FastifyInstance, ctx: ServiceContext): void {
     return {
       actionStepId: step.actionStepId,
       actionStep: step.text[language],
-      status: user.actionLogs.get(day)?.actionStepId === step.actionStepId ? 1 : 0,
+      status: state.actionStepsOf(user.id).get(day)?.actionStepId === step.actionStepId ? 1 : 0,
       videoId: step.videoId,
       videoTitle: video?.title[language] ?? '',
       videoDescription: video?.description[language] ?? '',
@@ -71,15 +71,10 @@ export function registerHome(app: FastifyInstance, ctx: ServiceContext): void {
   function connectionList(user: User) {
     const partner = state.partnerOf(user);
     if (partner) return [{ name: partner.name, userUniqueId: partner.id, isSender: false, status: 2 }];
-    const entry = (otherId: number, isSender: boolean) => {
-      const other = state.users.get(otherId);
-      return { name: other?.name ?? '', userUniqueId: otherId, isSender, status: 1 };
-    };
     // The app reads the first entry: a request of one's own comes before received ones.
-    return [
-      ...state.requests.filter((r) => r.from === user.id).map((r) => entry(r.to, true)),
-      ...state.requests.filter((r) => r.to === user.id).map((r) => entry(r.from, false)),
-    ];
+    return state
+      .pendingRequests(user.id)
+      .map((r) => ({ name: r.otherName, userUniqueId: r.otherId, isSender: r.isSender, status: 1 }));
   }
 
   app.post<{ Body: { moodRate: number } }>(
@@ -88,7 +83,7 @@ export function registerHome(app: FastifyInstance, ctx: ServiceContext): void {
     async (req, reply) => {
       const user = userOf(req);
       const now = new Date();
-      user.moods.set(localDay(now, user.timezoneOffsetMin), { rating: req.body.moodRate, updatedAt: now });
+      state.saveMood(user.id, localDay(now, user.timezoneOffsetMin), { rating: req.body.moodRate, updatedAt: now });
       return sendMessage(req, reply, 200, 'moodSaved');
     },
   );
@@ -126,21 +121,23 @@ export function registerHome(app: FastifyInstance, ctx: ServiceContext): void {
     'User/send-request',
     { schema: bodySchema({ ParternerID: partnerIdSchema }, ['ParternerID']) },
     async (req, reply) => {
-      const user = userOf(req);
       const raw = req.body.ParternerID;
       if (typeof raw === 'string' && raw.trim() === '') return sendMessage(req, reply, 400, 'partnerIdRequired');
       const otherId = parseUserId(raw);
-      const other = otherId === undefined ? undefined : state.users.get(otherId);
-      if (!other) return sendMessage(req, reply, 400, 'partnerUnknown');
-      if (other.id === user.id) return sendMessage(req, reply, 400, 'partnerSelf');
-      if (user.partnerId) return sendMessage(req, reply, 409, 'alreadyConnected');
-      if (other.partnerId) return sendMessage(req, reply, 409, 'partnerTaken');
-      if (state.requests.some((r) => r.from === user.id)) return sendMessage(req, reply, 409, 'requestPending');
-      if (state.requests.some((r) => r.from === other.id && r.to === user.id)) {
-        return sendMessage(req, reply, 409, 'requestReceived');
-      }
-      state.requests.push({ from: user.id, to: other.id, createdAt: new Date() });
-      return sendMessage(req, reply, 200, 'requestSent', { name: other.name });
+      // Checked and written in one transaction, on the accounts as they are now.
+      const outcome = state.transaction((): Outcome => {
+        const user = state.userById(userOf(req).id)!;
+        const other = otherId === undefined ? undefined : state.userById(otherId);
+        if (!other) return [400, 'partnerUnknown'];
+        if (other.id === user.id) return [400, 'partnerSelf'];
+        if (user.partnerId) return [409, 'alreadyConnected'];
+        if (other.partnerId) return [409, 'partnerTaken'];
+        if (state.hasOpenRequest(user.id)) return [409, 'requestPending'];
+        if (state.hasRequest(other.id, user.id)) return [409, 'requestReceived'];
+        state.addRequest(user.id, other.id, new Date());
+        return [200, 'requestSent', { name: other.name }];
+      });
+      return sendMessage(req, reply, ...outcome);
     },
   );
 
@@ -150,41 +147,39 @@ export function registerHome(app: FastifyInstance, ctx: ServiceContext): void {
       schema: bodySchema({ ParternerID: partnerIdSchema, status: { type: 'integer', enum: [0, 2] } }, ['status']),
     },
     async (req, reply) => {
-      const user = userOf(req);
-      // The partner screen ends a connection without naming the partner while its list is not loaded: the
-      // connection meant is the one the user has.
       const named = req.body.ParternerID;
-      if (named === undefined && req.body.status === 0 && !user.partnerId) return sendMessage(req, reply, 400, 'noConnection');
-      const otherId = named === undefined ? (req.body.status === 0 ? user.partnerId : undefined) : parseUserId(named);
-      const other = otherId === undefined ? undefined : state.users.get(otherId);
-      if (!other) return sendMessage(req, reply, 400, 'partnerUnknown');
-      const received = state.requests.find((r) => r.from === other.id && r.to === user.id);
-      const sent = state.requests.find((r) => r.from === user.id && r.to === other.id);
+      const outcome = state.transaction((): Outcome => {
+        const user = state.userById(userOf(req).id)!;
+        // The partner screen ends a connection without naming the partner while its list is not loaded: the
+        // connection meant is the one the user has.
+        if (named === undefined && req.body.status === 0 && !user.partnerId) return [400, 'noConnection'];
+        const otherId = named === undefined ? (req.body.status === 0 ? user.partnerId : undefined) : parseUserId(named);
+        const other = otherId === undefined ? undefined : state.userById(otherId);
+        if (!other) return [400, 'partnerUnknown'];
+        const received = state.hasRequest(other.id, user.id);
 
-      if (req.body.status === 2) {
-        if (!received) return sendMessage(req, reply, 400, 'noPendingRequest');
-        if (user.partnerId || other.partnerId) return sendMessage(req, reply, 409, 'partnerTaken');
-        user.partnerId = other.id;
-        other.partnerId = user.id;
-        // Nothing else stays pending for either of the two.
-        state.removeRequests((r) => [r.from, r.to].some((id) => id === user.id || id === other.id));
-        return sendMessage(req, reply, 200, 'connected', { name: other.name });
-      }
+        if (req.body.status === 2) {
+          if (!received) return [400, 'noPendingRequest'];
+          if (user.partnerId || other.partnerId) return [409, 'partnerTaken'];
+          state.connect(user.id, other.id);
+          return [200, 'connected', { name: other.name }];
+        }
 
-      if (user.partnerId === other.id) {
-        user.partnerId = 0;
-        other.partnerId = 0;
-        return sendMessage(req, reply, 200, 'connectionEnded', { name: other.name });
-      }
-      if (sent) {
-        state.removeRequests((r) => r === sent);
-        return sendMessage(req, reply, 200, 'requestWithdrawn');
-      }
-      if (received) {
-        state.removeRequests((r) => r === received);
-        return sendMessage(req, reply, 200, 'requestDenied');
-      }
-      return sendMessage(req, reply, 400, 'noConnection');
+        if (user.partnerId === other.id) {
+          state.disconnect(user.id, other.id);
+          return [200, 'connectionEnded', { name: other.name }];
+        }
+        if (state.hasRequest(user.id, other.id)) {
+          state.removeRequest(user.id, other.id);
+          return [200, 'requestWithdrawn'];
+        }
+        if (received) {
+          state.removeRequest(other.id, user.id);
+          return [200, 'requestDenied'];
+        }
+        return [400, 'noConnection'];
+      });
+      return sendMessage(req, reply, ...outcome);
     },
   );
 
@@ -195,7 +190,7 @@ export function registerHome(app: FastifyInstance, ctx: ServiceContext): void {
     { schema: bodySchema(pageSchema, ['PageNo', 'PageSize']) },
     async (req, reply) => {
       const user = userOf(req);
-      const { mine, partners } = pagedPair(user, state.partnerOf(user), actionLogs, req.body);
+      const { mine, partners } = pagedPair(user, state.partnerOf(user), (someone) => actionLogs(state, someone), req.body);
       return reply.send({ myReport: mine, partnerReport: partners });
     },
   );
@@ -210,11 +205,8 @@ export function registerHome(app: FastifyInstance, ctx: ServiceContext): void {
       const now = new Date();
       const day = localDay(now, user.timezoneOffsetMin);
       if (req.body.actionStepId !== stepOfDay(user, day).actionStepId) return sendMessage(req, reply, 400, 'notTodaysStep');
-      if (req.body.isDone === 1) {
-        if (!user.actionLogs.has(day)) user.actionLogs.set(day, { actionStepId: req.body.actionStepId, doneAt: now });
-      } else {
-        user.actionLogs.delete(day);
-      }
+      if (req.body.isDone === 1) state.markActionStep(user.id, day, { actionStepId: req.body.actionStepId, doneAt: now });
+      else state.unmarkActionStep(user.id, day);
       return sendMessage(req, reply, 200, 'actionStepDone');
     },
   );

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { hashPassword } from '../store/state.ts';
+import { hashPassword } from '../store/passwords.ts';
 import type { ServiceContext } from './common.ts';
 
 const html = (title: string, body: string) =>
@@ -28,7 +28,7 @@ document.getElementById('f').addEventListener('submit', async (e) => {
 export async function mailPlugin(app: FastifyInstance, ctx: ServiceContext): Promise<void> {
   const { state } = ctx;
 
-  app.get('/dev/outbox', async (_req, reply) => reply.send(state.outbox));
+  app.get('/dev/outbox', async (_req, reply) => reply.send(state.outbox()));
 
   // For end-to-end tests of the token refresh: the user's access tokens expire at once.
   app.post<{ Body: { email: string } }>(
@@ -42,12 +42,11 @@ export async function mailPlugin(app: FastifyInstance, ctx: ServiceContext): Pro
   );
 
   app.get<{ Querystring: { token?: string } }>('/account/verify-email', async (req, reply) => {
-    const user = state.consumeMailToken(req.query.token ?? '', 'verify');
-    if (user) user.isEmailVerified = true;
+    const verified = state.verifyEmail(req.query.token ?? '');
     return reply
-      .code(user ? 200 : 400)
+      .code(verified ? 200 : 400)
       .type('text/html; charset=utf-8')
-      .send(html(user ? 'E-mail address confirmed' : 'This link is no longer valid', ''));
+      .send(html(verified ? 'E-mail address confirmed' : 'This link is no longer valid', ''));
   });
 
   app.get<{ Querystring: { token?: string } }>('/account/reset-password', async (req, reply) =>
@@ -67,9 +66,10 @@ export async function mailPlugin(app: FastifyInstance, ctx: ServiceContext): Pro
     },
     async (req, reply) => {
       if (req.body.newPassword.length < 6) return reply.code(400).send(JSON.stringify('The password must be at least 6 characters long.'));
-      const user = state.consumeMailToken(req.body.token, 'reset');
-      if (!user) return reply.code(400).send(JSON.stringify('This link is no longer valid.'));
-      user.passwordHash = await hashPassword(req.body.newPassword);
+      // The link is spent together with the password change.
+      if (!state.resetPassword(req.body.token, await hashPassword(req.body.newPassword))) {
+        return reply.code(400).send(JSON.stringify('This link is no longer valid.'));
+      }
       return reply.send(JSON.stringify('Password changed. You can log in with it now.'));
     },
   );

@@ -21,11 +21,14 @@ class BadJson extends Error {
   readonly code = 'BAD_JSON';
 }
 
-/** Every body is read as JSON whatever its content type; an empty body is no body (the app sends
- * "Content-Type: application/json" on GETs and body-less POSTs too). */
-export function readBodiesAsJson(app: FastifyInstance): void {
+/**
+ * Bodies are JSON and labelled so (charset allowed): a form or text body, which a web page of any
+ * origin can send without asking, is refused with 415. An empty body is no body: the app sends
+ * "Content-Type: application/json" on GETs and body-less POSTs too.
+ */
+export function readJsonBodies(app: FastifyInstance): void {
   app.removeAllContentTypeParsers();
-  app.addContentTypeParser('*', { parseAs: 'string', bodyLimit: BODY_LIMIT }, (_req, body, done) => {
+  app.addContentTypeParser('application/json', { parseAs: 'string', bodyLimit: BODY_LIMIT }, (_req, body, done) => {
     const text = typeof body === 'string' ? body : body.toString('utf8');
     if (text.trim() === '') return done(null, undefined);
     try {
@@ -42,6 +45,7 @@ export function jsonErrorHandler(error: FastifyError, req: FastifyRequest, reply
     return sendText(reply, 400, t('invalidBody', language, { detail: error.message.replace(/^body\//, '') }));
   }
   if (error.code === 'BAD_JSON') return sendText(reply, 400, t('invalidJson', language));
+  if (error.code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE') return sendText(reply, 415, t('jsonOnly', language));
   if (error.statusCode === 413) return sendText(reply, 413, t('bodyTooLarge', language));
   if (error.statusCode && error.statusCode >= 400 && error.statusCode < 500) {
     return sendText(reply, error.statusCode, error.message);

@@ -15,7 +15,7 @@ import {
   type ScoredStatement,
 } from '../store/scoring.ts';
 import type { User } from '../store/state.ts';
-import { bodySchema, int, lang, nullableStr, sendMessage, sendText, userOf, type ServiceContext } from './common.ts';
+import { bodySchema, int, lang, nullableStr, sendMessage, sendText, userOf, type Outcome, type ServiceContext } from './common.ts';
 import { coupleScore, partnerAnswers, resultQuestion } from './records.ts';
 
 export const TOTAL_STATEMENTS = statements.length;
@@ -33,7 +33,7 @@ export function registerRqTest(app: FastifyInstance, ctx: ServiceContext): void 
   const { state } = ctx;
 
   function globalMean(): number {
-    const means = [...state.users.values()].filter((u) => u.rqTestStatus === 2).map((u) => meanScore(u.answers));
+    const means = state.submittedMeans().map(Math.round);
     return means.length ? Math.round(means.reduce((a, b) => a + b, 0) / means.length) : 0;
   }
 
@@ -108,18 +108,20 @@ export function registerRqTest(app: FastifyInstance, ctx: ServiceContext): void 
       ),
     },
     async (req, reply) => {
-      const user = userOf(req);
       const { questionId, score } = req.body;
       const skipped = req.body.IsSkipped === true;
-      if (user.rqTestStatus === 2) return sendMessage(req, reply, 409, 'testCompleted');
-      if (!statementById(questionId)) return sendMessage(req, reply, 400, 'unknownQuestion');
-      if (skipped && questionId !== SKIPPABLE_QUESTION_ID) return sendMessage(req, reply, 400, 'cannotSkip');
-      if (!user.answers.has(questionId) && questionId !== openStatementId(user)) {
-        return sendMessage(req, reply, 400, 'answerInOrder');
-      }
-      user.answers.set(questionId, { score, skipped });
-      user.rqTestStatus = 1;
-      return sendMessage(req, reply, 200, 'answerSaved');
+      // Answers arrive side by side: the test's state and the order are checked in the transaction
+      // that saves the answer.
+      const outcome = state.transaction((): Outcome => {
+        const user = state.userById(userOf(req).id)!;
+        if (user.rqTestStatus === 2) return [409, 'testCompleted'];
+        if (!statementById(questionId)) return [400, 'unknownQuestion'];
+        if (skipped && questionId !== SKIPPABLE_QUESTION_ID) return [400, 'cannotSkip'];
+        if (!user.answers.has(questionId) && questionId !== openStatementId(user)) return [400, 'answerInOrder'];
+        state.saveAnswer(user.id, questionId, { score, skipped });
+        return [200, 'answerSaved'];
+      });
+      return sendMessage(req, reply, ...outcome);
     },
   );
 
@@ -127,16 +129,16 @@ export function registerRqTest(app: FastifyInstance, ctx: ServiceContext): void 
     'RQTest/submit',
     { schema: bodySchema({ status: { type: 'integer', enum: [0, 2] } }, ['status']) },
     async (req, reply) => {
-      const user = userOf(req);
+      const { id } = userOf(req);
       if (req.body.status === 2) {
-        if (answeredCount(user) < TOTAL_STATEMENTS) return sendMessage(req, reply, 400, 'testIncomplete');
-        user.rqTestStatus = 2;
-        user.rqSubmitDate = new Date();
-        return sendMessage(req, reply, 200, 'testSubmitted');
+        const submitted = state.transaction(() => {
+          if (answeredCount(state.userById(id)!) < TOTAL_STATEMENTS) return false;
+          state.submitTest(id, new Date());
+          return true;
+        });
+        return submitted ? sendMessage(req, reply, 200, 'testSubmitted') : sendMessage(req, reply, 400, 'testIncomplete');
       }
-      // A retake starts from an empty questionnaire.
-      user.answers.clear();
-      user.rqTestStatus = 0;
+      state.restartTest(id);
       return sendMessage(req, reply, 200, 'testRestarted');
     },
   );
@@ -190,12 +192,8 @@ export function registerRqTest(app: FastifyInstance, ctx: ServiceContext): void 
         best: data.questions.filter((q) => q.status === 2),
         submittedOn: user.rqSubmitDate ?? new Date(),
       });
-      // One report per user; a new request replaces the old file.
-      for (const key of state.objects.keys()) {
-        if (key.startsWith(`RQTestResult/report_${user.id}_`)) state.objects.delete(key);
-      }
       const fileName = `report_${user.id}_${randomBytes(8).toString('hex')}.pdf`;
-      state.objects.set(`RQTestResult/${fileName}`, { contentType: 'application/pdf', body: Buffer.from(pdf) });
+      state.replaceReport(user.id, `RQTestResult/${fileName}`, { contentType: 'application/pdf', body: Buffer.from(pdf) });
       return sendText(reply, 200, fileName);
     },
   );

@@ -21,8 +21,9 @@ ${body}
 `;
 }
 
-const pages: Record<Language, Record<string, string>> = {
-  en: {
+// Maps, so that no name of a plain object's own ("constructor", "__proto__") is a page.
+const pages: Record<Language, ReadonlyMap<string, string>> = {
+  en: new Map(Object.entries({
     'term_and_conditions.html': page('en', 'Terms and Conditions and Data Protection', `
 <p>These terms apply to the use of the Amorvane app. By creating an account you accept them.</p>
 <h2>1. The service</h2>
@@ -46,8 +47,8 @@ const pages: Record<Language, Record<string, string>> = {
 <p>Pick a face on the dashboard every day and follow your moods in the chart.</p>
 <h2>Follow the challenge</h2>
 <p>Each day brings a new action step. Tick it off when you have done it.</p>`),
-  },
-  de: {
+  })),
+  de: new Map(Object.entries({
     'term_and_conditions.html': page('de', 'AGB und Datenschutz', `
 <p>Diese Bedingungen gelten für die Nutzung der Amorvane App. Mit dem Anlegen eines Kontos akzeptierst du sie.</p>
 <h2>1. Das Angebot</h2>
@@ -71,7 +72,7 @@ const pages: Record<Language, Record<string, string>> = {
 <p>Wähle jeden Tag ein Gesicht auf dem Dashboard und verfolge deine Stimmungen im Diagramm.</p>
 <h2>Die Challenge</h2>
 <p>Jeden Tag gibt es einen neuen Schritt. Hake ihn ab, wenn du ihn erledigt hast.</p>`),
-  },
+  })),
 };
 
 /** "StaticContent/en/imprint.html" and the like. */
@@ -79,5 +80,5 @@ export function staticPage(key: string): string | undefined {
   const match = /^StaticContent\/(en|de)\/([\w.]+)$/.exec(key);
   if (!match) return undefined;
   const [, language, file] = match;
-  return pages[language as Language][file ?? ''];
+  return pages[language as Language].get(file ?? '');
 }

@@ -22,7 +22,7 @@ export function contentPlugin(app: FastifyInstance, ctx: ServiceContext): Promis
   const generated = new Map<string, File>();
 
   async function lookup(key: string): Promise<File | undefined> {
-    const stored = ctx.state.objects.get(key);
+    const stored = ctx.state.object(key);
     if (stored) return stored;
     const cached = generated.get(key);
     if (cached) return cached;

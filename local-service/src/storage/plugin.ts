@@ -70,7 +70,7 @@ export async function storagePlugin(app: FastifyInstance, ctx: ServiceContext): 
     if (!checked.ok) return sendError(reply, checked.error);
     const { key, contentType, successStatus } = checked.upload;
     const etag = `"${createHash('md5').update(file).digest('hex')}"`;
-    ctx.state.objects.set(key, { contentType, body: file, etag });
+    ctx.state.putObject(key, { contentType, body: file, etag });
     const location = `${ctx.origin()}/content/${key}`;
     reply.header('ETag', etag).header('Location', location);
     if (successStatus !== 201) return reply.code(successStatus).send();

@@ -1,6 +1,7 @@
 import { statements } from '../content/statements.ts';
 import { stepOfDay } from './challenge.ts';
-import { hashPassword, newUser, type ServiceState, type User } from './state.ts';
+import { hashPassword } from './passwords.ts';
+import type { Account, SeedAccount, ServiceState } from './state.ts';
 import { addDays, localDay } from './time.ts';
 
 export interface DemoAccount {
@@ -18,55 +19,83 @@ export const demoAccounts: readonly DemoAccount[] = [
   { email: 'demo3@amorvane.local', password: DEMO_PASSWORD, userUniqueId: 1000003, note: 'Robin: single, nothing done yet' },
 ];
 
+function demoAccount(fields: Pick<Account, 'id' | 'name' | 'email' | 'passwordHash'> & Partial<Account>, now: Date): Account {
+  return {
+    gender: 1,
+    dob: null,
+    isSingle: true,
+    relationStartdate: null,
+    refrenceId: null,
+    profilePic: '',
+    socialPlatform: 1,
+    socialToken: null,
+    isEmailVerified: false,
+    profileComplete: true,
+    timezoneOffsetMin: now.getTimezoneOffset(),
+    deviceToken: '',
+    deviceType: 1,
+    languageCode: '',
+    partnerId: 0,
+    rqTestStatus: 0,
+    rqSubmitDate: null,
+    appRating: '',
+    referral: 0,
+    referralVideo: 0,
+    createdAt: now,
+    ...fields,
+  };
+}
+
+const seedOf = (account: Account): SeedAccount => ({ account, answers: [], moods: [], actionSteps: [], watched: [] });
+
 /** Scores with some spread, the same at every start. */
-function finishTest(user: User, offset: number, submittedAt: Date) {
+function finishTest(seed: SeedAccount, offset: number, submittedAt: Date) {
   for (const s of statements) {
-    user.answers.set(s.questionId, { score: 15 + ((s.questionId * 37 + offset) % 81), skipped: false });
+    seed.answers.push([s.questionId, { score: 15 + ((s.questionId * 37 + offset) % 81), skipped: false }]);
   }
-  user.rqTestStatus = 2;
-  user.rqSubmitDate = submittedAt;
+  seed.account.rqTestStatus = 2;
+  seed.account.rqSubmitDate = submittedAt;
 }
 
-function addMoods(user: User, days: number, now: Date, pattern: number[]) {
-  const today = localDay(now, user.timezoneOffsetMin);
+function addMoods(seed: SeedAccount, days: number, now: Date, pattern: number[]) {
+  const today = localDay(now, seed.account.timezoneOffsetMin);
   for (let back = days; back >= 1; back--) {
-    const day = addDays(today, -back);
     const rating = pattern[back % pattern.length] ?? 3;
-    user.moods.set(day, { rating, updatedAt: new Date(now.getTime() - back * 86_400_000) });
+    seed.moods.push([addDays(today, -back), { rating, updatedAt: new Date(now.getTime() - back * 86_400_000) }]);
   }
 }
 
+/** The demo couple and a single user, each added only where missing: a changed demo account keeps its changes. */
 export async function seedDemo(state: ServiceState, now = new Date()): Promise<void> {
+  if (state.missingAccounts(demoAccounts.map((a) => ({ id: a.userUniqueId, email: a.email }))).length === 0) return;
   const passwordHash = await hashPassword(DEMO_PASSWORD);
   const [a, b, c] = demoAccounts;
-  const alex = newUser({
-    id: a!.userUniqueId, name: 'Alex Demo', email: a!.email, socialPlatform: 1, passwordHash,
+  const alex = seedOf(demoAccount({
+    id: a!.userUniqueId, name: 'Alex Demo', email: a!.email, passwordHash,
     gender: 1, dob: '1990-03-05', isSingle: false, relationStartdate: '2016-03-15', profilePic: 'avatar2',
-    isEmailVerified: true, appRating: '',
-  });
-  const sam = newUser({
-    id: b!.userUniqueId, name: 'Sam Demo', email: b!.email, socialPlatform: 1, passwordHash,
+    isEmailVerified: true, partnerId: b!.userUniqueId,
+  }, now));
+  const sam = seedOf(demoAccount({
+    id: b!.userUniqueId, name: 'Sam Demo', email: b!.email, passwordHash,
     gender: 2, dob: '1991-07-21', isSingle: false, relationStartdate: '2016-03-15', profilePic: 'avatar6',
-    isEmailVerified: true, appRating: '4',
-  });
-  const robin = newUser({
-    id: c!.userUniqueId, name: 'Robin Demo', email: c!.email, socialPlatform: 1, passwordHash,
+    isEmailVerified: true, appRating: '4', partnerId: a!.userUniqueId,
+  }, now));
+  const robin = seedOf(demoAccount({
+    id: c!.userUniqueId, name: 'Robin Demo', email: c!.email, passwordHash,
     gender: 2, dob: '1995-11-02', isSingle: true, profilePic: 'avatar7',
-  });
-  alex.partnerId = sam.id;
-  sam.partnerId = alex.id;
+  }, now));
   finishTest(alex, 0, new Date(now.getTime() - 7 * 86_400_000));
   finishTest(sam, 29, new Date(now.getTime() - 6 * 86_400_000));
   addMoods(alex, 12, now, [4, 3, 5, 2, 4, 3]);
   addMoods(sam, 10, now, [3, 4, 4, 5, 2]);
 
   // Alex did the challenge on every other of the last days (the couple shares the day's step).
-  const today = localDay(now, alex.timezoneOffsetMin);
+  const today = localDay(now, alex.account.timezoneOffsetMin);
   for (let back = 1; back <= 9; back += 2) {
     const day = addDays(today, -back);
-    const step = stepOfDay(alex, day);
-    alex.actionLogs.set(day, { actionStepId: step.actionStepId, doneAt: new Date(now.getTime() - back * 86_400_000) });
+    const step = stepOfDay(alex.account, day);
+    alex.actionSteps.push([day, { actionStepId: step.actionStepId, doneAt: new Date(now.getTime() - back * 86_400_000) }]);
   }
   alex.watched = [101, 301];
-  for (const user of [alex, sam, robin]) state.users.set(user.id, user);
+  state.seed([alex, sam, robin]);
 }

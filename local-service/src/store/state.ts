@@ -1,12 +1,22 @@
-import { randomBytes, randomInt, scrypt, timingSafeEqual } from 'node:crypto';
-import { promisify } from 'node:util';
-import type { Answer } from './scoring.ts';
+/**
+ * The service's store: everything users did, in an embedded SQLite database under the data folder
+ * (or in memory for tests). The schema and every query live here.
+ */
+import { randomBytes, randomInt } from 'node:crypto';
+import { mkdirSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+import Database from 'better-sqlite3';
+import type { Answer, Answers } from './scoring.ts';
 
-const scryptAsync = promisify(scrypt) as (password: string, salt: Buffer, keylen: number) => Promise<Buffer>;
+/** `dataDir` value that keeps the database in memory. */
+export const MEMORY = 'memory';
+export const DB_FILE = 'amorvane.sqlite';
 
 export type SocialPlatform = 1 | 2 | 3 | 4;
+export type TestStatus = 0 | 1 | 2;
 
-export interface User {
+/** An account's own fields. */
+export interface Account {
   /** userUniqueId: seven digits, typed in by the partner */
   id: number;
   name: string;
@@ -29,28 +39,43 @@ export interface User {
   deviceToken: string;
   deviceType: number;
   languageCode: string;
+  /** 0 without a partner */
   partnerId: number;
-  answers: Map<number, Answer>;
   /** 0 not started, 1 in progress, 2 submitted */
-  rqTestStatus: 0 | 1 | 2;
+  rqTestStatus: TestStatus;
   rqSubmitDate: Date | null;
-  /** local day "YYYY-MM-DD" to the entry */
-  moods: Map<string, { rating: number; updatedAt: Date }>;
-  /** local day to the time the day's action step was marked done */
-  actionLogs: Map<string, { actionStepId: number; doneAt: Date }>;
   appRating: string;
   referral: number;
   referralVideo: number;
-  /** watched videos, most recent first */
-  watched: number[];
   createdAt: Date;
 }
 
-export interface ConnectionRequest {
-  from: number;
-  to: number;
-  createdAt: Date;
+export interface MoodEntry {
+  rating: number;
+  updatedAt: Date;
 }
+
+export interface ActionStepLog {
+  actionStepId: number;
+  doneAt: Date;
+}
+
+/** An account as read for one request; its answers and moods are read on first use. */
+export interface User extends Readonly<Account> {
+  /** question id to the answer */
+  readonly answers: Answers;
+  /** local day "YYYY-MM-DD" to the day's mood */
+  readonly moods: ReadonlyMap<string, MoodEntry>;
+}
+
+export type NewAccount = Omit<Account, 'id' | 'partnerId' | 'refrenceId' | 'rqTestStatus' | 'rqSubmitDate' | 'referral' | 'referralVideo'>;
+
+export type ProfileChange = Pick<Account, 'name' | 'email' | 'dob' | 'gender' | 'profilePic' | 'isSingle' | 'relationStartdate'>;
+
+/** What makes an account unique besides its ID. */
+export type Conflict = 'email' | 'social';
+
+export type Written<T> = ({ ok: true } & T) | { ok: false; conflict: Conflict };
 
 export interface StoredObject {
   contentType: string;
@@ -67,184 +92,728 @@ export interface Mail {
   sentAt: Date;
 }
 
-interface AccessSession {
-  userId: number;
-  expiresAt: number;
-  refreshToken: string;
+export interface PendingRequest {
+  otherId: number;
+  otherName: string;
+  isSender: boolean;
 }
 
-interface RefreshSession {
-  userId: number;
-  expiresAt: number;
-  accessToken: string;
+/** An account with what it has done, for the demo data. */
+export interface SeedAccount {
+  account: Account;
+  answers: [questionId: number, Answer][];
+  moods: [day: string, MoodEntry][];
+  actionSteps: [day: string, ActionStepLog][];
+  /** most recent first */
+  watched: number[];
 }
 
 export type AccessCheck = { ok: true; user: User } | { ok: false; reason: 'missing' | 'unknown' | 'expired' };
 
-export async function hashPassword(password: string): Promise<string> {
-  const salt = randomBytes(16);
-  const hash = await scryptAsync(password, salt, 32);
-  return `scrypt$${salt.toString('base64')}$${hash.toString('base64')}`;
+export interface Tokens {
+  accessToken: string;
+  refreshToken: string;
 }
 
-export async function verifyPassword(password: string, stored: string | null): Promise<boolean> {
-  if (!stored) return false;
-  const [scheme, salt, hash] = stored.split('$');
-  if (scheme !== 'scrypt' || !salt || !hash) return false;
-  const expected = Buffer.from(hash, 'base64');
-  const actual = await scryptAsync(password, Buffer.from(salt, 'base64'), expected.length);
-  return timingSafeEqual(actual, expected);
+// Each entry moves the schema one version on (kept in the database's user_version); never edit one
+// that has shipped, add another.
+const migrations: readonly string[] = [
+  `
+  CREATE TABLE users (
+    id INTEGER PRIMARY KEY CHECK (id BETWEEN 1 AND 9999999),
+    name TEXT NOT NULL,
+    email TEXT NOT NULL,
+    -- trimmed and lower-cased: one account per address
+    email_key TEXT NOT NULL,
+    password_hash TEXT,
+    gender INTEGER NOT NULL,
+    dob TEXT,
+    is_single INTEGER NOT NULL,
+    relation_startdate TEXT,
+    refrence_id INTEGER REFERENCES users(id),
+    profile_pic TEXT NOT NULL,
+    social_platform INTEGER NOT NULL CHECK (social_platform BETWEEN 1 AND 4),
+    social_token TEXT,
+    is_email_verified INTEGER NOT NULL,
+    profile_complete INTEGER NOT NULL,
+    timezone_offset_min INTEGER NOT NULL,
+    device_token TEXT NOT NULL,
+    device_type INTEGER NOT NULL,
+    language_code TEXT NOT NULL,
+    partner_id INTEGER REFERENCES users(id) CHECK (partner_id <> id),
+    rq_test_status INTEGER NOT NULL DEFAULT 0 CHECK (rq_test_status IN (0, 1, 2)),
+    rq_submit_date INTEGER,
+    app_rating TEXT NOT NULL DEFAULT '',
+    referral INTEGER NOT NULL DEFAULT 0,
+    referral_video INTEGER NOT NULL DEFAULT 0,
+    created_at INTEGER NOT NULL
+  );
+  CREATE UNIQUE INDEX users_email ON users(email_key) WHERE email_key <> '';
+  CREATE UNIQUE INDEX users_social ON users(social_platform, social_token) WHERE social_token IS NOT NULL;
+  CREATE UNIQUE INDEX users_partner ON users(partner_id) WHERE partner_id IS NOT NULL;
+
+  -- The access token stays (expired) after a refresh, so calls still on their way meet 417, not 401.
+  CREATE TABLE sessions (
+    access_token TEXT PRIMARY KEY,
+    refresh_token TEXT UNIQUE,
+    user_id INTEGER NOT NULL REFERENCES users(id),
+    access_expires_at INTEGER NOT NULL,
+    refresh_expires_at INTEGER NOT NULL
+  );
+  CREATE INDEX sessions_user ON sessions(user_id);
+
+  CREATE TABLE mail_tokens (
+    token TEXT PRIMARY KEY,
+    user_id INTEGER NOT NULL REFERENCES users(id),
+    purpose TEXT NOT NULL CHECK (purpose IN ('verify', 'reset')),
+    expires_at INTEGER NOT NULL
+  );
+
+  CREATE TABLE outbox (
+    id INTEGER PRIMARY KEY,
+    recipient TEXT NOT NULL,
+    subject TEXT NOT NULL,
+    link TEXT NOT NULL,
+    sent_at INTEGER NOT NULL
+  );
+
+  CREATE TABLE answers (
+    user_id INTEGER NOT NULL REFERENCES users(id),
+    question_id INTEGER NOT NULL,
+    score INTEGER NOT NULL CHECK (score BETWEEN 0 AND 100),
+    skipped INTEGER NOT NULL,
+    PRIMARY KEY (user_id, question_id)
+  ) WITHOUT ROWID;
+
+  CREATE TABLE moods (
+    user_id INTEGER NOT NULL REFERENCES users(id),
+    day TEXT NOT NULL,
+    rating INTEGER NOT NULL CHECK (rating BETWEEN 1 AND 5),
+    updated_at INTEGER NOT NULL,
+    PRIMARY KEY (user_id, day)
+  ) WITHOUT ROWID;
+
+  -- One open request per sender.
+  CREATE TABLE connection_requests (
+    from_id INTEGER PRIMARY KEY REFERENCES users(id),
+    to_id INTEGER NOT NULL REFERENCES users(id) CHECK (to_id <> from_id),
+    created_at INTEGER NOT NULL
+  );
+  CREATE INDEX connection_requests_to ON connection_requests(to_id);
+
+  CREATE TABLE action_steps (
+    user_id INTEGER NOT NULL REFERENCES users(id),
+    day TEXT NOT NULL,
+    action_step_id INTEGER NOT NULL,
+    done_at INTEGER NOT NULL,
+    PRIMARY KEY (user_id, day)
+  ) WITHOUT ROWID;
+
+  -- A new view replaces the row, so the rowid orders by the latest view.
+  CREATE TABLE watched (
+    user_id INTEGER NOT NULL REFERENCES users(id),
+    video_id INTEGER NOT NULL,
+    UNIQUE (user_id, video_id)
+  );
+
+  CREATE TABLE video_views (
+    video_id INTEGER PRIMARY KEY,
+    views INTEGER NOT NULL
+  );
+
+  -- Uploaded pictures (no owner) and generated reports (owned by their user).
+  CREATE TABLE objects (
+    key TEXT PRIMARY KEY,
+    content_type TEXT NOT NULL,
+    body BLOB NOT NULL,
+    etag TEXT,
+    owner_id INTEGER REFERENCES users(id)
+  );
+  CREATE INDEX objects_owner ON objects(owner_id) WHERE owner_id IS NOT NULL;
+  `,
+];
+
+export const SCHEMA_VERSION = migrations.length;
+
+interface UserRow {
+  id: number;
+  name: string;
+  email: string;
+  passwordHash: string | null;
+  gender: number;
+  dob: string | null;
+  isSingle: number;
+  relationStartdate: string | null;
+  refrenceId: number | null;
+  profilePic: string;
+  socialPlatform: SocialPlatform;
+  socialToken: string | null;
+  isEmailVerified: number;
+  profileComplete: number;
+  timezoneOffsetMin: number;
+  deviceToken: string;
+  deviceType: number;
+  languageCode: string;
+  partnerId: number | null;
+  rqTestStatus: TestStatus;
+  rqSubmitDate: number | null;
+  appRating: string;
+  referral: number;
+  referralVideo: number;
+  createdAt: number;
 }
 
-function token(): string {
-  return randomBytes(32).toString('base64url');
+const userColumns = (t: string) => `
+  ${t}.id, ${t}.name, ${t}.email, ${t}.password_hash AS passwordHash, ${t}.gender, ${t}.dob,
+  ${t}.is_single AS isSingle, ${t}.relation_startdate AS relationStartdate, ${t}.refrence_id AS refrenceId,
+  ${t}.profile_pic AS profilePic, ${t}.social_platform AS socialPlatform, ${t}.social_token AS socialToken,
+  ${t}.is_email_verified AS isEmailVerified, ${t}.profile_complete AS profileComplete,
+  ${t}.timezone_offset_min AS timezoneOffsetMin, ${t}.device_token AS deviceToken, ${t}.device_type AS deviceType,
+  ${t}.language_code AS languageCode, ${t}.partner_id AS partnerId, ${t}.rq_test_status AS rqTestStatus,
+  ${t}.rq_submit_date AS rqSubmitDate, ${t}.app_rating AS appRating, ${t}.referral,
+  ${t}.referral_video AS referralVideo, ${t}.created_at AS createdAt`;
+
+const USER = `SELECT ${userColumns('u')} FROM users u`;
+
+const emailKey = (email: string) => email.trim().toLowerCase();
+const flag = (value: boolean) => (value ? 1 : 0);
+const newToken = () => randomBytes(32).toString('base64url');
+
+function conflictOf(error: unknown): Conflict | undefined {
+  if (!(error instanceof Database.SqliteError) || error.code !== 'SQLITE_CONSTRAINT_UNIQUE') return undefined;
+  if (error.message.includes('users.email_key')) return 'email';
+  if (error.message.includes('users.social_token')) return 'social';
+  return undefined;
+}
+
+export interface OpenOptions {
+  /** a folder, or MEMORY */
+  dataDir: string;
+  /** delete what the folder holds first */
+  reset?: boolean;
+  accessTtlMs: number;
+  refreshTtlMs: number;
+  /** clock of the token expiry, for tests */
+  now?: () => number;
 }
 
 export class ServiceState {
-  readonly users = new Map<number, User>();
-  readonly requests: ConnectionRequest[] = [];
-  /** uploaded pictures and generated reports, by content-store key */
-  readonly objects = new Map<string, StoredObject>();
-  readonly outbox: Mail[] = [];
-  readonly viewCounts = new Map<number, number>();
-  private readonly access = new Map<string, AccessSession>();
-  private readonly refresh = new Map<string, RefreshSession>();
-  private readonly mailTokens = new Map<string, { userId: number; purpose: MailPurpose; expiresAt: number }>();
+  private readonly statements = new Map<string, Database.Statement>();
 
-  constructor(
+  private constructor(
+    private readonly db: Database.Database,
     private readonly accessTtlMs: number,
     private readonly refreshTtlMs: number,
-    private readonly now: () => number = Date.now,
+    private readonly now: () => number,
   ) {}
 
-  newUserId(): number {
-    for (;;) {
-      const id = randomInt(1_000_000, 10_000_000);
-      if (!this.users.has(id)) return id;
+  static open(options: OpenOptions): ServiceState {
+    let db: Database.Database;
+    if (options.dataDir === MEMORY) {
+      db = new Database(':memory:');
+    } else {
+      mkdirSync(options.dataDir, { recursive: true });
+      const file = join(options.dataDir, DB_FILE);
+      if (options.reset) for (const suffix of ['', '-wal', '-shm']) rmSync(file + suffix, { force: true });
+      db = new Database(file);
+      // A commit is in the write-ahead log before the reply goes out: a crashed or killed service
+      // loses nothing it answered.
+      db.pragma('journal_mode = WAL');
+      db.pragma('synchronous = NORMAL');
+      db.pragma('busy_timeout = 5000');
     }
+    db.pragma('foreign_keys = ON');
+    try {
+      migrate(db, options.dataDir);
+    } catch (error) {
+      db.close();
+      throw error;
+    }
+    const state = new ServiceState(db, options.accessTtlMs, options.refreshTtlMs, options.now ?? Date.now);
+    state.prune();
+    return state;
+  }
+
+  close(): void {
+    if (this.db.open) this.db.close();
+  }
+
+  /** Runs `fn` as one transaction: all of its writes are stored, or none. */
+  transaction<T>(fn: () => T): T {
+    return this.db.transaction(fn)();
+  }
+
+  private sql(text: string): Database.Statement {
+    let statement = this.statements.get(text);
+    if (!statement) {
+      statement = this.db.prepare(text);
+      this.statements.set(text, statement);
+    }
+    return statement;
+  }
+
+  private get<T>(text: string, ...params: unknown[]): T | undefined {
+    return this.sql(text).get(...params) as T | undefined;
+  }
+
+  private all<T>(text: string, ...params: unknown[]): T[] {
+    return this.sql(text).all(...params) as T[];
+  }
+
+  private run(text: string, ...params: unknown[]): number {
+    return this.sql(text).run(...params).changes;
+  }
+
+  /** Sessions and mail links that can no longer be used. */
+  private prune(): void {
+    const now = this.now();
+    this.run('DELETE FROM sessions WHERE refresh_expires_at <= ? AND access_expires_at <= ?', now, now);
+    this.run('DELETE FROM mail_tokens WHERE expires_at <= ?', now);
+  }
+
+  private toUser(row: UserRow): User {
+    let answers: Answers | undefined;
+    let moods: ReadonlyMap<string, MoodEntry> | undefined;
+    const state = this;
+    return {
+      ...row,
+      isSingle: row.isSingle === 1,
+      isEmailVerified: row.isEmailVerified === 1,
+      profileComplete: row.profileComplete === 1,
+      partnerId: row.partnerId ?? 0,
+      rqSubmitDate: row.rqSubmitDate === null ? null : new Date(row.rqSubmitDate),
+      createdAt: new Date(row.createdAt),
+      get answers() {
+        return (answers ??= state.answersOf(row.id));
+      },
+      get moods() {
+        return (moods ??= state.moodsOf(row.id));
+      },
+    };
+  }
+
+  private maybeUser(row: UserRow | undefined): User | undefined {
+    return row && this.toUser(row);
+  }
+
+  // Accounts
+
+  userById(id: number): User | undefined {
+    return this.maybeUser(this.get<UserRow>(`${USER} WHERE u.id = ?`, id));
   }
 
   userByEmail(email: string): User | undefined {
-    const wanted = email.trim().toLowerCase();
-    if (!wanted) return undefined;
-    for (const user of this.users.values()) if (user.email.toLowerCase() === wanted) return user;
-    return undefined;
+    const key = emailKey(email);
+    return key ? this.maybeUser(this.get<UserRow>(`${USER} WHERE u.email_key = ?`, key)) : undefined;
   }
 
   userBySocial(platform: number, socialToken: string): User | undefined {
-    for (const user of this.users.values()) {
-      if (user.socialPlatform === platform && user.socialToken === socialToken) return user;
-    }
-    return undefined;
+    return this.maybeUser(this.get<UserRow>(`${USER} WHERE u.social_platform = ? AND u.social_token = ?`, platform, socialToken));
   }
 
   partnerOf(user: User): User | undefined {
-    return user.partnerId ? this.users.get(user.partnerId) : undefined;
+    return user.partnerId ? this.userById(user.partnerId) : undefined;
   }
 
-  openSession(userId: number): { accessToken: string; refreshToken: string } {
-    const accessToken = token();
-    const refreshToken = token();
+  private freeUserId(): number {
+    for (;;) {
+      const id = randomInt(1_000_000, 10_000_000);
+      if (!this.get('SELECT 1 FROM users WHERE id = ?', id)) return id;
+    }
+  }
+
+  private insertUser(account: Account): void {
+    this.run(
+      `INSERT INTO users (id, name, email, email_key, password_hash, gender, dob, is_single, relation_startdate,
+        refrence_id, profile_pic, social_platform, social_token, is_email_verified, profile_complete,
+        timezone_offset_min, device_token, device_type, language_code, partner_id, rq_test_status, rq_submit_date,
+        app_rating, referral, referral_video, created_at)
+      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+      account.id, account.name, account.email, emailKey(account.email), account.passwordHash, account.gender,
+      account.dob, flag(account.isSingle), account.relationStartdate, account.refrenceId, account.profilePic,
+      account.socialPlatform, account.socialToken, flag(account.isEmailVerified), flag(account.profileComplete),
+      account.timezoneOffsetMin, account.deviceToken, account.deviceType, account.languageCode,
+      account.partnerId || null, account.rqTestStatus, account.rqSubmitDate?.getTime() ?? null, account.appRating,
+      account.referral, account.referralVideo, account.createdAt.getTime(),
+    );
+  }
+
+  /** Links an account to the user who invited it, once: a free video for the inviter. */
+  private applyReference(userId: number, inviterId: number | undefined): void {
+    if (inviterId === undefined || inviterId === userId) return;
+    const linked = this.run(
+      'UPDATE users SET refrence_id = ? WHERE id = ? AND refrence_id IS NULL AND EXISTS (SELECT 1 FROM users WHERE id = ?)',
+      inviterId, userId, inviterId,
+    );
+    if (linked) this.run('UPDATE users SET referral = referral + 1, referral_video = referral_video + 1 WHERE id = ?', inviterId);
+  }
+
+  /** A new account with a fresh ID; an address or provider account that is taken is a conflict. */
+  createUser(account: NewAccount, inviterId?: number): Written<{ user: User; tokens: Tokens }> {
+    try {
+      return this.transaction(() => {
+        const id = this.freeUserId();
+        this.insertUser({ ...account, id, partnerId: 0, refrenceId: null, rqTestStatus: 0, rqSubmitDate: null, referral: 0, referralVideo: 0 });
+        this.applyReference(id, inviterId);
+        return { ok: true as const, user: this.userById(id)!, tokens: this.openSession(id) };
+      });
+    } catch (error) {
+      const conflict = conflictOf(error);
+      if (conflict) return { ok: false, conflict };
+      throw error;
+    }
+  }
+
+  updateProfile(userId: number, change: ProfileChange, inviterId: number | undefined): Written<object> {
+    try {
+      this.transaction(() => {
+        this.run(
+          `UPDATE users SET name = ?, email = ?, email_key = ?, dob = ?, gender = ?, profile_pic = ?, is_single = ?,
+            relation_startdate = ?, profile_complete = 1,
+            is_email_verified = is_email_verified AND email_key = ?
+          WHERE id = ?`,
+          change.name, change.email, emailKey(change.email), change.dob, change.gender, change.profilePic,
+          flag(change.isSingle), change.relationStartdate, emailKey(change.email), userId,
+        );
+        this.applyReference(userId, inviterId);
+      });
+      return { ok: true };
+    } catch (error) {
+      const conflict = conflictOf(error);
+      if (conflict) return { ok: false, conflict };
+      throw error;
+    }
+  }
+
+  /** Remembers the device's time zone and push token, and opens a session. */
+  logIn(userId: number, timezoneOffsetMin: number, deviceToken: string): Tokens {
+    return this.transaction(() => {
+      this.run('UPDATE users SET timezone_offset_min = ?, device_token = ? WHERE id = ?', timezoneOffsetMin, deviceToken, userId);
+      return this.openSession(userId);
+    });
+  }
+
+  setPasswordHash(userId: number, passwordHash: string): void {
+    this.run('UPDATE users SET password_hash = ? WHERE id = ?', passwordHash, userId);
+  }
+
+  setAppRating(userId: number, rating: string): void {
+    this.run('UPDATE users SET app_rating = ? WHERE id = ?', rating, userId);
+  }
+
+  // Sessions
+
+  private openSession(userId: number): Tokens {
+    const tokens = { accessToken: newToken(), refreshToken: newToken() };
     const now = this.now();
-    this.access.set(accessToken, { userId, expiresAt: now + this.accessTtlMs, refreshToken });
-    this.refresh.set(refreshToken, { userId, expiresAt: now + this.refreshTtlMs, accessToken });
-    return { accessToken, refreshToken };
+    this.run(
+      'INSERT INTO sessions (access_token, refresh_token, user_id, access_expires_at, refresh_expires_at) VALUES (?, ?, ?, ?, ?)',
+      tokens.accessToken, tokens.refreshToken, userId, now + this.accessTtlMs, now + this.refreshTtlMs,
+    );
+    return tokens;
   }
 
   checkAccess(header: string | undefined): AccessCheck {
     if (!header) return { ok: false, reason: 'missing' };
-    const session = this.access.get(header);
-    const user = session && this.users.get(session.userId);
-    if (!session || !user) return { ok: false, reason: 'unknown' };
-    if (this.now() >= session.expiresAt) return { ok: false, reason: 'expired' };
-    return { ok: true, user };
+    const row = this.get<UserRow & { accessExpiresAt: number }>(
+      `SELECT s.access_expires_at AS accessExpiresAt, ${userColumns('u')}
+      FROM sessions s JOIN users u ON u.id = s.user_id WHERE s.access_token = ?`,
+      header,
+    );
+    if (!row) return { ok: false, reason: 'unknown' };
+    if (this.now() >= row.accessExpiresAt) return { ok: false, reason: 'expired' };
+    const { accessExpiresAt: _, ...user } = row;
+    return { ok: true, user: this.toUser(user) };
   }
 
-  /** Single use: the old refresh token is gone and the old access token expired once a new pair is handed out. */
-  rotate(refreshToken: string): { accessToken: string; refreshToken: string } | undefined {
-    const session = this.refresh.get(refreshToken);
-    if (!session) return undefined;
-    this.refresh.delete(refreshToken);
-    // Calls still on their way with the replaced token keep meeting "expired", so they wait for the
-    // shared refresh instead of failing as unknown.
-    const replaced = this.access.get(session.accessToken);
-    if (replaced) replaced.expiresAt = 0;
-    if (this.now() >= session.expiresAt || !this.users.has(session.userId)) return undefined;
-    return this.openSession(session.userId);
+  /** Single use: the refresh token is spent and its access token expired once a new pair is handed out. */
+  rotate(refreshToken: string): Tokens | undefined {
+    return this.transaction(() => {
+      const session = this.get<{ accessToken: string; userId: number; refreshExpiresAt: number }>(
+        'SELECT access_token AS accessToken, user_id AS userId, refresh_expires_at AS refreshExpiresAt FROM sessions WHERE refresh_token = ?',
+        refreshToken,
+      );
+      if (!session) return undefined;
+      this.run('UPDATE sessions SET refresh_token = NULL, access_expires_at = 0 WHERE access_token = ?', session.accessToken);
+      if (this.now() >= session.refreshExpiresAt) return undefined;
+      return this.openSession(session.userId);
+    });
   }
 
   /** Lets every access token of a user run out now, as if its lifetime had passed (test equipment). */
   expireAccess(userId: number): number {
-    let expired = 0;
-    for (const session of this.access.values()) {
-      if (session.userId === userId && session.expiresAt > 0) {
-        session.expiresAt = 0;
-        expired += 1;
-      }
-    }
-    return expired;
+    return this.run('UPDATE sessions SET access_expires_at = 0 WHERE user_id = ? AND access_expires_at > 0', userId);
   }
 
   closeSession(accessToken: string): void {
-    const session = this.access.get(accessToken);
-    if (!session) return;
-    this.access.delete(accessToken);
-    this.refresh.delete(session.refreshToken);
+    this.run('DELETE FROM sessions WHERE access_token = ?', accessToken);
   }
+
+  // Mail
 
   /** One-time token for the link in a mail (e-mail verification, password reset), valid a day. */
   issueMailToken(userId: number, purpose: MailPurpose): string {
-    const value = token();
-    this.mailTokens.set(value, { userId, purpose, expiresAt: this.now() + 86_400_000 });
-    return value;
+    const token = newToken();
+    this.run('INSERT INTO mail_tokens (token, user_id, purpose, expires_at) VALUES (?, ?, ?, ?)', token, userId, purpose, this.now() + 86_400_000);
+    return token;
   }
 
-  consumeMailToken(value: string, purpose: MailPurpose): User | undefined {
-    const entry = this.mailTokens.get(value);
-    if (!entry || entry.purpose !== purpose) return undefined;
-    this.mailTokens.delete(value);
-    return this.now() < entry.expiresAt ? this.users.get(entry.userId) : undefined;
+  /** The user a mail link belongs to; the link is spent. */
+  private useMailToken(token: string, purpose: MailPurpose): number | undefined {
+    const entry = this.get<{ userId: number; expiresAt: number }>(
+      'SELECT user_id AS userId, expires_at AS expiresAt FROM mail_tokens WHERE token = ? AND purpose = ?',
+      token, purpose,
+    );
+    if (!entry) return undefined;
+    this.run('DELETE FROM mail_tokens WHERE token = ?', token);
+    return this.now() < entry.expiresAt ? entry.userId : undefined;
   }
 
-  pendingBetween(a: number, b: number): ConnectionRequest | undefined {
-    return this.requests.find((r) => (r.from === a && r.to === b) || (r.from === b && r.to === a));
+  verifyEmail(token: string): boolean {
+    return this.transaction(() => {
+      const userId = this.useMailToken(token, 'verify');
+      if (userId !== undefined) this.run('UPDATE users SET is_email_verified = 1 WHERE id = ?', userId);
+      return userId !== undefined;
+    });
   }
 
-  removeRequests(predicate: (r: ConnectionRequest) => boolean): void {
-    for (let i = this.requests.length - 1; i >= 0; i--) {
-      const request = this.requests[i];
-      if (request && predicate(request)) this.requests.splice(i, 1);
-    }
+  resetPassword(token: string, passwordHash: string): boolean {
+    return this.transaction(() => {
+      const userId = this.useMailToken(token, 'reset');
+      if (userId !== undefined) this.setPasswordHash(userId, passwordHash);
+      return userId !== undefined;
+    });
+  }
+
+  addMail(mail: Mail): void {
+    this.run('INSERT INTO outbox (recipient, subject, link, sent_at) VALUES (?, ?, ?, ?)', mail.to, mail.subject, mail.link, mail.sentAt.getTime());
+  }
+
+  outbox(): Mail[] {
+    return this.all<{ to: string; subject: string; link: string; sentAt: number }>(
+      'SELECT recipient AS "to", subject, link, sent_at AS sentAt FROM outbox ORDER BY id',
+    ).map((m) => ({ ...m, sentAt: new Date(m.sentAt) }));
+  }
+
+  // Test
+
+  private answersOf(userId: number): Answers {
+    const rows = this.all<{ questionId: number; score: number; skipped: number }>(
+      'SELECT question_id AS questionId, score, skipped FROM answers WHERE user_id = ?',
+      userId,
+    );
+    return new Map(rows.map((r) => [r.questionId, { score: r.score, skipped: r.skipped === 1 }]));
+  }
+
+  /** Saves an answer (a re-answer replaces it); the test is then in progress. */
+  saveAnswer(userId: number, questionId: number, answer: Answer): void {
+    this.transaction(() => {
+      this.run(
+        `INSERT INTO answers (user_id, question_id, score, skipped) VALUES (?, ?, ?, ?)
+        ON CONFLICT (user_id, question_id) DO UPDATE SET score = excluded.score, skipped = excluded.skipped`,
+        userId, questionId, answer.score, flag(answer.skipped),
+      );
+      this.run('UPDATE users SET rq_test_status = 1 WHERE id = ?', userId);
+    });
+  }
+
+  submitTest(userId: number, at: Date): void {
+    this.run('UPDATE users SET rq_test_status = 2, rq_submit_date = ? WHERE id = ?', at.getTime(), userId);
+  }
+
+  /** A retake starts from an empty questionnaire. */
+  restartTest(userId: number): void {
+    this.transaction(() => {
+      this.run('DELETE FROM answers WHERE user_id = ?', userId);
+      this.run('UPDATE users SET rq_test_status = 0 WHERE id = ?', userId);
+    });
+  }
+
+  /** The unrounded mean of the scored answers of each user who has submitted (0 without any). */
+  submittedMeans(): number[] {
+    return this.all<{ mean: number | null }>(
+      `SELECT AVG(a.score) AS mean FROM users u
+      LEFT JOIN answers a ON a.user_id = u.id AND a.skipped = 0
+      WHERE u.rq_test_status = 2 GROUP BY u.id`,
+    ).map((r) => r.mean ?? 0);
+  }
+
+  // Moods and action steps
+
+  private moodsOf(userId: number): ReadonlyMap<string, MoodEntry> {
+    const rows = this.all<{ day: string; rating: number; updatedAt: number }>(
+      'SELECT day, rating, updated_at AS updatedAt FROM moods WHERE user_id = ?',
+      userId,
+    );
+    return new Map(rows.map((r) => [r.day, { rating: r.rating, updatedAt: new Date(r.updatedAt) }]));
+  }
+
+  /** One mood per local day: a second one replaces the first. */
+  saveMood(userId: number, day: string, entry: MoodEntry): void {
+    this.run(
+      `INSERT INTO moods (user_id, day, rating, updated_at) VALUES (?, ?, ?, ?)
+      ON CONFLICT (user_id, day) DO UPDATE SET rating = excluded.rating, updated_at = excluded.updated_at`,
+      userId, day, entry.rating, entry.updatedAt.getTime(),
+    );
+  }
+
+  actionStepsOf(userId: number): ReadonlyMap<string, ActionStepLog> {
+    const rows = this.all<{ day: string; actionStepId: number; doneAt: number }>(
+      'SELECT day, action_step_id AS actionStepId, done_at AS doneAt FROM action_steps WHERE user_id = ?',
+      userId,
+    );
+    return new Map(rows.map((r) => [r.day, { actionStepId: r.actionStepId, doneAt: new Date(r.doneAt) }]));
+  }
+
+  /** Marks the day's step done; a day already marked keeps its first time. */
+  markActionStep(userId: number, day: string, log: ActionStepLog): void {
+    this.run(
+      'INSERT INTO action_steps (user_id, day, action_step_id, done_at) VALUES (?, ?, ?, ?) ON CONFLICT DO NOTHING',
+      userId, day, log.actionStepId, log.doneAt.getTime(),
+    );
+  }
+
+  unmarkActionStep(userId: number, day: string): void {
+    this.run('DELETE FROM action_steps WHERE user_id = ? AND day = ?', userId, day);
+  }
+
+  // Partner connections
+
+  /** Own open request first, then received ones, oldest first. */
+  pendingRequests(userId: number): PendingRequest[] {
+    return this.all<{ otherId: number; otherName: string; isSender: number }>(
+      `SELECT r.to_id AS otherId, u.name AS otherName, 1 AS isSender, 0 AS received, r.created_at AS createdAt
+        FROM connection_requests r JOIN users u ON u.id = r.to_id WHERE r.from_id = ?
+      UNION ALL
+      SELECT r.from_id, u.name, 0, 1, r.created_at
+        FROM connection_requests r JOIN users u ON u.id = r.from_id WHERE r.to_id = ?
+      ORDER BY received, createdAt`,
+      userId, userId,
+    ).map((r) => ({ otherId: r.otherId, otherName: r.otherName, isSender: r.isSender === 1 }));
+  }
+
+  hasOpenRequest(fromId: number): boolean {
+    return this.get('SELECT 1 FROM connection_requests WHERE from_id = ?', fromId) !== undefined;
+  }
+
+  hasRequest(fromId: number, toId: number): boolean {
+    return this.get('SELECT 1 FROM connection_requests WHERE from_id = ? AND to_id = ?', fromId, toId) !== undefined;
+  }
+
+  addRequest(fromId: number, toId: number, at: Date): void {
+    this.run('INSERT INTO connection_requests (from_id, to_id, created_at) VALUES (?, ?, ?)', fromId, toId, at.getTime());
+  }
+
+  removeRequest(fromId: number, toId: number): void {
+    this.run('DELETE FROM connection_requests WHERE from_id = ? AND to_id = ?', fromId, toId);
+  }
+
+  /** Connects two users; nothing else stays pending for either of them. */
+  connect(a: number, b: number): void {
+    this.transaction(() => {
+      this.run('DELETE FROM connection_requests WHERE from_id IN (?, ?) OR to_id IN (?, ?)', a, b, a, b);
+      this.run('UPDATE users SET partner_id = ? WHERE id = ?', b, a);
+      this.run('UPDATE users SET partner_id = ? WHERE id = ?', a, b);
+    });
+  }
+
+  disconnect(a: number, b: number): void {
+    this.transaction(() => {
+      this.run('UPDATE users SET partner_id = NULL WHERE id IN (?, ?) AND partner_id IN (?, ?)', a, b, a, b);
+    });
+  }
+
+  // Videos
+
+  /** Counts a view; the video moves to the front of the user's list. */
+  recordView(userId: number, videoId: number): void {
+    this.transaction(() => {
+      this.run('INSERT INTO video_views (video_id, views) VALUES (?, 1) ON CONFLICT DO UPDATE SET views = views + 1', videoId);
+      this.run('INSERT OR REPLACE INTO watched (user_id, video_id) VALUES (?, ?)', userId, videoId);
+    });
+  }
+
+  /** Most recently watched first. */
+  watchedBy(userId: number): number[] {
+    return this.all<{ videoId: number }>('SELECT video_id AS videoId FROM watched WHERE user_id = ? ORDER BY rowid DESC', userId).map(
+      (r) => r.videoId,
+    );
+  }
+
+  viewCounts(): ReadonlyMap<number, number> {
+    const rows = this.all<{ videoId: number; views: number }>('SELECT video_id AS videoId, views FROM video_views');
+    return new Map(rows.map((r) => [r.videoId, r.views]));
+  }
+
+  // Objects of the content store
+
+  object(key: string): StoredObject | undefined {
+    const row = this.get<{ contentType: string; body: Buffer; etag: string | null }>(
+      'SELECT content_type AS contentType, body, etag FROM objects WHERE key = ?',
+      key,
+    );
+    return row && { contentType: row.contentType, body: row.body, ...(row.etag !== null && { etag: row.etag }) };
+  }
+
+  putObject(key: string, object: StoredObject, ownerId: number | null = null): void {
+    this.run(
+      'INSERT OR REPLACE INTO objects (key, content_type, body, etag, owner_id) VALUES (?, ?, ?, ?, ?)',
+      key, object.contentType, object.body, object.etag ?? null, ownerId,
+    );
+  }
+
+  /** One report per user: a new one replaces the old. */
+  replaceReport(userId: number, key: string, object: StoredObject): void {
+    this.transaction(() => {
+      this.run('DELETE FROM objects WHERE owner_id = ?', userId);
+      this.putObject(key, object, userId);
+    });
+  }
+
+  // Demo data
+
+  /** The IDs of `ids` that have no account, and whose address none has. */
+  missingAccounts(accounts: readonly { id: number; email: string }[]): number[] {
+    return accounts
+      .filter((a) => !this.get('SELECT 1 FROM users WHERE id = ? OR email_key = ?', a.id, emailKey(a.email)))
+      .map((a) => a.id);
+  }
+
+  /** Adds the accounts that are missing, with what they have done; partners are linked among those added. */
+  seed(accounts: readonly SeedAccount[]): number[] {
+    return this.transaction(() => {
+      const missing = new Set(this.missingAccounts(accounts.map((a) => a.account)));
+      const added = accounts.filter((a) => missing.has(a.account.id));
+      for (const { account, answers, moods, actionSteps, watched } of added) {
+        this.insertUser({ ...account, partnerId: 0 });
+        for (const [questionId, answer] of answers) {
+          this.run('INSERT INTO answers (user_id, question_id, score, skipped) VALUES (?, ?, ?, ?)', account.id, questionId, answer.score, flag(answer.skipped));
+        }
+        for (const [day, entry] of moods) this.saveMood(account.id, day, entry);
+        for (const [day, log] of actionSteps) this.markActionStep(account.id, day, log);
+        for (const videoId of [...watched].reverse()) {
+          this.run('INSERT OR REPLACE INTO watched (user_id, video_id) VALUES (?, ?)', account.id, videoId);
+        }
+      }
+      for (const { account } of added) {
+        if (account.partnerId && missing.has(account.partnerId)) {
+          this.run('UPDATE users SET partner_id = ? WHERE id = ?', account.partnerId, account.id);
+        }
+      }
+      return added.map((a) => a.account.id);
+    });
   }
 }
 
-export function newUser(fields: Pick<User, 'id' | 'name' | 'email' | 'socialPlatform'> & Partial<User>): User {
-  return {
-    passwordHash: null,
-    gender: 1,
-    dob: null,
-    isSingle: true,
-    relationStartdate: null,
-    refrenceId: null,
-    profilePic: '',
-    socialToken: null,
-    isEmailVerified: false,
-    profileComplete: fields.socialPlatform === 1,
-    timezoneOffsetMin: new Date().getTimezoneOffset(),
-    deviceToken: '',
-    deviceType: 1,
-    languageCode: '',
-    partnerId: 0,
-    answers: new Map(),
-    rqTestStatus: 0,
-    rqSubmitDate: null,
-    moods: new Map(),
-    actionLogs: new Map(),
-    appRating: '',
-    referral: 0,
-    referralVideo: 0,
-    watched: [],
-    createdAt: new Date(),
-    ...fields,
-  };
+function migrate(db: Database.Database, where: string): void {
+  const version = db.pragma('user_version', { simple: true }) as number;
+  if (version > migrations.length) {
+    throw new Error(
+      `The database in ${where} has schema version ${version}, newer than this service's ${migrations.length}: start it with --reset or another DATA_DIR.`,
+    );
+  }
+  db.transaction(() => {
+    for (const migration of migrations.slice(version)) db.exec(migration);
+    db.pragma(`user_version = ${migrations.length}`);
+  })();
 }

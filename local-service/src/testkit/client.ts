@@ -1,5 +1,6 @@
 import { startServer, type RunningService, type StartOptions } from '../server.ts';
 import { policySignature } from '../storage/policy.ts';
+import { MEMORY } from '../store/state.ts';
 
 export type Method = 'GET' | 'POST' | 'PUT';
 
@@ -24,8 +25,9 @@ export function fakeClock(start = Date.now()) {
   return { now: () => now, advance: (seconds: number) => (now += seconds * 1000) };
 }
 
+/** A service on a free port, with its database in memory unless `dataDir` names a folder. */
 export async function startTestService(options: StartOptions = {}): Promise<RunningService> {
-  return startServer({ port: 0, ...options });
+  return startServer({ port: 0, dataDir: MEMORY, ...options });
 }
 
 /** Calls the API the way the app's client does: JSON headers always, the token raw in Authorization. */
