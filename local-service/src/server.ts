@@ -63,16 +63,21 @@ export async function buildServer(options: StartOptions = {}) {
 
 async function buildApp(state: ServiceState, config: ServiceConfig, options: StartOptions) {
   let origin = `http://${HOST}:${config.port}`;
+  const requestTimeout = Math.round(config.requestTimeoutS * 1000);
   const ctx: ServiceContext = { state, config, origin: () => origin };
 
   const app: FastifyInstance = Fastify({
     logger: options.logger ?? false,
     bodyLimit: BODY_LIMIT,
     forceCloseConnections: true,
-    // A body that never finishes is cut off (408) instead of holding the socket; the server looks at
-    // its connections every second so that the limit holds to about a second.
-    requestTimeout: config.requestTimeoutS * 1000,
-    http: { connectionsCheckingInterval: 1000 },
+    // A request that has not fully arrived in time is cut off (408) instead of holding its socket.
+    // Node looks at its connections every so often (here at most a second apart), and lets the longer
+    // of its headers and request timeouts hold for the whole request: the headers one must not be longer.
+    requestTimeout,
+    http: {
+      connectionsCheckingInterval: Math.min(1000, Math.max(50, Math.round(requestTimeout / 4))),
+      ...(requestTimeout > 0 && { headersTimeout: Math.min(60_000, requestTimeout) }),
+    },
     routerOptions: { caseSensitive: true, ignoreTrailingSlash: false },
     // A malformed address (a broken %-escape) gets a message text like every other refusal.
     frameworkErrors: (_error, req, reply) => sendText(reply, 400, t('badUrl', languageOf(req.headers.language))),

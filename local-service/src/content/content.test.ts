@@ -67,9 +67,15 @@ describe('content store', () => {
     assert.equal(Buffer.from(await ebook.arrayBuffer()).subarray(0, 5).toString('latin1'), '%PDF-');
   });
 
-  it('answers 404 for anything else', async () => {
-    for (const path of ['Thumbnail/nothing.jpg', 'StaticContent/fr/imprint.html', 'StaticContent/en/../../etc/passwd', 'RQTestResult/report_1_x.pdf', 'profilePic/none', '']) {
-      assert.equal((await get(path)).status, 404, path);
-    }
+  it('answers 404 for anything else, names of a plain object\'s own in any spelling too', async () => {
+    const prototypeNames = ['constructor', '__proto__', 'toString', 'hasOwnProperty', 'valueOf', '__defineGetter__'];
+    const paths = [
+      'Thumbnail/nothing.jpg', 'StaticContent/fr/imprint.html', 'StaticContent/en/../../etc/passwd', 'RQTestResult/report_1_x.pdf', 'profilePic/none', '',
+      ...prototypeNames.flatMap((name) => [
+        `StaticContent/en/${name}`, `StaticContent/de/${encodeURIComponent(name)}`, `StaticContent/en/${name.toUpperCase()}`,
+        `Thumbnail/${name}`, `profilePic/${name}`, `RQTestResult/${name}`, `hls/101/${name}`, name,
+      ]),
+    ];
+    for (const path of paths) assert.equal((await get(path)).status, 404, path);
   });
 });
