@@ -7,7 +7,8 @@ async function main() {
   // Let the service print its own banner with the demo accounts.
   process.env.SERVICE_LOG ??= '1';
   console.log('Building the web app...');
-  const stack = await startStack({ build: true, servicePort, webPort });
+  // The service keeps its data across restarts (DATA_DIR; empty: its own folder, local-service/data).
+  const stack = await startStack({ build: true, servicePort, webPort, serviceEnv: { DATA_DIR: process.env.DATA_DIR ?? '' } });
   console.log(`\nAmorvane is running: open ${stack.webUrl}`);
   console.log('Press Ctrl-C to stop.');
   const stop = async () => {

@@ -44,7 +44,8 @@ export async function startService(port: number, env: Record<string, string> = {
   }
   const child: ChildProcess = spawn(join(SERVICE_DIR, 'node_modules', '.bin', 'tsx'), ['src/main.ts'], {
     cwd: SERVICE_DIR,
-    env: { ...process.env, ...env, PORT: String(port) },
+    // In memory unless the caller names a folder: tests and the bench start from the demo data alone.
+    env: { ...process.env, DATA_DIR: 'memory', ...env, PORT: String(port) },
     stdio: ['ignore', process.env.SERVICE_LOG ? 'inherit' : 'ignore', 'inherit'],
     detached: true,
   });
