@@ -6,6 +6,7 @@ import { gzipSync } from 'node:zlib';
 import { requireChromium } from '../e2e/support/chromium';
 import { ROOT, startStack } from '../e2e/support/stack';
 import { benchQuestionnaire } from './bench-questionnaire';
+import { benchMoodSave } from './bench-service';
 import { median, withFreshBrowser, type Row } from './benchKit';
 
 function bundleRows(outDir: string): Row[] {
@@ -49,6 +50,7 @@ async function main() {
   } finally {
     await stack.stop();
   }
+  rows.push(...(await benchMoodSave()));
   const width = Math.max(...rows.map(([name]) => name.length));
   console.log(`\n${'measure'.padEnd(width)} | value`);
   console.log(`${'-'.repeat(width)}-|-${'-'.repeat(10)}`);

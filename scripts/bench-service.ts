@@ -1,0 +1,81 @@
+// The local service's rows of `npm run bench`: mood saves a second at 50 connections, and their
+// 99th percentile, against the service as its own process with its data on disk.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { Agent, request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { freePort } from '../e2e/support/ports';
+import { newAccount } from '../e2e/support/service';
+import { startService } from '../e2e/support/stack';
+import type { Row } from './benchKit';
+
+const CONNECTIONS = 50;
+const ACCOUNTS = 10;
+const WARM_UP_MS = 1_000;
+const MEASURE_MS = 5_000;
+
+function post(agent: Agent, url: URL, token: string, body: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const req = request(
+      url,
+      {
+        agent,
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: token, 'Content-Length': Buffer.byteLength(body) },
+      },
+      (res) => {
+        res.resume();
+        res.on('end', () => resolve(res.statusCode ?? 0));
+      },
+    );
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+/** Each connection saves moods one after another until the time is up; bounded in time, loopback only. */
+async function load(url: URL, tokens: string[], ms: number) {
+  const agent = new Agent({ keepAlive: true, maxSockets: CONNECTIONS });
+  const latencies: number[] = [];
+  let failed = 0;
+  const end = performance.now() + ms;
+  const connection = async (token: string) => {
+    for (let i = 0; performance.now() < end; i++) {
+      const start = performance.now();
+      const status = await post(agent, url, token, JSON.stringify({ moodRate: 1 + (i % 5) }));
+      latencies.push(performance.now() - start);
+      if (status !== 200) failed += 1;
+    }
+  };
+  const started = performance.now();
+  await Promise.all(Array.from({ length: CONNECTIONS }, (_, i) => connection(tokens[i % tokens.length]!)));
+  const seconds = (performance.now() - started) / 1000;
+  agent.destroy();
+  latencies.sort((a, b) => a - b);
+  return {
+    perSecond: latencies.length / seconds,
+    p99: latencies[Math.floor(latencies.length * 0.99)] ?? 0,
+    failed,
+  };
+}
+
+export async function benchMoodSave(): Promise<Row[]> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'amorvane-bench-data-'));
+  const service = await startService(await freePort(), { DATA_DIR: dataDir });
+  try {
+    const sessions = await Promise.all(Array.from({ length: ACCOUNTS }, (_, i) => newAccount(`Bench Mood ${i}`, service.url)));
+    const tokens = sessions.map((s) => s.accessToken);
+    const url = new URL('/Prod/api/mood/daily-mood', service.url);
+    await load(url, tokens, WARM_UP_MS);
+    const { perSecond, p99, failed } = await load(url, tokens, MEASURE_MS);
+    if (failed > 0) throw new Error(`${failed} mood saves failed`);
+    return [
+      [`Mood saves per second (${CONNECTIONS} connections, data on disk)`, perSecond.toFixed(0)],
+      ['Mood save, 99th percentile (ms)', p99.toFixed(1)],
+    ];
+  } finally {
+    await service.stop();
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+}
