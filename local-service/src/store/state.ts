@@ -360,6 +360,11 @@ export class ServiceState {
     return this.sql(text).all(...params) as T[];
   }
 
+  /** Rows as arrays of their columns: quicker for the long lists read on every request. */
+  private rows<T extends unknown[]>(text: string, ...params: unknown[]): T[] {
+    return this.sql(text).raw(true).all(...params) as T[];
+  }
+
   private run(text: string, ...params: unknown[]): number {
     return this.sql(text).run(...params).changes;
   }
@@ -448,15 +453,10 @@ export class ServiceState {
     if (linked) this.run('UPDATE users SET referral = referral + 1, referral_video = referral_video + 1 WHERE id = ?', inviterId);
   }
 
-  /** A new account with a fresh ID; an address or provider account that is taken is a conflict. */
-  createUser(account: NewAccount, inviterId?: number): Written<{ user: User; tokens: Tokens }> {
+  /** Runs `fn` as one transaction; an address or provider account that is taken is a conflict, not an error. */
+  private unique<T extends object>(fn: () => T): Written<T> {
     try {
-      return this.transaction(() => {
-        const id = this.freeUserId();
-        this.insertUser({ ...account, id, partnerId: 0, refrenceId: null, rqTestStatus: 0, rqSubmitDate: null, referral: 0, referralVideo: 0 });
-        this.applyReference(id, inviterId);
-        return { ok: true as const, user: this.userById(id)!, tokens: this.openSession(id) };
-      });
+      return { ok: true, ...this.transaction(fn) };
     } catch (error) {
       const conflict = conflictOf(error);
       if (conflict) return { ok: false, conflict };
@@ -464,25 +464,29 @@ export class ServiceState {
     }
   }
 
+  /** A new account with a fresh ID, and a session for it. */
+  createUser(account: NewAccount, inviterId?: number): Written<{ user: User; tokens: Tokens }> {
+    return this.unique(() => {
+      const id = this.freeUserId();
+      this.insertUser({ ...account, id, partnerId: 0, refrenceId: null, rqTestStatus: 0, rqSubmitDate: null, referral: 0, referralVideo: 0 });
+      this.applyReference(id, inviterId);
+      return { user: this.userById(id)!, tokens: this.openSession(id) };
+    });
+  }
+
   updateProfile(userId: number, change: ProfileChange, inviterId: number | undefined): Written<object> {
-    try {
-      this.transaction(() => {
-        this.run(
-          `UPDATE users SET name = ?, email = ?, email_key = ?, dob = ?, gender = ?, profile_pic = ?, is_single = ?,
-            relation_startdate = ?, profile_complete = 1,
-            is_email_verified = is_email_verified AND email_key = ?
-          WHERE id = ?`,
-          change.name, change.email, emailKey(change.email), change.dob, change.gender, change.profilePic,
-          flag(change.isSingle), change.relationStartdate, emailKey(change.email), userId,
-        );
-        this.applyReference(userId, inviterId);
-      });
-      return { ok: true };
-    } catch (error) {
-      const conflict = conflictOf(error);
-      if (conflict) return { ok: false, conflict };
-      throw error;
-    }
+    return this.unique(() => {
+      this.run(
+        `UPDATE users SET name = ?, email = ?, email_key = ?, dob = ?, gender = ?, profile_pic = ?, is_single = ?,
+          relation_startdate = ?, profile_complete = 1,
+          is_email_verified = is_email_verified AND email_key = ?
+        WHERE id = ?`,
+        change.name, change.email, emailKey(change.email), change.dob, change.gender, change.profilePic,
+        flag(change.isSingle), change.relationStartdate, emailKey(change.email), userId,
+      );
+      this.applyReference(userId, inviterId);
+      return {};
+    });
   }
 
   /** Remembers the device's time zone and push token, and opens a session. */
@@ -598,11 +602,14 @@ export class ServiceState {
   // Test
 
   private answersOf(userId: number): Answers {
-    const rows = this.all<{ questionId: number; score: number; skipped: number }>(
-      'SELECT question_id AS questionId, score, skipped FROM answers WHERE user_id = ?',
+    const answers = new Map<number, Answer>();
+    for (const [questionId, score, skipped] of this.rows<[number, number, number]>(
+      'SELECT question_id, score, skipped FROM answers WHERE user_id = ?',
       userId,
-    );
-    return new Map(rows.map((r) => [r.questionId, { score: r.score, skipped: r.skipped === 1 }]));
+    )) {
+      answers.set(questionId, { score, skipped: skipped === 1 });
+    }
+    return answers;
   }
 
   /** Saves an answer (a re-answer replaces it); the test is then in progress. */
@@ -641,11 +648,14 @@ export class ServiceState {
   // Moods and action steps
 
   private moodsOf(userId: number): ReadonlyMap<string, MoodEntry> {
-    const rows = this.all<{ day: string; rating: number; updatedAt: number }>(
-      'SELECT day, rating, updated_at AS updatedAt FROM moods WHERE user_id = ?',
+    const moods = new Map<string, MoodEntry>();
+    for (const [day, rating, updatedAt] of this.rows<[string, number, number]>(
+      'SELECT day, rating, updated_at FROM moods WHERE user_id = ?',
       userId,
-    );
-    return new Map(rows.map((r) => [r.day, { rating: r.rating, updatedAt: new Date(r.updatedAt) }]));
+    )) {
+      moods.set(day, { rating, updatedAt: new Date(updatedAt) });
+    }
+    return moods;
   }
 
   /** One mood per local day: a second one replaces the first. */
