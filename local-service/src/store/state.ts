@@ -316,8 +316,9 @@ export class ServiceState {
       const file = join(options.dataDir, DB_FILE);
       if (options.reset) for (const suffix of ['', '-wal', '-shm']) rmSync(file + suffix, { force: true });
       db = new Database(file);
-      // A commit is in the write-ahead log before the reply goes out: a crashed or killed service
-      // loses nothing it answered.
+      // A commit is written to the write-ahead log before its reply goes out, so a crashed or killed
+      // service loses nothing it answered; only a crash of the machine itself could take the last
+      // moments (no disk flush on every write, which a local stand-in does not need).
       db.pragma('journal_mode = WAL');
       db.pragma('synchronous = NORMAL');
       db.pragma('busy_timeout = 5000');
