@@ -1,5 +1,5 @@
 // The test screens' own pictures, drawn as SVG under the names the screens use.
-import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, G, Path, Rect } from '../assets/art/svg';
 
 export type TestIconName =
   | 'meter'

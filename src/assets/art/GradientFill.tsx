@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { Circle, Defs, LinearGradient, Rect, Stop } from './svg';
 
 /** A colour stop of a gradient: where it stands (0 to 1) and its colour. */
 export type GradientStop = readonly [offset: string, colour: string];

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import Svg from 'react-native-svg';
+import Svg from './svg';
 
 // The frame every small drawn icon shares: a square of `size`, drawn in `color`.
 

@@ -1,4 +1,4 @@
-import { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from './svg';
 
 /** The share mark in a 24 box: three dots of radius `dot`, joined by lines `line` wide. */
 export function shareDots(color: string, dot = 3, line = 2) {

@@ -1,4 +1,4 @@
-import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Ellipse, Path, Rect } from '../art/svg';
 
 // The eight avatars of the profile form, drawn here: four with short hair, four with long hair.
 

@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '../art/svg';
 
 export function BackIcon({ size, color = '#FFFFFF' }: { size: number; color?: string }) {
   return (

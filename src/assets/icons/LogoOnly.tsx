@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '../art/svg';
 
 /** The app's mark: two rings joined by a heart. */
 export function LogoOnly({ size, color = '#FFFFFF' }: { size: number; color?: string }) {

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '../art/svg';
 
 export function ProfileIcon({ size, color = '#FFFFFF' }: { size: number; color?: string }) {
   return (

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Path, Rect, Text as SvgText } from '../art/svg';
 import { BRAND, makeIcon, outline, WHITE, type IconProps } from '../art/icon';
 
 // Small icons of the sign-in and profile forms, drawn here.

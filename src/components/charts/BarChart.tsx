@@ -1,7 +1,7 @@
 // A small bar chart on react-native-svg: vertical or horizontal bars, grouped series set apart by
 // an offset, level lines, fixed value ticks and axes whose lines may be hidden.
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { G, Line, Path, Rect, Text as SvgText } from '../../assets/art/svg';
 
 import {
   barRects,

@@ -1,4 +1,4 @@
-import { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from '../../assets/art/svg';
 import { BRAND, makeIcon, outline, WHITE } from '../../assets/art/icon';
 
 // Small line icons of the dashboard's cards, header and mood question.

@@ -1,5 +1,5 @@
 // The course screens' own pictures, drawn as SVG.
-import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, G, Path, Rect } from '../../../assets/art/svg';
 
 export type CourseIconName = 'course' | 'play' | 'time' | 'views';
 

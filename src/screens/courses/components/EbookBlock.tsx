@@ -1,6 +1,6 @@
 // The e-book under the popular videos: what it holds and two boxes that download it.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { Defs, LinearGradient, Rect, Stop } from '../../../assets/art/svg';
 
 import { hp, wp } from '../../../components/size';
 import { useTexts } from '../../../state/hooks';

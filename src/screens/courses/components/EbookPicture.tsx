@@ -1,5 +1,5 @@
 // The e-book's cover, drawn here: a closed book in the brand colours with a heart on its front.
-import Svg, { Path, Rect } from 'react-native-svg';
+import Svg, { Path, Rect } from '../../../assets/art/svg';
 
 export function EbookPicture({ width }: { width: number }) {
   return (

@@ -1,6 +1,6 @@
 // The challenge screen's own pictures, drawn as SVG under the names the screen uses.
 import type { ReactNode } from 'react';
-import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, G, Path, Rect } from '../../../assets/art/svg';
 import { GradientBackdrop } from '../../../assets/art/GradientBackdrop';
 
 const boostBackgroundLook = { name: 'boost_bg', stops: [['0', '#E1462F'], ['0.45', '#B81D49'], ['1', '#5A1F45']], slant: '0.3', colour: '#B81D49' } as const;

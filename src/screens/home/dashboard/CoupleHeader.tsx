@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '../../../assets/art/svg';
 
 import { firstName } from '../../../components/firstName';
 import { ProfilePicture } from '../../../components/profile/ProfilePicture';

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '../../../assets/art/svg';
 
 export type MoodValue = 1 | 2 | 3 | 4 | 5;
 

@@ -1,6 +1,6 @@
 import { useId, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type GestureResponderEvent, type ViewProps } from 'react-native';
-import Svg, { ClipPath, Defs, G, Polyline, Rect } from 'react-native-svg';
+import Svg, { ClipPath, Defs, G, Polyline, Rect } from '../../../assets/art/svg';
 
 import { keyedValue, type KeyEvent, type KeyHandlers } from '../../../components/keys';
 import { wp } from '../../../components/size';

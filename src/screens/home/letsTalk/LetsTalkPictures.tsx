@@ -1,6 +1,6 @@
 // The "Let's talk" tab's own pictures, drawn as SVG under the names the screen uses.
 import type { ReactNode } from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '../../../assets/art/svg';
 import { GradientBackdrop } from '../../../assets/art/GradientBackdrop';
 import { makeIcon, WHITE } from '../../../assets/art/icon';
 import { shareDots } from '../../../assets/art/shareDots';

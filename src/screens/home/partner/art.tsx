@@ -1,6 +1,6 @@
 // Pictures of the partner and welcome screens, drawn here on react-native-svg.
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, G, Path, Rect, Text as SvgText } from '../../../assets/art/svg';
 import { GradientFill, twoStops } from '../../../assets/art/GradientFill';
 import { BRAND, makeIcon, outline, WHITE } from '../../../assets/art/icon';
 import { ScreenGradient } from '../../../assets/art/ScreenGradient';

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '../../../assets/art/svg';
 import { BRAND, makeIcon, outline, WHITE } from '../../../assets/art/icon';
 import { ScreenGradient } from '../../../assets/art/ScreenGradient';
 import { shareDots } from '../../../assets/art/shareDots';
