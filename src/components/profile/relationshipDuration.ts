@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 import { dateTextToDate } from './dateText';
 
 export interface Duration {
@@ -7,12 +5,34 @@ export interface Duration {
   months: number;
 }
 
+/** `date` moved by whole months; a day the target month lacks becomes its last day. */
+function addMonths(date: Date, months: number): Date {
+  const moved = new Date(date.getTime());
+  moved.setDate(1);
+  moved.setMonth(moved.getMonth() + months);
+  const lastDay = new Date(moved.getFullYear(), moved.getMonth() + 1, 0).getDate();
+  moved.setDate(Math.min(date.getDate(), lastDay));
+  return moved;
+}
+
+/** Months from `from` to `to`, with the fraction of the month they end in, counted as moment and dayjs do. */
+function monthsBetween(to: Date, from: Date): number {
+  if (to.getDate() < from.getDate()) return -monthsBetween(from, to);
+  const whole = (from.getFullYear() - to.getFullYear()) * 12 + (from.getMonth() - to.getMonth());
+  const anchor = addMonths(to, whole);
+  const early = from.getTime() < anchor.getTime();
+  const next = addMonths(to, whole + (early ? -1 : 1));
+  const span = early ? anchor.getTime() - next.getTime() : next.getTime() - anchor.getTime();
+  return -(whole + (from.getTime() - anchor.getTime()) / span) || 0;
+}
+
+const whole = (value: number) => (value < 0 ? Math.ceil(value) || 0 : Math.floor(value));
+
 /** Whole years from `start` to `now`, then whole months from the start moved on by those years. */
 export function relationshipDuration(start: Date, now: Date): Duration {
-  const from = dayjs(start).startOf('day');
-  const to = dayjs(now);
-  const years = Math.trunc(to.diff(from, 'year'));
-  const months = Math.trunc(to.diff(from.add(years, 'year'), 'month'));
+  const from = new Date(start.getFullYear(), start.getMonth(), start.getDate());
+  const years = whole(monthsBetween(now, from) / 12);
+  const months = whole(monthsBetween(now, addMonths(from, years * 12)));
   return { years, months };
 }
 
