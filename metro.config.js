@@ -18,5 +18,7 @@ function buildInputsKey(projectRoot, env) {
 
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}:${buildInputsKey(__dirname, process.env)}`;
+// The browser loads its fonts as WOFF2.
+config.resolver.assetExts.push('woff2');
 
 module.exports = config;

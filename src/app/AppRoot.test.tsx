@@ -1,19 +1,27 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { loadAsync } from 'expo-font';
 
 import { hideSplash } from '../platform/splash';
+import { store } from '../state/store';
+import { types } from '../state/types';
 import AppRoot from './AppRoot';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- mock factories may only load modules lazily */
 jest.mock('../platform/splash', () => ({ keepSplash: jest.fn(), hideSplash: jest.fn() }));
-jest.mock('expo-font', () => ({ useFonts: () => [false, null] }));
+// The faces are still on their way.
+jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => new Promise(() => {})) }));
 jest.mock('../service/rootSaga', () => ({ rootSaga: function* idle() {} }));
-// Stands in for the navigation, whose session check has not decided yet.
+// Stands in for the navigation: it shows the session field and reports its first screen once that is decided.
 jest.mock('../navigation/AppNavigation', () => {
+  const { useEffect } = require('react');
   const { Text } = require('react-native');
   const { useAppSelector } = require('../state/hooks');
   return {
-    AppNavigation: function Undecided() {
+    AppNavigation: function StandIn({ onFirstScreen }: { onFirstScreen?: () => void }) {
       const sessionStatus = useAppSelector((state: { loginReducer: { sessionStatus: unknown } }) => state.loginReducer.sessionStatus);
+      useEffect(() => {
+        if (sessionStatus !== null) onFirstScreen?.();
+      }, [sessionStatus, onFirstScreen]);
       return <Text>{`session ${String(sessionStatus)}`}</Text>;
     },
   };
@@ -27,4 +35,26 @@ test('the splash goes at the first mount, without waiting for the session check 
 
   await rerender(<AppRoot />);
   expect(hideSplash).toHaveBeenCalledTimes(1);
+});
+
+test('the four faces are fetched once, after the first screen is drawn', async () => {
+  await render(<AppRoot />);
+  expect(loadAsync).not.toHaveBeenCalled();
+
+  await act(async () => {
+    store.dispatch({ type: types.CHECK_SESSION, payload: false });
+  });
+  await screen.findByText('session false');
+  expect(loadAsync).toHaveBeenCalledTimes(1);
+  expect(Object.keys(jest.mocked(loadAsync).mock.calls[0][0] as object).sort()).toEqual([
+    'Avenir-Black',
+    'Avenir-Heavy',
+    'Avenir-Medium',
+    'Avenir-Roman',
+  ]);
+
+  await act(async () => {
+    store.dispatch({ type: types.CHECK_SESSION, payload: true });
+  });
+  expect(loadAsync).toHaveBeenCalledTimes(1);
 });

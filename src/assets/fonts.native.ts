@@ -1,4 +1,5 @@
 // The four faces the screens name, served by Nunito (SIL Open Font Licence) at matching weights.
+// Phone form: TrueType, which both systems load.
 import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
 import { Nunito_500Medium } from '@expo-google-fonts/nunito/500Medium';
 import { Nunito_800ExtraBold } from '@expo-google-fonts/nunito/800ExtraBold';
