@@ -1,5 +1,7 @@
 // Start-up first: it silences the log and keeps the splash before the store and the screens load.
 import './src/app/startup';
+// Expo's runtime, which fetches the chunks that load on demand in the browser.
+import 'expo';
 
 import { AppRegistry, Platform } from 'react-native';
 

@@ -5,9 +5,10 @@ import { storage } from '../platform/storage';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { types } from '../state/types';
 import { AuthStack } from './AuthStack';
+import { loadSignedInFrame } from './areas';
 import { CentredIndicator } from './CentredIndicator';
 import { CompleteProfileStack } from './CompleteProfileStack';
-import { MainStack } from './MainStack';
+import { lazyScreen } from './lazyScreen';
 import { navigationRef } from './navigationService';
 import { readStoredSession } from './session';
 
@@ -28,10 +29,18 @@ export function rootStackFor(sessionStatus: boolean | null, socialSession: strin
   return 'auth';
 }
 
+// The signed-out stacks are in the first script; the signed-in one, with its tab frame, loads when needed.
+const MainStack = lazyScreen(loadSignedInFrame, (frame) => frame.MainStack);
+
 const stacks = { auth: AuthStack, completeProfile: CompleteProfileStack, main: MainStack };
 
+export interface AppNavigationProps {
+  /** Called once a root stack is drawn in place of the session indicator. */
+  onFirstScreen?(): void;
+}
+
 /** Decides the session once from storage, then shows the root stack the session fields select. */
-export function AppNavigation() {
+export function AppNavigation({ onFirstScreen }: AppNavigationProps = {}) {
   const sessionStatus = useAppSelector((state) => state.loginReducer.sessionStatus);
   const socialSession = useAppSelector((state) => state.loginReducer.socialSession);
   const dispatch = useAppDispatch();
@@ -49,6 +58,11 @@ export function AppNavigation() {
   }, [dispatch]);
 
   const stack = rootStackFor(sessionStatus, socialSession);
+  const decided = stack !== null;
+  useEffect(() => {
+    if (decided) onFirstScreen?.();
+  }, [decided, onFirstScreen]);
+
   if (!stack) return <CentredIndicator />;
 
   const Stack = stacks[stack];

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AuthScreen, ForgetPassword, ForgetPasswordCnf, Login, Register, SignUp } from '../screens/signin';
-import { TermsCondition } from '../screens/menu';
+import { TermsCondition } from './lazyScreens';
 import { stackOptions } from './stackOptions';
 
 const Stack = createNativeStackNavigator();

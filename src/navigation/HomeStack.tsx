@@ -2,10 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { storage } from '../platform/storage';
-import { BoostDetail, ConnectToPartner, Home, MainScreen, PartnerDetail } from '../screens/home';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { types } from '../state/types';
 import { CentredIndicator } from './CentredIndicator';
+import { BoostDetail, ConnectToPartner, Home, MainScreen, PartnerDetail } from './lazyScreens';
 import { readHomeFlag } from './session';
 import { stackOptions } from './stackOptions';
 

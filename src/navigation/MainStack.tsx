@@ -1,9 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { MediaPlayer } from '../screens/courses';
-import { MoodMeterRoute } from '../screens/home';
-import { MyAccount, TermsCondition } from '../screens/menu';
 import { DashboardTab } from './DashboardTab';
+import { MediaPlayer, MoodMeterRoute, MyAccount, TermsCondition } from './lazyScreens';
 import { stackOptions } from './stackOptions';
 
 const Stack = createNativeStackNavigator();

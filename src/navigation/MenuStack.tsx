@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ChangePassword, Menu, MyAccount, ReferFriend, TermsCondition } from '../screens/menu';
+import { ChangePassword, Menu, MyAccount, ReferFriend, TermsCondition } from './lazyScreens';
 import { stackOptions } from './stackOptions';
 
 const Stack = createNativeStackNavigator();

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { CategoryWise, RqTest, RqTestResult } from '../screens/rqtest';
 import { useAppSelector } from '../state/hooks';
+import { CategoryWise, RqTest, RqTestResult } from './lazyScreens';
 import { stackOptions } from './stackOptions';
 
 const Stack = createNativeStackNavigator();

@@ -1,6 +1,5 @@
 import { settings } from '../../app/settings';
 import { picturePicker } from '../../platform/picture';
-import { PICTURE_CONTENT_TYPE, buildPictureUploadForm, readUploadReply } from './storageUpload';
 
 export interface UploadedPicture {
   /** the stored object's full address, shown as the preview */
@@ -17,6 +16,8 @@ export async function uploadProfilePicture(): Promise<UploadedPicture | null> {
   try {
     const picture = await picturePicker.pickCroppedPicture();
     if (!picture) return null;
+    // The signing code loads once a picture is chosen: the chooser itself must open within the press.
+    const { PICTURE_CONTENT_TYPE, buildPictureUploadForm, readUploadReply } = await import('./storageUpload');
     const form = buildPictureUploadForm(
       {
         bucket: settings.storageBucket,

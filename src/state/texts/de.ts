@@ -250,4 +250,8 @@ export const de: TextTable = {
   // Sign-in: password rule of the sign-up form, provider sign-in the build does not offer
   PASSWORD_MIN_LENGTH: 'Das Passwort muss mindestens sechs Zeichen lang sein.',
   SIGN_IN_UNAVAILABLE: 'Diese Anmeldung ist hier nicht verfügbar.',
+
+  // A screen whose code could not be fetched
+  LOAD_FAILED: 'Diese Seite konnte nicht geladen werden. Bitte prüfe deine Verbindung.',
+  TRY_AGAIN: 'Erneut versuchen',
 };

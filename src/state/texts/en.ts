@@ -251,6 +251,10 @@ export const en = {
   // Sign-in: password rule of the sign-up form, provider sign-in the build does not offer
   PASSWORD_MIN_LENGTH: 'The password must be at least six characters long.',
   SIGN_IN_UNAVAILABLE: 'This sign-in is not available here.',
+
+  // A screen whose code could not be fetched
+  LOAD_FAILED: 'This page could not be loaded. Please check your connection.',
+  TRY_AGAIN: 'Try again',
 } satisfies Record<string, string>;
 
 export type TextKey = keyof typeof en;
