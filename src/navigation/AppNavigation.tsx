@@ -5,7 +5,7 @@ import { storage } from '../platform/storage';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { types } from '../state/types';
 import { AuthStack } from './AuthStack';
-import { loadSignedInFrame } from './areas';
+import { signedInFrame } from './areas';
 import { CentredIndicator } from './CentredIndicator';
 import { CompleteProfileStack } from './CompleteProfileStack';
 import { lazyScreen } from './lazyScreen';
@@ -30,7 +30,7 @@ export function rootStackFor(sessionStatus: boolean | null, socialSession: strin
 }
 
 // The signed-out stacks are in the first script; the signed-in one, with its tab frame, loads when needed.
-const MainStack = lazyScreen(loadSignedInFrame, (frame) => frame.MainStack);
+const MainStack = lazyScreen(signedInFrame, (frame) => frame.MainStack);
 
 const stacks = { auth: AuthStack, completeProfile: CompleteProfileStack, main: MainStack };
 

@@ -1,7 +1,14 @@
-// Phone form: one bundle holds everything, and an area's modules start only when one of its screens is
-// first shown, so a start runs the session check and the first screen and no more.
-export const loadSignedInFrame = () => import('./MainStack');
-export const loadRqTestArea = () => import('../screens/rqtest');
-export const loadHomeArea = () => import('../screens/home');
-export const loadCoursesArea = () => import('../screens/courses');
-export const loadMenuArea = () => import('../screens/menu');
+/* eslint-disable @typescript-eslint/no-require-imports -- a required module starts when first required */
+import type { Area } from './lazyScreen';
+
+// Phone form: the one bundle holds every area, and an area's modules start when one of its screens is
+// first drawn, right then, so a start runs the session check and the first screen and no more.
+function onFirstUse<M>(start: () => M): Area<M> {
+  return { now: start, load: async () => start() };
+}
+
+export const signedInFrame = onFirstUse<typeof import('./MainStack')>(() => require('./MainStack'));
+export const rqTestArea = onFirstUse<typeof import('../screens/rqtest')>(() => require('../screens/rqtest'));
+export const homeArea = onFirstUse<typeof import('../screens/home')>(() => require('../screens/home'));
+export const coursesArea = onFirstUse<typeof import('../screens/courses')>(() => require('../screens/courses'));
+export const menuArea = onFirstUse<typeof import('../screens/menu')>(() => require('../screens/menu'));

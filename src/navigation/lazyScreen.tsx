@@ -1,8 +1,14 @@
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTexts } from '../state/hooks';
 import { CentredIndicator } from './CentredIndicator';
+
+/** Code that loads on demand: its module once it is there, and the way to fetch it. */
+export interface Area<M> {
+  now(): M | undefined;
+  load(): Promise<M>;
+}
 
 // Screens take the navigator's props, whatever their own type says.
 type ScreenComponent = ComponentType<any>;
@@ -19,45 +25,41 @@ function LoadFailed({ onRetry }: { onRetry(): void }) {
   );
 }
 
-class LoadBoundary extends Component<{ children: ReactNode; onRetry(): void }, { failed: boolean }> {
-  state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  retry = () => {
-    this.props.onRetry();
-    this.setState({ failed: false });
-  };
-
-  render() {
-    return this.state.failed ? <LoadFailed onRetry={this.retry} /> : this.props.children;
-  }
-}
-
 /**
- * A screen whose code loads on first show: the loading indicator stands in until it is there, and a failed
- * load (offline) says so and offers to try again.
+ * A screen whose code comes with its area: shown at once when the area is there, else after the loading
+ * indicator; a failed load (offline) says so and offers to try again. The screen keeps its own loading
+ * state rather than suspending, since React holds a suspended screen back for 300 ms once it is ready.
  */
-export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => ScreenComponent): ScreenComponent {
-  // React keeps a failed load failed, so trying again needs a new lazy component.
-  const make = () => lazy(async () => ({ default: pick(await load()) }));
-  let Loaded = make();
-
+export function lazyScreen<M>(area: Area<M>, pick: (module: M) => ScreenComponent): ScreenComponent {
   function LazyScreen(props: object) {
-    const [, setAttempt] = useState(0);
-    const retry = () => {
-      Loaded = make();
-      setAttempt((attempt) => attempt + 1);
-    };
-    return (
-      <LoadBoundary onRetry={retry}>
-        <Suspense fallback={<CentredIndicator />}>
-          <Loaded {...props} />
-        </Suspense>
-      </LoadBoundary>
-    );
+    const [Screen, setScreen] = useState(() => {
+      const module = area.now();
+      return module && pick(module);
+    });
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+
+    useEffect(() => {
+      if (Screen) return;
+      let active = true;
+      area.load().then(
+        (module) => active && setScreen(() => pick(module)),
+        () => active && setFailed(true),
+      );
+      return () => {
+        active = false;
+      };
+    }, [Screen, attempt]);
+
+    if (Screen) return <Screen {...props} />;
+    if (failed) {
+      const retry = () => {
+        setFailed(false);
+        setAttempt((count) => count + 1);
+      };
+      return <LoadFailed onRetry={retry} />;
+    }
+    return <CentredIndicator />;
   }
   return LazyScreen;
 }

@@ -1,25 +1,25 @@
 // The screens of the signed-in areas as the navigators take them: each loads with its area on first show.
-import { loadCoursesArea, loadHomeArea, loadMenuArea, loadRqTestArea } from './areas';
+import { coursesArea, homeArea, menuArea, rqTestArea } from './areas';
 import { lazyScreen } from './lazyScreen';
 
-export const RqTest = lazyScreen(loadRqTestArea, (area) => area.RqTest);
-export const RqTestResult = lazyScreen(loadRqTestArea, (area) => area.RqTestResult);
-export const CategoryWise = lazyScreen(loadRqTestArea, (area) => area.CategoryWise);
+export const RqTest = lazyScreen(rqTestArea, (area) => area.RqTest);
+export const RqTestResult = lazyScreen(rqTestArea, (area) => area.RqTestResult);
+export const CategoryWise = lazyScreen(rqTestArea, (area) => area.CategoryWise);
 
-export const Home = lazyScreen(loadHomeArea, (area) => area.Home);
-export const MainScreen = lazyScreen(loadHomeArea, (area) => area.MainScreen);
-export const ConnectToPartner = lazyScreen(loadHomeArea, (area) => area.ConnectToPartner);
-export const BoostDetail = lazyScreen(loadHomeArea, (area) => area.BoostDetail);
-export const PartnerDetail = lazyScreen(loadHomeArea, (area) => area.PartnerDetail);
-export const MoodMeterRoute = lazyScreen(loadHomeArea, (area) => area.MoodMeterRoute);
-export const PodCast = lazyScreen(loadHomeArea, (area) => area.PodCast);
+export const Home = lazyScreen(homeArea, (area) => area.Home);
+export const MainScreen = lazyScreen(homeArea, (area) => area.MainScreen);
+export const ConnectToPartner = lazyScreen(homeArea, (area) => area.ConnectToPartner);
+export const BoostDetail = lazyScreen(homeArea, (area) => area.BoostDetail);
+export const PartnerDetail = lazyScreen(homeArea, (area) => area.PartnerDetail);
+export const MoodMeterRoute = lazyScreen(homeArea, (area) => area.MoodMeterRoute);
+export const PodCast = lazyScreen(homeArea, (area) => area.PodCast);
 
-export const Courses = lazyScreen(loadCoursesArea, (area) => area.Courses);
-export const CourseDetails = lazyScreen(loadCoursesArea, (area) => area.CourseDetails);
-export const MediaPlayer = lazyScreen(loadCoursesArea, (area) => area.MediaPlayer);
+export const Courses = lazyScreen(coursesArea, (area) => area.Courses);
+export const CourseDetails = lazyScreen(coursesArea, (area) => area.CourseDetails);
+export const MediaPlayer = lazyScreen(coursesArea, (area) => area.MediaPlayer);
 
-export const Menu = lazyScreen(loadMenuArea, (area) => area.Menu);
-export const MyAccount = lazyScreen(loadMenuArea, (area) => area.MyAccount);
-export const ReferFriend = lazyScreen(loadMenuArea, (area) => area.ReferFriend);
-export const ChangePassword = lazyScreen(loadMenuArea, (area) => area.ChangePassword);
-export const TermsCondition = lazyScreen(loadMenuArea, (area) => area.TermsCondition);
+export const Menu = lazyScreen(menuArea, (area) => area.Menu);
+export const MyAccount = lazyScreen(menuArea, (area) => area.MyAccount);
+export const ReferFriend = lazyScreen(menuArea, (area) => area.ReferFriend);
+export const ChangePassword = lazyScreen(menuArea, (area) => area.ChangePassword);
+export const TermsCondition = lazyScreen(menuArea, (area) => area.TermsCondition);
