@@ -1,15 +1,17 @@
-// Prints what the app costs: bundle size and cold start in Chromium. Asserts nothing.
+// Prints what the app costs: bundle size, first loads and the questionnaire in Chromium, beside a minimal
+// app on the same stack where it has the same measure. Asserts nothing.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { requireChromium } from '../e2e/support/chromium';
 import { ROOT, startStack } from '../e2e/support/stack';
+import { benchLoad, serveMinimalApp } from './bench-load';
 import { benchQuestionnaire } from './bench-questionnaire';
 import { benchMoodSave } from './bench-service';
-import { median, withFreshBrowser, type Row } from './benchKit';
+import { type Row } from './benchKit';
 
-function bundleRows(outDir: string): Row[] {
+function bundleSize(outDir: string): { raw: number; gzip: number } {
   const jsDir = join(outDir, '_expo', 'static', 'js', 'web');
   let raw = 0;
   let gzip = 0;
@@ -18,43 +20,55 @@ function bundleRows(outDir: string): Row[] {
     raw += body.length;
     gzip += gzipSync(body, { level: 9 }).length;
   }
+  return { raw, gzip };
+}
+
+function bundleRows(outDir: string, minimalDir: string): Row[] {
+  const [app, minimal] = [bundleSize(outDir), bundleSize(minimalDir)];
   return [
-    ['JS bundle (raw bytes)', String(raw)],
-    ['JS bundle (gzip bytes)', String(gzip)],
+    ['JS bundle, all chunks (raw bytes)', String(app.raw), String(minimal.raw)],
+    ['JS bundle, all chunks (gzip bytes)', String(app.gzip), String(minimal.gzip)],
   ];
 }
 
-function coldStartMs(webUrl: string, executablePath: string): Promise<number> {
-  return withFreshBrowser(executablePath, async (page) => {
-    await page.goto(webUrl, { waitUntil: 'commit' });
-    // The first screen is up once the root holds visible text (the session check shows only a spinner).
-    await page.waitForFunction(() => (document.getElementById('root')?.innerText.trim().length ?? 0) > 0, null, {
-      timeout: 30_000,
-      polling: 'raf',
-    });
-    return page.evaluate(() => performance.now());
-  });
+function printRows(rows: Row[]): void {
+  const table = [
+    ['measure', 'app', 'minimal app', 'ratio'],
+    ...rows.map(([name, value, minimal]) => [
+      name,
+      value,
+      minimal ?? '',
+      minimal === undefined ? '' : (Number(value) / Number(minimal)).toFixed(2),
+    ]),
+  ];
+  const widths = table[0].map((_, column) => Math.max(...table.map((row) => row[column].length)));
+  const line = (row: string[]) => row.map((cell, column) => (column ? cell.padStart(widths[column]) : cell.padEnd(widths[0]))).join(' | ');
+  console.log(`\n${line(table[0])}`);
+  console.log(widths.map((width) => '-'.repeat(width)).join('-|-'));
+  for (const row of table.slice(1)) console.log(line(row));
 }
 
 async function main() {
   const executablePath = requireChromium();
   const outDir = join(ROOT, 'dist-bench');
   const stack = await startStack({ build: true, outDir });
-  const rows: Row[] = bundleRows(outDir);
+  const rows: Row[] = [];
   try {
-    const loads: number[] = [];
-    for (let i = 0; i < 5; i++) loads.push(await coldStartMs(stack.webUrl, executablePath));
-    rows.push(['First screen visible (ms, median of 5 cold loads)', median(loads).toFixed(0)]);
-
+    const minimal = await serveMinimalApp();
+    try {
+      rows.push(...bundleRows(outDir, minimal.outDir));
+      rows.push(
+        ...(await benchLoad({ app: { webUrl: stack.webUrl, outDir }, minimal, serviceUrl: stack.serviceUrl, executablePath })),
+      );
+    } finally {
+      await minimal.stop();
+    }
     rows.push(...(await benchQuestionnaire({ webUrl: stack.webUrl, serviceUrl: stack.serviceUrl, executablePath })));
   } finally {
     await stack.stop();
   }
   rows.push(...(await benchMoodSave()));
-  const width = Math.max(...rows.map(([name]) => name.length));
-  console.log(`\n${'measure'.padEnd(width)} | value`);
-  console.log(`${'-'.repeat(width)}-|-${'-'.repeat(10)}`);
-  for (const [name, value] of rows) console.log(`${name.padEnd(width)} | ${value}`);
+  printRows(rows);
 }
 
 main().catch((error) => {

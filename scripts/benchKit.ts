@@ -5,7 +5,8 @@ import { chromium, type Page } from 'playwright-core';
 
 import { chromiumArgs, isRoot } from '../e2e/support/chromium';
 
-export type Row = [string, string];
+/** A measure, its value for the app and, where the minimal app has the same measure, the minimal app's. */
+export type Row = [string, string] | [string, string, string];
 
 export const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);

@@ -1,0 +1,166 @@
+// The first-load rows of `npm run bench`: the script a screen waits for and the time it takes to show,
+// cold, on loopback and on a throttled network, beside a minimal app on the same stack (bench/minimal)
+// built and served in the same run, so that each row is also a ratio.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Page } from 'playwright-core';
+
+import { freePort } from '../e2e/support/ports';
+import { newAccount, signedInStorage } from '../e2e/support/service';
+import { serveStatic } from '../e2e/support/staticServer';
+import { ROOT } from '../e2e/support/stack';
+import { median, withFreshBrowser, type Row } from './benchKit';
+
+const LOADS = 5;
+// A slow mobile network: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up.
+const THROTTLED = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 };
+
+export interface Served {
+  webUrl: string;
+  outDir: string;
+}
+
+/** `expo export -p web` of the minimal app, offline, from the app's own node_modules, into a scratch folder. */
+export async function serveMinimalApp(): Promise<Served & { stop(): Promise<void> }> {
+  const dir = mkdtempSync(join(tmpdir(), 'amorvane-bench-minimal-'));
+  const outDir = join(dir, 'dist');
+  const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
+    cwd: join(ROOT, 'bench', 'minimal'),
+    encoding: 'utf8',
+    env: { ...process.env, TMPDIR: dir, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+  if (built.status !== 0) throw new Error(`The minimal app did not build:\n${built.stdout}\n${built.stderr}`);
+  const port = await freePort();
+  const server: Server = await serveStatic(outDir, port);
+  return {
+    webUrl: `http://127.0.0.1:${port}`,
+    outDir,
+    stop: async () => {
+      await new Promise<void>((done) => server.close(() => done()));
+      rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** What one cold load cost until its screen showed. */
+interface Load {
+  ms: number;
+  /** gzip bytes of the scripts whose fetch started before the screen was there */
+  scriptGzip: number;
+}
+
+interface Visit {
+  storage: Record<string, string>;
+  /** source of a test on the root element that holds once the screen is shown */
+  shown: string;
+  throttled: boolean;
+}
+
+const gzipOf = new Map<string, number>();
+function gzipBytes(outDir: string, path: string): number {
+  const file = join(outDir, path);
+  let size = gzipOf.get(file);
+  if (size === undefined) {
+    size = gzipSync(readFileSync(file), { level: 9 }).length;
+    gzipOf.set(file, size);
+  }
+  return size;
+}
+
+async function watchForScreen(page: Page, visit: Visit): Promise<void> {
+  // Passed as text: the script runner's helpers do not exist in the page.
+  await page.addInitScript(`(() => {
+    for (const [key, value] of Object.entries(${JSON.stringify(visit.storage)})) localStorage.setItem(key, value);
+    const shown = ${visit.shown};
+    // Checked every frame: the screen can appear by a style taking effect, which no DOM change reports.
+    const check = () => {
+      const root = document.getElementById('root');
+      if (root && shown(root)) window.__shownAt = performance.now();
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  })()`);
+}
+
+function coldLoad(executablePath: string, app: Served, visit: Visit): Promise<Load> {
+  return withFreshBrowser(executablePath, async (page) => {
+    if (visit.throttled) {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', THROTTLED);
+    }
+    await watchForScreen(page, visit);
+    await page.goto(app.webUrl, { waitUntil: 'commit' });
+    await page.waitForFunction('window.__shownAt !== undefined', null, { timeout: 60_000 });
+    const { ms, scripts } = await page.evaluate<{ ms: number; scripts: string[] }>(`(() => ({
+      ms: window.__shownAt,
+      scripts: performance.getEntriesByType('resource')
+        .filter((entry) => entry.startTime < window.__shownAt && new URL(entry.name).pathname.endsWith('.js'))
+        .map((entry) => new URL(entry.name).pathname),
+    }))()`);
+    return { ms, scriptGzip: scripts.reduce((sum, path) => sum + gzipBytes(app.outDir, path), 0) };
+  });
+}
+
+/** Median time and script bytes of LOADS cold loads of each app, taken in turns so that both see the same machine. */
+async function compare(executablePath: string, app: Served, appVisit: Visit, minimal: Served, minimalVisit: Visit) {
+  const loads: { app: Load[]; minimal: Load[] } = { app: [], minimal: [] };
+  for (let i = 0; i < LOADS; i++) {
+    loads.app.push(await coldLoad(executablePath, app, appVisit));
+    loads.minimal.push(await coldLoad(executablePath, minimal, minimalVisit));
+  }
+  const of = (list: Load[], key: keyof Load) => median(list.map((load) => load[key]));
+  return {
+    ms: [of(loads.app, 'ms'), of(loads.minimal, 'ms')] as const,
+    scriptGzip: [of(loads.app, 'scriptGzip'), of(loads.minimal, 'scriptGzip')] as const,
+  };
+}
+
+// The first screen of either app is up once the root holds visible text (the session check shows only a
+// spinner); the signed-in dashboard once it asks for today's mood.
+const ANY_TEXT = '(root) => root.innerText.trim().length > 0';
+const DASHBOARD = "(root) => root.innerText.includes('How are you feeling about your relationship today?')";
+const MINIMAL_SIGNED_IN = "(root) => root.innerText.includes('Welcome back')";
+
+export async function benchLoad(options: {
+  app: Served;
+  minimal: Served;
+  serviceUrl: string;
+  executablePath: string;
+}): Promise<Row[]> {
+  const { app, minimal, executablePath } = options;
+  const session = await newAccount('Bench Loader', options.serviceUrl);
+  const signedIn = signedInStorage(session, { Home: 'true', language: 'en' });
+  const rows: Row[] = [];
+  for (const throttled of [false, true]) {
+    const network = throttled ? 'throttled 150 ms / 1.6 Mbit/s' : 'loopback';
+    const out = await compare(
+      executablePath,
+      app,
+      { storage: {}, shown: ANY_TEXT, throttled },
+      minimal,
+      { storage: {}, shown: ANY_TEXT, throttled },
+    );
+    const inside = await compare(
+      executablePath,
+      app,
+      { storage: signedIn, shown: DASHBOARD, throttled },
+      minimal,
+      { storage: { Login: 'true' }, shown: MINIMAL_SIGNED_IN, throttled },
+    );
+    if (!throttled) {
+      rows.push(['Script fetched before the sign-in screen shows (gzip bytes)', ...bytes(out.scriptGzip)]);
+      rows.push(['Script fetched before the signed-in dashboard shows (gzip bytes)', ...bytes(inside.scriptGzip)]);
+    }
+    rows.push([`Sign-in screen shown, cold, ${network} (ms, median of ${LOADS})`, ...millis(out.ms)]);
+    rows.push([`Signed-in dashboard shown, cold, ${network} (ms, median of ${LOADS})`, ...millis(inside.ms)]);
+  }
+  return rows;
+}
+
+const bytes = ([app, minimal]: readonly [number, number]) => [String(app), String(minimal)] as const;
+const millis = ([app, minimal]: readonly [number, number]) => [app.toFixed(0), minimal.toFixed(0)] as const;
