@@ -54,7 +54,7 @@ test('a failed fetch says so in the current language and fetches again on reques
 
   await fireEvent.press(screen.getByRole('button', { name: 'Erneut versuchen' }));
   expect(fetches).toHaveLength(2);
-  expect(screen.getByLabelText('Loading...')).toBeTruthy();
+  expect(screen.getByLabelText('Wird geladen...')).toBeTruthy();
 
   await act(async () => fetches[1].resolve());
   expect(screen.getByText('Hello Sam')).toBeTruthy();
