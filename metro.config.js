@@ -20,5 +20,11 @@ const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}:${buildInputsKey(__dirname, process.env)}`;
 // The browser loads its fonts as WOFF2.
 config.resolver.assetExts.push('woff2');
+// A module starts when its import is first used rather than when the importing module starts, so a
+// start runs only the code of the first screen (imports for side effects alone still run in order).
+// That takes Babel's CommonJS transform in place of Metro's own for imports and exports.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: false, inlineRequires: true },
+});
 
 module.exports = config;
