@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { join } from 'node:path';
 
 import { ROOT } from './stack';
@@ -25,6 +25,13 @@ export const button = (page: Page, name: string): Locator =>
 export const field = (page: Page, label: string): Locator =>
   page.getByLabel(label, { exact: true }).filter({ visible: true });
 export const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
+
+/** Opens the menu's logout question and waits for its entrance to end: a press on a moving "Yes" can miss. */
+export async function openLogoutQuestion(page: Page): Promise<void> {
+  await button(page, 'Logout').click();
+  await expect(page.getByRole('dialog', { name: 'Logout' })).toBeVisible();
+  await expect(page.getByTestId('logout-dialog')).toHaveCSS('opacity', '1');
+}
 
 export function artifact(name: string): string {
   return join(ROOT, 'e2e', 'artifacts', name);

@@ -7,6 +7,15 @@ import { expireAccessTokens, newAccount, signedInStorage } from '../support/serv
 
 const TABS = ['Test', "Let's talk", 'Home', 'Courses', 'Menu'];
 
+// What the dashboard asks the service for when it opens.
+const DASHBOARD_LOADS = [
+  'User/get-app-version',
+  'User/user-profile',
+  'mood/mood-meter-report',
+  'mood/combined-mood-meter-report',
+  'user/daily-impulse',
+];
+
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 test.describe('start-up chooses the root stack from the stored session', () => {
@@ -62,9 +71,12 @@ test('an expired access token is renewed once, the app opens the dashboard and g
   page,
 }) => {
   const session = await newAccount();
+  // The dashboard's own loads go with the first pair; the expiry must meet a later call. On a slow machine
+  // a quiet network alone does not prove they are all answered.
+  const dashboardLoads = DASHBOARD_LOADS.map((path) => page.waitForResponse((response) => response.url().endsWith(path)));
   await openWithStorage(page, signedInStorage(session, { Home: 'true' }));
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
-  // The dashboard's own loads go with the first pair; the expiry must meet a later call.
+  await Promise.all(dashboardLoads);
   await page.waitForLoadState('networkidle');
   await expireAccessTokens(session.email);
 

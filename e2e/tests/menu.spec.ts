@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { artifact, button, field, openWithStorage } from '../support/app';
+import { artifact, button, field, openLogoutQuestion, openWithStorage } from '../support/app';
 import { expectAccessible, expectTabOrderShown } from '../support/accessibility';
 import { paintedShare } from '../support/pictures';
 import { newAccount, signedInStorage } from '../support/service';
@@ -80,10 +80,8 @@ test('a new user edits the account from the menu, switches language, changes the
   await expect(heading(page, 'Menu')).toBeVisible();
 
   // Logout with confirmation
-  await button(page, 'Logout').click();
+  await openLogoutQuestion(page);
   await expect(page.getByText('Are you sure want to logout ?')).toBeVisible();
-  await expect(page.getByRole('dialog', { name: 'Logout' })).toBeVisible();
-  await expect(page.getByTestId('logout-dialog')).toHaveCSS('opacity', '1');
   await expectAccessible(page, 'logout-question');
   const logout = page.waitForResponse((response) => response.url().endsWith('User/logout'));
   await button(page, 'Yes').click();

@@ -2,7 +2,7 @@
 // and nothing the ended session still waits for reaches the next user.
 import { expect, test, type Page, type Route } from '@playwright/test';
 
-import { artifact, button, field, openWithStorage, shown } from '../support/app';
+import { artifact, button, field, openLogoutQuestion, openWithStorage, shown } from '../support/app';
 import { newAccount, signedInStorage } from '../support/service';
 
 const tab = (page: Page, name: string) => page.getByTestId(`tab-button-${name}`);
@@ -12,7 +12,7 @@ const sessionKeys = (page: Page) =>
 
 async function logOutFromMenu(page: Page) {
   await tab(page, 'Menu').click();
-  await button(page, 'Logout').click();
+  await openLogoutQuestion(page);
   await button(page, 'Yes').click();
 }
 
@@ -69,7 +69,7 @@ test("the previous user's profile answered after logout never greets the next us
   await expect.poll(() => heldPrevious.length).toBeGreaterThan(0);
   await expect(button(page, 'Logout')).toBeVisible();
   const logout = page.waitForResponse((response) => response.url().endsWith('User/logout'));
-  await button(page, 'Logout').click();
+  await openLogoutQuestion(page);
   await button(page, 'Yes').click();
   expect((await logout).status()).toBe(200);
   await expect(button(page, 'Register')).toBeVisible();
