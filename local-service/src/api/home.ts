@@ -60,7 +60,7 @@ export function registerHome(app: FastifyInstance, ctx: ServiceContext): void {
     return {
       actionStepId: step.actionStepId,
       actionStep: step.text[language],
-      status: state.actionStepsOf(user.id).get(day)?.actionStepId === step.actionStepId ? 1 : 0,
+      status: state.actionStepOn(user.id, day)?.actionStepId === step.actionStepId ? 1 : 0,
       videoId: step.videoId,
       videoTitle: video?.title[language] ?? '',
       videoDescription: video?.description[language] ?? '',
@@ -69,7 +69,7 @@ export function registerHome(app: FastifyInstance, ctx: ServiceContext): void {
   }
 
   function connectionList(user: User) {
-    const partner = state.partnerOf(user);
+    const { partner } = user;
     if (partner) return [{ name: partner.name, userUniqueId: partner.id, isSender: false, status: 2 }];
     // The app reads the first entry: a request of one's own comes before received ones.
     return state
@@ -93,7 +93,7 @@ export function registerHome(app: FastifyInstance, ctx: ServiceContext): void {
     { schema: bodySchema(pageSchema, ['PageNo', 'PageSize']) },
     async (req, reply) => {
       const user = userOf(req);
-      const { mine, partners } = pagedPair(user, state.partnerOf(user), (someone) => moodEntries(someone), req.body);
+      const { mine, partners } = pagedPair(user, user.partner, (someone) => moodEntries(someone), req.body);
       return reply.send({ userReport: mine, partnerReport: partners });
     },
   );
@@ -104,7 +104,7 @@ export function registerHome(app: FastifyInstance, ctx: ServiceContext): void {
     { schema: bodySchema(pageSchema, ['PageNo', 'PageSize']) },
     async (req, reply) => {
       const user = userOf(req);
-      const partner = state.partnerOf(user);
+      const { partner } = user;
       const { PageNo, PageSize } = req.body;
       if (!partner) return reply.send({ userReport: page(moodEntries(user), PageNo, PageSize), partnerReport: [] });
       const shared = new Set([...user.moods.keys()].filter((day) => partner.moods.has(day)));
@@ -190,7 +190,7 @@ export function registerHome(app: FastifyInstance, ctx: ServiceContext): void {
     { schema: bodySchema(pageSchema, ['PageNo', 'PageSize']) },
     async (req, reply) => {
       const user = userOf(req);
-      const { mine, partners } = pagedPair(user, state.partnerOf(user), (someone) => actionLogs(state, someone), req.body);
+      const { mine, partners } = pagedPair(user, user.partner, (someone) => actionLogs(state, someone), req.body);
       return reply.send({ myReport: mine, partnerReport: partners });
     },
   );

@@ -21,19 +21,19 @@ export function dayText(day: string | null): string | null {
 }
 
 /** The partner's answers count once the partner has submitted the test. */
-export function partnerAnswers(state: ServiceState, user: User) {
-  const partner = state.partnerOf(user);
+export function partnerAnswers(user: User) {
+  const { partner } = user;
   return partner && partner.rqTestStatus === 2 ? partner.answers : undefined;
 }
 
-export function coupleScore(state: ServiceState, user: User): number {
-  const partner = partnerAnswers(state, user);
+export function coupleScore(user: User): number {
+  const partner = partnerAnswers(user);
   return relationshipScore(meanScore(user.answers), user.rqTestStatus === 2, partner ? meanScore(partner) : undefined);
 }
 
 export function profileOf(state: ServiceState, user: User, now: Date): UserProfile {
-  const partner = state.partnerOf(user);
-  const today = user.moods.get(localDay(now, user.timezoneOffsetMin));
+  const { partner } = user;
+  const today = state.moodOn(user.id, localDay(now, user.timezoneOffsetMin));
   return {
     userUniqueId: user.id,
     name: user.name,
@@ -50,7 +50,7 @@ export function profileOf(state: ServiceState, user: User, now: Date): UserProfi
     partnerName: partner?.name ?? '',
     partnerGender: partner?.gender ?? 0,
     partnerProfilePic: partner?.profilePic ?? '',
-    relationShipScore: coupleScore(state, user),
+    relationShipScore: coupleScore(user),
     rqTestStatus: user.rqTestStatus,
     rqSubmitDate: user.rqSubmitDate ? localDateTime(user.rqSubmitDate, user.timezoneOffsetMin) : null,
     ...(today && { todayMood: today.rating }),

@@ -38,7 +38,7 @@ export function registerRqTest(app: FastifyInstance, ctx: ServiceContext): void 
   }
 
   function report(user: User, language: Language) {
-    const partner = partnerAnswers(state, user);
+    const partner = partnerAnswers(user);
     const items = scoredStatements(user.answers, partner);
     const mine = (s: ScoredStatement) => s.myscore;
     return {
@@ -60,7 +60,7 @@ export function registerRqTest(app: FastifyInstance, ctx: ServiceContext): void 
 
   /** The partner's or the couple's five worst (status 1) and five best (status 2). */
   function fiveOf(user: User, whose: 'partner' | 'combined', language: Language) {
-    const partner = partnerAnswers(state, user);
+    const partner = partnerAnswers(user);
     if (!partner) return [];
     // Statements the partner has scored, with the user's own score beside (0 where none); the
     // couple's five need a score from both.
@@ -151,7 +151,7 @@ export function registerRqTest(app: FastifyInstance, ctx: ServiceContext): void 
     const { categoryId: raw } = req.params;
     const categoryId = /^\d{1,3}$/.test(raw) ? Number(raw) : NaN;
     if (!testCategories.some((c) => c.categoryId === categoryId)) return sendMessage(req, reply, 400, 'unknownCategory');
-    const items = scoredStatements(user.answers, partnerAnswers(state, user), categoryId);
+    const items = scoredStatements(user.answers, partnerAnswers(user), categoryId);
     return reply.send({
       categoryId,
       categoryName: categoryName(categoryId, language),
@@ -178,13 +178,13 @@ export function registerRqTest(app: FastifyInstance, ctx: ServiceContext): void 
       const user = userOf(req);
       const language = lang(req);
       if (user.rqTestStatus !== 2) return sendMessage(req, reply, 400, 'reportNeedsTest');
-      const partner = state.partnerOf(user);
+      const { partner } = user;
       const data = report(user, language);
       const pdf = await makeReportPdf({
         language,
         userName: req.body.userName || user.name,
         partnerName: partner ? req.body.partnerName || partner.name : '',
-        relationshipScore: coupleScore(state, user),
+        relationshipScore: coupleScore(user),
         userMeanScore: data.userMeanScore,
         globalMeanScore: data.globalMeanScore,
         categories: data.categorywise.map((c) => ({ name: c.categoryName, mine: c.myScore, partner: c.partnerScore })),

@@ -60,12 +60,13 @@ export interface ActionStepLog {
   doneAt: Date;
 }
 
-/** An account as read for one request; its answers and moods are read on first use. */
+/** An account as read for one request; its answers, moods and partner are read on first use. */
 export interface User extends Readonly<Account> {
   /** question id to the answer */
   readonly answers: Answers;
   /** local day "YYYY-MM-DD" to the day's mood */
   readonly moods: ReadonlyMap<string, MoodEntry>;
+  readonly partner: User | undefined;
 }
 
 export type NewAccount = Omit<Account, 'id' | 'partnerId' | 'refrenceId' | 'rqTestStatus' | 'rqSubmitDate' | 'referral' | 'referralVideo'>;
@@ -380,6 +381,7 @@ export class ServiceState {
   private toUser(row: UserRow): User {
     let answers: Answers | undefined;
     let moods: ReadonlyMap<string, MoodEntry> | undefined;
+    let partner: User | undefined;
     const state = this;
     return {
       ...row,
@@ -394,6 +396,10 @@ export class ServiceState {
       },
       get moods() {
         return (moods ??= state.moodsOf(row.id));
+      },
+      get partner() {
+        if (row.partnerId) partner ??= state.userById(row.partnerId);
+        return partner;
       },
     };
   }
@@ -415,10 +421,6 @@ export class ServiceState {
 
   userBySocial(platform: number, socialToken: string): User | undefined {
     return this.maybeUser(this.get<UserRow>(`${USER} WHERE u.social_platform = ? AND u.social_token = ?`, platform, socialToken));
-  }
-
-  partnerOf(user: User): User | undefined {
-    return user.partnerId ? this.userById(user.partnerId) : undefined;
   }
 
   private freeUserId(): number {
@@ -659,6 +661,11 @@ export class ServiceState {
     return moods;
   }
 
+  moodOn(userId: number, day: string): MoodEntry | undefined {
+    const row = this.get<{ rating: number; updatedAt: number }>('SELECT rating, updated_at AS updatedAt FROM moods WHERE user_id = ? AND day = ?', userId, day);
+    return row && { rating: row.rating, updatedAt: new Date(row.updatedAt) };
+  }
+
   /** One mood per local day: a second one replaces the first. */
   saveMood(userId: number, day: string, entry: MoodEntry): void {
     this.run(
@@ -674,6 +681,14 @@ export class ServiceState {
       userId,
     );
     return new Map(rows.map((r) => [r.day, { actionStepId: r.actionStepId, doneAt: new Date(r.doneAt) }]));
+  }
+
+  actionStepOn(userId: number, day: string): ActionStepLog | undefined {
+    const row = this.get<{ actionStepId: number; doneAt: number }>(
+      'SELECT action_step_id AS actionStepId, done_at AS doneAt FROM action_steps WHERE user_id = ? AND day = ?',
+      userId, day,
+    );
+    return row && { actionStepId: row.actionStepId, doneAt: new Date(row.doneAt) };
   }
 
   /** Marks the day's step done; a day already marked keeps its first time. */
