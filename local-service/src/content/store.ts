@@ -15,17 +15,18 @@ interface File {
 }
 
 /**
- * The content store: generated files (thumbnails, static pages, the e-book, streams) and the
- * objects that the storage upload and the report keep in memory. Keys are the paths below /content/.
+ * The content store: generated files (thumbnails, static pages, the e-book, streams), kept in memory
+ * once made, and the objects that the storage upload and the report keep in the database. Keys are
+ * the paths below /content/; the two kinds live under different folders.
  */
 export function contentPlugin(app: FastifyInstance, ctx: ServiceContext): Promise<void> {
   const generated = new Map<string, File>();
 
   async function lookup(key: string): Promise<File | undefined> {
-    const stored = ctx.state.object(key);
-    if (stored) return stored;
     const cached = generated.get(key);
     if (cached) return cached;
+    const stored = ctx.state.object(key);
+    if (stored) return stored;
     let file: File | undefined;
     if (key.startsWith('Thumbnail/')) {
       const video = videos.find((v) => `Thumbnail/${v.thumbnail}` === key);
