@@ -468,12 +468,12 @@ export class ServiceState {
   }
 
   /** A new account with a fresh ID, and a session for it. */
-  createUser(account: NewAccount, inviterId?: number): Written<{ user: User; tokens: Tokens }> {
+  createUser(account: NewAccount, inviterId?: number): Written<{ tokens: Tokens }> {
     return this.unique(() => {
       const id = this.freeUserId();
       this.insertUser({ ...account, id, partnerId: 0, refrenceId: null, rqTestStatus: 0, rqSubmitDate: null, referral: 0, referralVideo: 0 });
       this.applyReference(id, inviterId);
-      return { user: this.userById(id)!, tokens: this.openSession(id) };
+      return { tokens: this.openSession(id) };
     });
   }
 
