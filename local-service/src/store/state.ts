@@ -234,8 +234,6 @@ const migrations: readonly string[] = [
   `,
 ];
 
-export const SCHEMA_VERSION = migrations.length;
-
 interface UserRow {
   id: number;
   name: string;
@@ -744,9 +742,7 @@ export class ServiceState {
   }
 
   disconnect(a: number, b: number): void {
-    this.transaction(() => {
-      this.run('UPDATE users SET partner_id = NULL WHERE id IN (?, ?) AND partner_id IN (?, ?)', a, b, a, b);
-    });
+    this.run('UPDATE users SET partner_id = NULL WHERE id IN (?, ?) AND partner_id IN (?, ?)', a, b, a, b);
   }
 
   // Videos
@@ -806,8 +802,8 @@ export class ServiceState {
   }
 
   /** Adds the accounts that are missing, with what they have done; partners are linked among those added. */
-  seed(accounts: readonly SeedAccount[]): number[] {
-    return this.transaction(() => {
+  seed(accounts: readonly SeedAccount[]): void {
+    this.transaction(() => {
       const missing = new Set(this.missingAccounts(accounts.map((a) => a.account)));
       const added = accounts.filter((a) => missing.has(a.account.id));
       for (const { account, answers, moods, actionSteps, watched } of added) {
@@ -826,7 +822,6 @@ export class ServiceState {
           this.run('UPDATE users SET partner_id = ? WHERE id = ?', account.partnerId, account.id);
         }
       }
-      return added.map((a) => a.account.id);
     });
   }
 }
