@@ -234,45 +234,27 @@ const migrations: readonly string[] = [
   `,
 ];
 
-interface UserRow {
-  id: number;
-  name: string;
-  email: string;
-  passwordHash: string | null;
-  gender: number;
-  dob: string | null;
+/** An account as SQLite hands it back: flags as 0 or 1, times as epoch milliseconds. */
+type UserRow = Omit<Account, 'isSingle' | 'isEmailVerified' | 'profileComplete' | 'partnerId' | 'rqSubmitDate' | 'createdAt'> & {
   isSingle: number;
-  relationStartdate: string | null;
-  refrenceId: number | null;
-  profilePic: string;
-  socialPlatform: SocialPlatform;
-  socialToken: string | null;
   isEmailVerified: number;
   profileComplete: number;
-  timezoneOffsetMin: number;
-  deviceToken: string;
-  deviceType: number;
-  languageCode: string;
   partnerId: number | null;
-  rqTestStatus: TestStatus;
   rqSubmitDate: number | null;
-  appRating: string;
-  referral: number;
-  referralVideo: number;
   createdAt: number;
-}
+};
 
-const userColumns = (t: string) => `
-  ${t}.id, ${t}.name, ${t}.email, ${t}.password_hash AS passwordHash, ${t}.gender, ${t}.dob,
-  ${t}.is_single AS isSingle, ${t}.relation_startdate AS relationStartdate, ${t}.refrence_id AS refrenceId,
-  ${t}.profile_pic AS profilePic, ${t}.social_platform AS socialPlatform, ${t}.social_token AS socialToken,
-  ${t}.is_email_verified AS isEmailVerified, ${t}.profile_complete AS profileComplete,
-  ${t}.timezone_offset_min AS timezoneOffsetMin, ${t}.device_token AS deviceToken, ${t}.device_type AS deviceType,
-  ${t}.language_code AS languageCode, ${t}.partner_id AS partnerId, ${t}.rq_test_status AS rqTestStatus,
-  ${t}.rq_submit_date AS rqSubmitDate, ${t}.app_rating AS appRating, ${t}.referral,
-  ${t}.referral_video AS referralVideo, ${t}.created_at AS createdAt`;
+const USER_COLUMNS = `
+  u.id, u.name, u.email, u.password_hash AS passwordHash, u.gender, u.dob,
+  u.is_single AS isSingle, u.relation_startdate AS relationStartdate, u.refrence_id AS refrenceId,
+  u.profile_pic AS profilePic, u.social_platform AS socialPlatform, u.social_token AS socialToken,
+  u.is_email_verified AS isEmailVerified, u.profile_complete AS profileComplete,
+  u.timezone_offset_min AS timezoneOffsetMin, u.device_token AS deviceToken, u.device_type AS deviceType,
+  u.language_code AS languageCode, u.partner_id AS partnerId, u.rq_test_status AS rqTestStatus,
+  u.rq_submit_date AS rqSubmitDate, u.app_rating AS appRating, u.referral,
+  u.referral_video AS referralVideo, u.created_at AS createdAt`;
 
-const USER = `SELECT ${userColumns('u')} FROM users u`;
+const USER = `SELECT ${USER_COLUMNS} FROM users u`;
 
 const emailKey = (email: string) => email.trim().toLowerCase();
 const flag = (value: boolean) => (value ? 1 : 0);
@@ -521,7 +503,7 @@ export class ServiceState {
   checkAccess(header: string | undefined): AccessCheck {
     if (!header) return { ok: false, reason: 'missing' };
     const row = this.get<UserRow & { accessExpiresAt: number }>(
-      `SELECT s.access_expires_at AS accessExpiresAt, ${userColumns('u')}
+      `SELECT s.access_expires_at AS accessExpiresAt, ${USER_COLUMNS}
       FROM sessions s JOIN users u ON u.id = s.user_id WHERE s.access_token = ?`,
       header,
     );
