@@ -7,7 +7,7 @@ import type { ApiResult } from '../state/records';
 import type { RootState } from '../state/rootReducer';
 import type { TextTable } from '../state/texts';
 import type { AppAction, AppActionType } from '../state/types';
-import { sendRequest, type ApiMethod, type CallOutcome } from './apiCall';
+import { apiCall, sendRequest, type ApiMethod, type CallOutcome } from './apiCall';
 import { serviceUrl } from './http';
 
 /** A put whose action is checked against the app's action union. */
@@ -69,28 +69,28 @@ type BusyFlag = 'LOGIN_LOADER' | 'HOME_LOADER' | 'SET_LOADER' | 'RQ_LOADER' | 'C
 /** Puts a busy flag. */
 export const busy = (flag: BusyFlag, on: boolean) => put({ type: flag, payload: on } as AppAction);
 
-function* inSession(path: string, body: unknown, method: ApiMethod): SagaIterator<CallOutcome> {
+function* inSession<T>(
+  send: (url: string, body: unknown, method: ApiMethod) => Promise<T>,
+  path: string,
+  body: unknown,
+  method: ApiMethod,
+): SagaIterator<T> {
   const session = endedSessions;
-  const outcome: CallOutcome = yield call(sendRequest, serviceUrl(path), body, method);
+  const outcome: T = yield call(send, serviceUrl(path), body, method);
   // The session ended while the request was out: the handler ends here, as an abandoned one does.
   if (session !== endedSessions) yield cancel();
   return outcome;
-}
-
-function* replyInSession(path: string, body: unknown, method: ApiMethod): SagaIterator<ApiResult | undefined> {
-  const outcome: CallOutcome = yield call(inSession, path, body, method);
-  return typeof outcome === 'object' ? outcome : undefined;
 }
 
 /**
  * The handler's request to the service `path`; yielding it gives the reply, or undefined. When the session ends
  * while it is out, the handler goes no further.
  */
-export const request = (path: string, body: unknown, method: ApiMethod) => call(replyInSession, path, body, method);
+export const request = (path: string, body: unknown, method: ApiMethod) => call(inSession, apiCall, path, body, method);
 
 function* onceMoreAfterRenewal(path: string, body: unknown, method: ApiMethod): SagaIterator<ApiResult | 'expired' | undefined> {
-  const first: CallOutcome = yield call(inSession, path, body, method);
-  const outcome: CallOutcome = first === 'renewed' ? yield call(inSession, path, body, method) : first;
+  const first: CallOutcome = yield call(inSession, sendRequest, path, body, method);
+  const outcome: CallOutcome = first === 'renewed' ? yield call(inSession, sendRequest, path, body, method) : first;
   return outcome === 'renewed' ? 'expired' : outcome;
 }
 
