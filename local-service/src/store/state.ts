@@ -595,14 +595,18 @@ export class ServiceState {
     return answers;
   }
 
+  private putAnswer(userId: number, questionId: number, answer: Answer): void {
+    this.run(
+      `INSERT INTO answers (user_id, question_id, score, skipped) VALUES (?, ?, ?, ?)
+      ON CONFLICT (user_id, question_id) DO UPDATE SET score = excluded.score, skipped = excluded.skipped`,
+      userId, questionId, answer.score, flag(answer.skipped),
+    );
+  }
+
   /** Saves an answer (a re-answer replaces it); the test is then in progress. */
   saveAnswer(userId: number, questionId: number, answer: Answer): void {
     this.transaction(() => {
-      this.run(
-        `INSERT INTO answers (user_id, question_id, score, skipped) VALUES (?, ?, ?, ?)
-        ON CONFLICT (user_id, question_id) DO UPDATE SET score = excluded.score, skipped = excluded.skipped`,
-        userId, questionId, answer.score, flag(answer.skipped),
-      );
+      this.putAnswer(userId, questionId, answer);
       this.run('UPDATE users SET rq_test_status = 1 WHERE id = ?', userId);
     });
   }
@@ -729,11 +733,15 @@ export class ServiceState {
 
   // Videos
 
+  private putWatched(userId: number, videoId: number): void {
+    this.run('INSERT OR REPLACE INTO watched (user_id, video_id) VALUES (?, ?)', userId, videoId);
+  }
+
   /** Counts a view; the video moves to the front of the user's list. */
   recordView(userId: number, videoId: number): void {
     this.transaction(() => {
       this.run('INSERT INTO video_views (video_id, views) VALUES (?, 1) ON CONFLICT DO UPDATE SET views = views + 1', videoId);
-      this.run('INSERT OR REPLACE INTO watched (user_id, video_id) VALUES (?, ?)', userId, videoId);
+      this.putWatched(userId, videoId);
     });
   }
 
@@ -790,14 +798,10 @@ export class ServiceState {
       const added = accounts.filter((a) => missing.has(a.account.id));
       for (const { account, answers, moods, actionSteps, watched } of added) {
         this.insertUser({ ...account, partnerId: 0 });
-        for (const [questionId, answer] of answers) {
-          this.run('INSERT INTO answers (user_id, question_id, score, skipped) VALUES (?, ?, ?, ?)', account.id, questionId, answer.score, flag(answer.skipped));
-        }
+        for (const [questionId, answer] of answers) this.putAnswer(account.id, questionId, answer);
         for (const [day, entry] of moods) this.saveMood(account.id, day, entry);
         for (const [day, log] of actionSteps) this.markActionStep(account.id, day, log);
-        for (const videoId of [...watched].reverse()) {
-          this.run('INSERT OR REPLACE INTO watched (user_id, video_id) VALUES (?, ?)', account.id, videoId);
-        }
+        for (const videoId of [...watched].reverse()) this.putWatched(account.id, videoId);
       }
       for (const { account } of added) {
         if (account.partnerId && missing.has(account.partnerId)) {
