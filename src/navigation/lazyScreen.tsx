@@ -37,10 +37,10 @@ export function lazyScreen<M>(area: Area<M>, pick: (module: M) => ScreenComponen
       return module && pick(module);
     });
     const [failed, setFailed] = useState(false);
-    const [attempt, setAttempt] = useState(0);
 
+    // A retry clears `failed`, which fetches again.
     useEffect(() => {
-      if (Screen) return;
+      if (Screen || failed) return;
       let active = true;
       area.load().then(
         (module) => active && setScreen(() => pick(module)),
@@ -49,16 +49,10 @@ export function lazyScreen<M>(area: Area<M>, pick: (module: M) => ScreenComponen
       return () => {
         active = false;
       };
-    }, [Screen, attempt]);
+    }, [Screen, failed]);
 
     if (Screen) return <Screen {...props} />;
-    if (failed) {
-      const retry = () => {
-        setFailed(false);
-        setAttempt((count) => count + 1);
-      };
-      return <LoadFailed onRetry={retry} />;
-    }
+    if (failed) return <LoadFailed onRetry={() => setFailed(false)} />;
     return <CentredIndicator />;
   }
   return LazyScreen;
