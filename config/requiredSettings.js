@@ -4,6 +4,9 @@
 // calls a loopback address.
 const LOOPBACK = /^[a-z]+:\/\/(localhost|127\.\d+\.\d+\.\d+|\[::1\]|0\.0\.0\.0)(?=[:/]|$)/i;
 
+/** Whether the address leads to this machine (a loopback or the any-address host). */
+const pointsAtThisMachine = (value) => LOOPBACK.test(value);
+
 /** The names listed in `REQUIRED_SETTINGS` (spaces or commas between them). */
 function requiredNames(env) {
   return (env.REQUIRED_SETTINGS ?? '').split(/[\s,]+/).filter(Boolean);
@@ -14,7 +17,7 @@ function missingSettings(env) {
   return requiredNames(env).flatMap((name) => {
     const value = (env[name] ?? '').trim();
     if (!value) return [`${name} is not set`];
-    if (LOOPBACK.test(value)) return [`${name} points at this machine (${value})`];
+    if (pointsAtThisMachine(value)) return [`${name} points at this machine (${value})`];
     return [];
   });
 }
@@ -24,4 +27,4 @@ function assertRequiredSettings(env) {
   if (problems.length > 0) throw new Error(`This build needs its own settings: ${problems.join('; ')}`);
 }
 
-module.exports = { requiredNames, missingSettings, assertRequiredSettings };
+module.exports = { pointsAtThisMachine, requiredNames, missingSettings, assertRequiredSettings };

@@ -1,6 +1,6 @@
 // Prints what the app costs: bundle size, first loads and the questionnaire in Chromium, beside a minimal
 // app on the same stack where it has the same measure. Asserts nothing.
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -10,13 +10,13 @@ import { benchLoad, serveMinimalApp } from './bench-load';
 import { benchQuestionnaire } from './bench-questionnaire';
 import { benchMoodSave } from './bench-service';
 import { type Row } from './benchKit';
+import { webScripts } from './webBuild';
 
 function bundleSize(outDir: string): { raw: number; gzip: number } {
-  const jsDir = join(outDir, '_expo', 'static', 'js', 'web');
   let raw = 0;
   let gzip = 0;
-  for (const file of readdirSync(jsDir).filter((name) => name.endsWith('.js'))) {
-    const body = readFileSync(join(jsDir, file));
+  for (const file of webScripts(outDir)) {
+    const body = readFileSync(file);
     raw += body.length;
     gzip += gzipSync(body, { level: 9 }).length;
   }

@@ -5,6 +5,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { isDeepStrictEqual } from 'node:util';
 
+import { pointsAtThisMachine } from '../config/requiredSettings';
 import { readSettings, settingSources, type Settings } from '../src/app/settingsSource';
 
 export const ROOT = resolve(__dirname, '..');
@@ -14,19 +15,28 @@ type Env = NodeJS.ProcessEnv;
 // Inlined by Babel from the app config into the bundle: `"{\"name\":...,\"extra\":{\"settings\":...}}"`.
 const STRING_LITERAL = /"(\{\\"(?:[^"\\]|\\.)*)"/g;
 
+const scriptDir = (outDir: string) => join(outDir, '_expo', 'static', 'js', 'web');
+
+/** The paths of the scripts of the web build in `outDir`. */
+export function webScripts(outDir: string): string[] {
+  const dir = scriptDir(outDir);
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => join(dir, name));
+}
+
 /** The settings held by the manifest inlined into the web build in `outDir`. */
 export function readBuiltSettings(outDir: string): Settings {
-  const jsDir = join(outDir, '_expo', 'static', 'js', 'web');
   const found: Settings[] = [];
-  for (const file of readdirSync(jsDir).filter((name) => name.endsWith('.js'))) {
-    const code = readFileSync(join(jsDir, file), 'utf8');
+  for (const file of webScripts(outDir)) {
+    const code = readFileSync(file, 'utf8');
     for (const [, literal] of code.matchAll(STRING_LITERAL)) {
       if (!literal.includes('\\"settings\\"')) continue;
       const manifest = JSON.parse(JSON.parse(`"${literal}"`)) as { extra?: { settings?: Settings } };
       if (manifest.extra?.settings) found.push(manifest.extra.settings);
     }
   }
-  if (found.length !== 1) throw new Error(`Expected one app manifest in ${jsDir}, found ${found.length}`);
+  if (found.length !== 1) throw new Error(`Expected one app manifest in ${scriptDir(outDir)}, found ${found.length}`);
   return found[0];
 }
 
@@ -38,7 +48,7 @@ export function addressLines(settings: Settings): string[] {
   return ADDRESS_KEYS.map((key) => {
     const { variable, fallback } = settingSources[key];
     const note =
-      settings[key] !== fallback ? '' : /^https?:\/\/127\./.test(fallback) ? '  (default: the local service)' : '  (default)';
+      settings[key] !== fallback ? '' : pointsAtThisMachine(fallback) ? '  (default: the local service)' : '  (default)';
     return `  ${variable.padEnd(width)}  ${settings[key]}${note}`;
   });
 }

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
-import { readBuiltSettings } from '../webBuild';
+import { readBuiltSettings, webScripts } from '../webBuild';
 import { run, scratch } from './kit';
 
 const addresses = (origin: string) => ({
@@ -13,10 +13,8 @@ const addresses = (origin: string) => ({
 });
 
 function bundleText(outDir: string): string {
-  const jsDir = join(outDir, '_expo', 'static', 'js', 'web');
-  return readdirSync(jsDir)
-    .filter((name) => name.endsWith('.js'))
-    .map((name) => readFileSync(join(jsDir, name), 'utf8'))
+  return webScripts(outDir)
+    .map((file) => readFileSync(file, 'utf8'))
     .join('\n');
 }
 
