@@ -1,19 +1,16 @@
 // The first-load rows of `npm run bench`: the script a screen waits for and the time it takes to show,
 // cold, on loopback and on a throttled network, beside a minimal app on the same stack (bench/minimal)
 // built and served in the same run, so that each row is also a ratio.
-import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 
-import { freePort } from '../e2e/support/ports';
 import { newAccount, signedInStorage } from '../e2e/support/service';
-import { serveStatic } from '../e2e/support/staticServer';
-import { ROOT } from '../e2e/support/stack';
+import { ROOT, serveBuild } from '../e2e/support/stack';
 import { median, withFreshBrowser, type Row } from './benchKit';
+import { exportProject } from './webBuild';
 
 const LOADS = 5;
 // A slow mobile network: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up.
@@ -24,23 +21,20 @@ export interface Served {
   outDir: string;
 }
 
-/** `expo export -p web` of the minimal app, offline, from the app's own node_modules, into a scratch folder. */
+/**
+ * The minimal app's web build, from the app's own node_modules, into a scratch folder that is also its
+ * Metro cache (new, so nothing to clear).
+ */
 export async function serveMinimalApp(): Promise<Served & { stop(): Promise<void> }> {
   const dir = mkdtempSync(join(tmpdir(), 'amorvane-bench-minimal-'));
   const outDir = join(dir, 'dist');
-  const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
-    cwd: join(ROOT, 'bench', 'minimal'),
-    encoding: 'utf8',
-    env: { ...process.env, TMPDIR: dir, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-  });
-  if (built.status !== 0) throw new Error(`The minimal app did not build:\n${built.stdout}\n${built.stderr}`);
-  const port = await freePort();
-  const server: Server = await serveStatic(outDir, port);
+  exportProject({ outDir, projectRoot: join(ROOT, 'bench', 'minimal'), cacheDir: dir });
+  const web = await serveBuild(outDir);
   return {
-    webUrl: `http://127.0.0.1:${port}`,
+    webUrl: web.webUrl,
     outDir,
     stop: async () => {
-      await new Promise<void>((done) => server.close(() => done()));
+      await web.stop();
       rmSync(dir, { recursive: true, force: true });
     },
   };

@@ -15,6 +15,9 @@ type Env = NodeJS.ProcessEnv;
 // Inlined by Babel from the app config into the bundle: `"{\"name\":...,\"extra\":{\"settings\":...}}"`.
 const STRING_LITERAL = /"(\{\\"(?:[^"\\]|\\.)*)"/g;
 
+/** Expo CLI offline and without prompts or telemetry. */
+export const OFFLINE_EXPO_ENV = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+
 const scriptDir = (outDir: string) => join(outDir, '_expo', 'static', 'js', 'web');
 
 /** The paths of the scripts of the web build in `outDir`. */
@@ -53,9 +56,11 @@ export function addressLines(settings: Settings): string[] {
   });
 }
 
-export interface WebBuildOptions {
+export interface ExportOptions {
   outDir: string;
-  /** the environment the settings come from */
+  /** the folder of the app to build */
+  projectRoot?: string;
+  /** the environment the build runs in */
   env?: Env;
   /** Metro's cache folder (TMPDIR); the system's temporary folder when left out */
   cacheDir?: string;
@@ -65,32 +70,36 @@ export interface WebBuildOptions {
   verbose?: boolean;
 }
 
-/**
- * `expo export -p web` offline into `outDir`, then reads the settings back from the bundle and
- * fails unless they are exactly the ones `env` gives.
- */
-export function exportWeb({ outDir, env = process.env, cacheDir, clear = false, verbose = false }: WebBuildOptions): Settings {
-  const expected = readSettings(env);
+/** `expo export -p web` of the app in `projectRoot` into `outDir`, offline unless `env` says otherwise. */
+export function exportProject({ outDir, projectRoot = ROOT, env = process.env, cacheDir, clear = false, verbose = false }: ExportOptions): void {
   const args = ['expo', 'export', '-p', 'web', '--output-dir', outDir, ...(clear ? ['--clear'] : [])];
   const result = spawnSync('npx', args, {
-    cwd: ROOT,
+    cwd: projectRoot,
     stdio: ['ignore', verbose ? 'inherit' : 'pipe', verbose ? 'inherit' : 'pipe'],
     encoding: 'utf8',
     env: {
       ...env,
       ...(cacheDir ? { TMPDIR: cacheDir } : {}),
-      CI: '1',
-      EXPO_OFFLINE: env.EXPO_OFFLINE ?? '1',
-      EXPO_NO_TELEMETRY: '1',
+      ...OFFLINE_EXPO_ENV,
+      EXPO_OFFLINE: env.EXPO_OFFLINE ?? OFFLINE_EXPO_ENV.EXPO_OFFLINE,
     },
   });
   if (result.status !== 0) {
     throw new Error(`Web build failed:\n${result.stdout ?? ''}\n${result.stderr ?? ''}`);
   }
-  const built = readBuiltSettings(outDir);
+}
+
+/**
+ * The app's web build (`exportProject`), then reads the settings back from the bundle and fails unless
+ * they are exactly the ones `env` gives.
+ */
+export function exportWeb(options: Omit<ExportOptions, 'projectRoot'>): Settings {
+  const expected = readSettings(options.env ?? process.env);
+  exportProject(options);
+  const built = readBuiltSettings(options.outDir);
   if (!isDeepStrictEqual(built, expected)) {
     const wrong = (Object.keys(expected) as (keyof Settings)[]).filter((key) => built[key] !== expected[key]);
-    throw new Error(`The web build in ${outDir} carries other settings than its environment: ${wrong.join(', ')}`);
+    throw new Error(`The web build in ${options.outDir} carries other settings than its environment: ${wrong.join(', ')}`);
   }
   return built;
 }

@@ -72,6 +72,21 @@ function builtServicePort(outDir: string): number | undefined {
   }
 }
 
+export interface ServedBuild {
+  webUrl: string;
+  stop(): Promise<void>;
+}
+
+/** Serves the web build in `outDir` on loopback, on `port` or a free one. */
+export async function serveBuild(outDir: string, port?: number): Promise<ServedBuild> {
+  const webPort = port ?? (await freePort());
+  const web: Server = await serveStatic(outDir, webPort);
+  return {
+    webUrl: `http://127.0.0.1:${webPort}`,
+    stop: () => new Promise<void>((done) => web.close(() => done())),
+  };
+}
+
 export interface Stack {
   webUrl: string;
   serviceUrl: string;
@@ -88,24 +103,23 @@ export async function startStack(options: {
   const outDir = options.outDir ?? join(ROOT, 'dist');
   // A reused build has the service's address baked in, so the service must come back on that port.
   const servicePort = options.servicePort ?? (options.build ? undefined : builtServicePort(outDir)) ?? (await freePort());
-  const webPort = options.webPort ?? (await freePort());
   if (options.build) {
     buildWeb(servicePort, outDir);
     writeFileSync(join(outDir, SERVICE_PORT_FILE), String(servicePort));
   }
   const service = await startService(servicePort, options.serviceEnv);
-  let web: Server;
+  let web: ServedBuild;
   try {
-    web = await serveStatic(outDir, webPort);
+    web = await serveBuild(outDir, options.webPort);
   } catch (error) {
     await service.stop();
     throw error;
   }
   return {
-    webUrl: `http://127.0.0.1:${webPort}`,
+    webUrl: web.webUrl,
     serviceUrl: service.url,
     stop: async () => {
-      await new Promise<void>((done) => web.close(() => done()));
+      await web.stop();
       await service.stop();
     },
   };

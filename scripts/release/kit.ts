@@ -4,7 +4,7 @@ import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { ROOT } from '../webBuild';
+import { OFFLINE_EXPO_ENV, ROOT } from '../webBuild';
 
 export { ROOT };
 
@@ -37,7 +37,7 @@ export function run(command: string, args: string[], options: RunOptions = {}): 
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, {
       cwd: options.cwd ?? ROOT,
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...options.env },
+      env: { ...process.env, ...OFFLINE_EXPO_ENV, ...options.env },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';
