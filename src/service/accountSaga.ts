@@ -183,18 +183,10 @@ function* rateApp(action: AnyActionOf<'GET_APP_RATING'>): SagaIterator {
       action.payload,
       'PUT',
     );
-    if (reply === 'expired') {
-      // The service answered; the client has shown why the session could not go on.
-      yield busy('HOME_LOADER', false);
-      return;
-    }
-    if (!reply) {
-      showAlert(NO_REPLY_TEXT);
-      yield busy('HOME_LOADER', false);
-      return;
-    }
+    if (!reply) showAlert(NO_REPLY_TEXT);
     yield busy('HOME_LOADER', false);
-    if (reply.status !== 200) return;
+    // An expired session: the client has shown why it could not go on.
+    if (!reply || reply === 'expired' || reply.status !== 200) return;
     yield putAction({ type: types.GET_APP_RATING_SUCCESS, payload: reply.result });
     const thanks = ratingThanks(action.payload.Rating, action.message, reply.result);
     if (thanks !== null) showSnackbar(thanks);
