@@ -1,12 +1,12 @@
 // The first-load rows of `npm run bench`: the script a screen waits for and the time it takes to show,
 // cold, on loopback and on a throttled network, beside a minimal app on the same stack (bench/minimal)
 // built and served in the same run, so that each row is also a ratio.
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 
+import { compressedBody } from '../e2e/support/compression';
 import { newAccount, signedInStorage } from '../e2e/support/service';
 import { ROOT, serveBuild } from '../e2e/support/stack';
 import { median, withFreshBrowser, type Row } from './benchKit';
@@ -54,16 +54,8 @@ interface Visit {
   throttled: boolean;
 }
 
-const gzipOf = new Map<string, number>();
-function gzipBytes(outDir: string, path: string): number {
-  const file = join(outDir, path);
-  let size = gzipOf.get(file);
-  if (size === undefined) {
-    size = gzipSync(readFileSync(file), { level: 9 }).length;
-    gzipOf.set(file, size);
-  }
-  return size;
-}
+/** The gzip bytes of a served file, as its server holds them already. */
+const gzipBytes = async (outDir: string, path: string) => (await compressedBody(join(outDir, path), 'gzip')).length;
 
 async function watchForScreen(page: Page, visit: Visit): Promise<void> {
   // Passed as text: the script runner's helpers do not exist in the page.
@@ -96,7 +88,8 @@ function coldLoad(executablePath: string, app: Served, visit: Visit): Promise<Lo
         .filter((entry) => entry.startTime < window.__shownAt && new URL(entry.name).pathname.endsWith('.js'))
         .map((entry) => new URL(entry.name).pathname),
     }))()`);
-    return { ms, scriptGzip: scripts.reduce((sum, path) => sum + gzipBytes(app.outDir, path), 0) };
+    const sizes = await Promise.all(scripts.map((path) => gzipBytes(app.outDir, path)));
+    return { ms, scriptGzip: sizes.reduce((sum, size) => sum + size, 0) };
   });
 }
 

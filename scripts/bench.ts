@@ -1,10 +1,10 @@
 // Prints what the app costs: bundle size, first loads and the questionnaire in Chromium, beside a minimal
 // app on the same stack where it has the same measure. Asserts nothing.
-import { readFileSync } from 'node:fs';
+import { statSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { requireChromium } from '../e2e/support/chromium';
+import { compressedBody } from '../e2e/support/compression';
 import { ROOT, startStack } from '../e2e/support/stack';
 import { benchLoad, serveMinimalApp } from './bench-load';
 import { benchQuestionnaire } from './bench-questionnaire';
@@ -12,19 +12,19 @@ import { benchMoodSave } from './bench-service';
 import { type Row } from './benchKit';
 import { webScripts } from './webBuild';
 
-function bundleSize(outDir: string): { raw: number; gzip: number } {
+/** Raw and gzip bytes of every script of a served build; the server holds the gzip bodies already. */
+async function bundleSize(outDir: string): Promise<{ raw: number; gzip: number }> {
   let raw = 0;
   let gzip = 0;
   for (const file of webScripts(outDir)) {
-    const body = readFileSync(file);
-    raw += body.length;
-    gzip += gzipSync(body, { level: 9 }).length;
+    raw += statSync(file).size;
+    gzip += (await compressedBody(file, 'gzip')).length;
   }
   return { raw, gzip };
 }
 
-function bundleRows(outDir: string, minimalDir: string): Row[] {
-  const [app, minimal] = [bundleSize(outDir), bundleSize(minimalDir)];
+async function bundleRows(outDir: string, minimalDir: string): Promise<Row[]> {
+  const [app, minimal] = await Promise.all([bundleSize(outDir), bundleSize(minimalDir)]);
   return [
     ['JS bundle, all chunks (raw bytes)', String(app.raw), String(minimal.raw)],
     ['JS bundle, all chunks (gzip bytes)', String(app.gzip), String(minimal.gzip)],
@@ -56,7 +56,7 @@ async function main() {
   try {
     const minimal = await serveMinimalApp();
     try {
-      rows.push(...bundleRows(outDir, minimal.outDir));
+      rows.push(...(await bundleRows(outDir, minimal.outDir)));
       rows.push(
         ...(await benchLoad({ app: { webUrl: stack.webUrl, outDir }, minimal, serviceUrl: stack.serviceUrl, executablePath })),
       );
