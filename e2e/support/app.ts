@@ -25,6 +25,12 @@ export const button = (page: Page, name: string): Locator =>
 export const field = (page: Page, label: string): Locator =>
   page.getByLabel(label, { exact: true }).filter({ visible: true });
 export const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
+export const heading = (page: Page, name: string): Locator =>
+  page.getByRole('heading', { name, exact: true }).filter({ visible: true });
+/** A tab by its name: one of the tab bar's, or of a screen's own tabs. */
+export const tab = (page: Page, name: string): Locator => page.getByRole('tab', { name, exact: true });
+/** The snackbar's message. */
+export const snackbar = (page: Page): Locator => page.getByRole('alert');
 
 /** Opens the menu's logout question and waits for its entrance to end: a press on a moving "Yes" can miss. */
 export async function openLogoutQuestion(page: Page): Promise<void> {

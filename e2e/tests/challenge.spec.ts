@@ -2,7 +2,7 @@
 // done, and then reads the day's conversation impulse in the "Let's talk" tab.
 import { expect, test } from '@playwright/test';
 
-import { artifact, button, openWithStorage, shown } from '../support/app';
+import { artifact, button, openWithStorage, shown, tab } from '../support/app';
 import { expectAccessible } from '../support/accessibility';
 import { newAccount, signedInStorage } from '../support/service';
 
@@ -31,7 +31,7 @@ test('a signed-in user marks the challenge step done and sees the Let\'s talk ta
   await expectAccessible(page, 'challenge');
   await page.screenshot({ path: artifact('challenge-step.png'), fullPage: true });
 
-  await page.getByTestId("tab-button-Let's talk").click();
+  await tab(page, "Let's talk").click();
   await expect(page.getByRole('heading', { name: 'Daily conversation trigger' })).toBeVisible();
   await expect(shown(page, 'impulse-part').first()).toBeVisible();
   await expect(shown(page, 'loading-overlay')).toHaveCount(0);

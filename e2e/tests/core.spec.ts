@@ -1,6 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 
-import { artifact, openWithStorage } from '../support/app';
+import { artifact, openWithStorage, tab } from '../support/app';
 import { expectAccessible } from '../support/accessibility';
 import { expectAppFont } from '../support/pictures';
 import { expireAccessTokens, newAccount, signedInStorage } from '../support/service';
@@ -15,8 +15,6 @@ const DASHBOARD_LOADS = [
   'mood/combined-mood-meter-report',
   'user/daily-impulse',
 ];
-
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 test.describe('start-up chooses the root stack from the stored session', () => {
   test('no stored keys: the sign-in stack opens on its first screen', async ({ page }) => {

@@ -2,7 +2,7 @@
 // full-screen player, and back to the details.
 import { expect, test } from '@playwright/test';
 
-import { artifact, button, openWithStorage, shown } from '../support/app';
+import { artifact, button, openWithStorage, shown, tab } from '../support/app';
 import { expectAccessible } from '../support/accessibility';
 import { login, signedInStorage } from '../support/service';
 
@@ -14,7 +14,7 @@ test('a signed-in user browses the courses, opens a course and watches its video
     page.waitForResponse((r) => r.url().includes('/course/video-list')),
     page.waitForResponse((r) => r.url().includes('/course/user-video-list')),
   ]);
-  await page.getByTestId('tab-button-Courses').click();
+  await tab(page, 'Courses').click();
   await loaded;
 
   // The Popular tab: two rows of the same popular videos and the e-book.

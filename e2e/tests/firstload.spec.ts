@@ -1,10 +1,7 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 
-import { artifact, button, field, openWithStorage } from '../support/app';
+import { artifact, button, field, heading, openWithStorage, tab } from '../support/app';
 import { newAccount, signedInStorage, type Session } from '../support/service';
-
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).filter({ visible: true });
 
 /** The scripts the page itself names: the first script, everything else comes on demand. */
 async function firstScripts(page: Page): Promise<string[]> {

@@ -1,13 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { artifact, button, field, openLogoutQuestion, openWithStorage } from '../support/app';
+import { artifact, button, field, heading, openLogoutQuestion, openWithStorage, snackbar, tab } from '../support/app';
 import { expectAccessible, expectTabOrderShown } from '../support/accessibility';
 import { paintedShare } from '../support/pictures';
 import { newAccount, signedInStorage } from '../support/service';
-
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).filter({ visible: true });
-const snackbar = (page: Page) => page.getByRole('alert');
 
 test('a new user edits the account from the menu, switches language, changes the password, reads the terms and logs out', async ({ page }) => {
   const session = await newAccount('Casey Example');

@@ -4,7 +4,7 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 
 import { en } from '../../src/state/texts/en';
-import { apiUrl, artifact, button, field, openWithStorage } from '../support/app';
+import { apiUrl, artifact, button, field, openWithStorage, tab } from '../support/app';
 import { expectAccessible } from '../support/accessibility';
 import { expectAppFont, paintedShare } from '../support/pictures';
 import { newAccount, signedInStorage, type Session } from '../support/service';
@@ -48,7 +48,7 @@ test('two new users connect by ID: one sends from the welcome road, the other co
 
   // Sam, on another device past the welcome, finds the request through the menu and confirms it.
   const s = await openAs(browser, sam, { Home: 'true' });
-  await s.getByTestId('tab-button-Menu').click();
+  await tab(s, 'Menu').click();
   await button(s, en.LINK).click();
   await expect(s.getByText(en.RCV_REQUEST_MSG)).toBeVisible();
   await expect(s.getByText('Alex – User ID')).toBeVisible();
@@ -82,7 +82,7 @@ test('the welcome is left for good: later shows the dashboard, and a new start s
   expect(await page.evaluate(() => localStorage.getItem('Home'))).toBe('true');
 
   await page.reload();
-  await expect(page.getByTestId('tab-button-Menu')).toBeVisible();
+  await expect(tab(page, 'Menu')).toBeVisible();
   await expect(page.getByText(en.WELCOME_MSG)).toHaveCount(0);
   await page.screenshot({ path: artifact('welcome-left.png') });
 });

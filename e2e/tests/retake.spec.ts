@@ -2,11 +2,9 @@
 // the retake every way to the Test tab leads back to the questionnaire where the user stopped.
 import { expect, test, type Page, type Route } from '@playwright/test';
 
-import { artifact, button, openWithStorage, shown } from '../support/app';
+import { artifact, button, openWithStorage, shown, tab } from '../support/app';
 import { finishTest, progressText, release, slider } from '../support/questionnaire';
 import { newAccount, signedInStorage } from '../support/service';
-
-const tab = (page: Page, name: string) => page.getByTestId(`tab-button-${name}`);
 
 /** Whether the topmost element at the middle of the button `name` is part of the loading overlay. */
 async function coveredByOverlay(page: Page, name: string): Promise<boolean> {

@@ -2,11 +2,9 @@
 // and nothing the ended session still waits for reaches the next user.
 import { expect, test, type Page, type Route } from '@playwright/test';
 
-import { artifact, button, field, openLogoutQuestion, openWithStorage, shown } from '../support/app';
+import { artifact, button, field, openLogoutQuestion, openWithStorage, shown, snackbar, tab } from '../support/app';
 import { newAccount, signedInStorage } from '../support/service';
 
-const tab = (page: Page, name: string) => page.getByTestId(`tab-button-${name}`);
-const snackbar = (page: Page) => page.getByRole('alert');
 const sessionKeys = (page: Page) =>
   page.evaluate(() => ['Login', 'Token', 'refreshToken'].map((key) => localStorage.getItem(key)));
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { artifact, button, field } from '../support/app';
+import { artifact, button, field, heading, snackbar } from '../support/app';
 import { expectAccessible } from '../support/accessibility';
 
 // A small picture for the upload road (6 by 8 pixels, PNG).
@@ -11,7 +11,6 @@ const FIXTURE_PICTURE = Buffer.from(
 
 const DEMO = { email: 'demo3@amorvane.local', password: 'demo1234' };
 
-const snackbar = (page: Page) => page.getByRole('alert');
 const mainStack = (page: Page) => page.getByTestId('tab-button-Menu');
 
 async function openAuthScreen(page: Page) {
@@ -102,7 +101,7 @@ test.describe('sign-in and onboarding', () => {
     await field(page, 'Password').fill('wrong-password');
     await button(page, 'Login').click();
     await expect(snackbar(page)).toHaveText('Invalid e-mail or password.');
-    await expect(page.getByRole('heading', { name: 'Login', exact: true }).filter({ visible: true })).toBeVisible();
+    await expect(heading(page, 'Login')).toBeVisible();
     await expect(field(page, 'Email address')).toHaveValue(DEMO.email);
     await expect(mainStack(page)).toHaveCount(0);
     await page.screenshot({ path: artifact('signin-login-refused.png') });
@@ -118,7 +117,7 @@ test.describe('sign-in and onboarding', () => {
     await field(page, 'Email address').fill(DEMO.email);
     await button(page, 'SEND').click();
     await expect(snackbar(page)).toHaveText(`An E-mail  has been sent to ${DEMO.email} with further instructions.`);
-    await expect(page.getByRole('heading', { name: 'Login', exact: true }).filter({ visible: true })).toBeVisible();
+    await expect(heading(page, 'Login')).toBeVisible();
     await expect(button(page, 'SEND')).toHaveCount(0);
     await page.screenshot({ path: artifact('signin-forgot-password.png') });
   });

@@ -6,7 +6,7 @@ import { readFile } from 'node:fs/promises';
 
 import { de } from '../../src/state/texts/de';
 import { en } from '../../src/state/texts/en';
-import { apiUrl, artifact, button, field, openWithStorage, shown } from '../support/app';
+import { apiUrl, artifact, button, field, openWithStorage, shown, tab } from '../support/app';
 import { expectAccessible, expectTabOrderShown, tabTo } from '../support/accessibility';
 import { login, newAccount, signedInStorage, type Session } from '../support/service';
 import { progressText, release, slider } from '../support/questionnaire';
@@ -14,7 +14,7 @@ import { progressText, release, slider } from '../support/questionnaire';
 /** Opens the app as a returning user whose welcome screen is behind them, then shows the Test tab. */
 async function openTestTab(page: Page, session: Session, language = 'en') {
   await openWithStorage(page, signedInStorage(session, { Home: 'true', language }));
-  await page.getByTestId('tab-button-Test').click();
+  await tab(page, 'Test').click();
 }
 
 async function answerUpTo(page: Page, from: number, to: number, scores: Map<number, number>) {
@@ -59,7 +59,7 @@ test('a new user answers all 56 statements, resumes after a reload and sees, dow
 
   // Reload part way: the questionnaire resumes where it stopped, every score kept.
   await page.reload();
-  await page.getByTestId('tab-button-Test').click();
+  await tab(page, 'Test').click();
   await expect(shown(page, 'test-progress-text')).toHaveText(progressText(20));
   for (const position of [1, 7, 20]) {
     await slider(page, position).scrollIntoViewIfNeeded();
@@ -113,7 +113,7 @@ test('a keyboard user opens the test and answers the first statements with the k
   const session = await newAccount('Kim Keys');
   await openWithStorage(page, signedInStorage(session, { Home: 'true', language: 'en' }));
   await expect(shown(page, 'loading-overlay')).toHaveCount(0);
-  await tabTo(page, page.getByRole('tab', { name: 'Test', exact: true }));
+  await tabTo(page, tab(page, 'Test'));
   await page.keyboard.press('Enter');
   await expect(shown(page, 'test-progress-text')).toHaveText('Progress: 0%');
 
@@ -173,7 +173,7 @@ test("the demo couple's result screen in German, after a login in German", async
   await field(page, de.EMAIL_INPUT).fill('demo1@amorvane.local');
   await field(page, de.PASSWORD_INPUT).fill('demo1234');
   await button(page, de.LOGIN).click();
-  await page.getByTestId('tab-button-Test').click();
+  await tab(page, 'Test').click();
   await showResult(page, de);
   const token = await page.evaluate(() => localStorage.getItem('Token') ?? '');
   await expectPartnerScores(page, request, token, de);

@@ -2,7 +2,7 @@
 // their own without a way back to the app, and a page cannot move its frame elsewhere.
 import { expect, test, type Page } from '@playwright/test';
 
-import { artifact, button, openWithStorage, serviceUrl } from '../support/app';
+import { artifact, button, openWithStorage, serviceUrl, tab } from '../support/app';
 import { newAccount, signedInStorage } from '../support/service';
 
 const TERMS = '**/content/StaticContent/en/term_and_conditions.html';
@@ -28,7 +28,7 @@ async function openTerms(page: Page) {
     return route.fulfill({ status: 200, contentType: 'text/html', body: '<p>elsewhere</p>' });
   });
   await openWithStorage(page, signedInStorage(await newAccount('Wren Reader'), { Home: 'true' }));
-  await page.getByTestId('tab-button-Menu').click();
+  await tab(page, 'Menu').click();
   await button(page, 'Terms and Conditions and Data Protection').click();
   const frame = page.locator('iframe').filter({ visible: true }).contentFrame();
   await expect(frame.getByRole('heading', { level: 1 })).toHaveText('Scripted terms');
