@@ -56,7 +56,8 @@ const FIRST_SCREENS: [string, (page: Page) => ReturnType<Page['getByRole']>][] =
 
 /** A signed-in start in a context of its own (no cache, nothing loaded before), with the scripts it fetches. */
 async function coldStart(browser: Browser, session: Session): Promise<{ page: Page; scripts: string[] }> {
-  const context = await browser.newContext({ baseURL: process.env.E2E_WEB_URL, viewport: { width: 390, height: 844 } });
+  // Playwright Test gives the new context the configured base address and window.
+  const context = await browser.newContext();
   const page = await context.newPage();
   const scripts: string[] = [];
   page.on('request', (request) => {
