@@ -11,5 +11,3 @@ export const fontFaces = {
   'Avenir-Medium': Nunito_500Medium,
   'Avenir-Roman': Nunito_400Regular,
 };
-
-export type FontFace = keyof typeof fontFaces;

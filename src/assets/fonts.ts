@@ -12,5 +12,3 @@ export const fontFaces = {
   'Avenir-Medium': medium,
   'Avenir-Roman': roman,
 };
-
-export type FontFace = keyof typeof fontFaces;
