@@ -8,6 +8,7 @@ import { MoodFaceImage } from './MoodFaceImage';
 import {
   dateAxis,
   inWindow,
+  lastWindowStart,
   pannedStart,
   showsDateAxis,
   WINDOW_SPAN,
@@ -74,7 +75,7 @@ export function MoodLineChart({ series, height }: MoodLineChartProps) {
   };
 
   // The keys move along the dates as a drag does; the slider's value is the first date in view.
-  const lastStart = pannedStart(Number.MAX_SAFE_INTEGER, 0, labels.length);
+  const lastStart = lastWindowStart(labels.length);
   const firstInView = (start: number) => Math.max(1, Math.ceil(start - 1e-9));
   const onKeyDown = (e: KeyEvent) => {
     const next = keyedValue(e.nativeEvent.key, shownStart, { min: WINDOW_START, max: lastStart, step: 1 });

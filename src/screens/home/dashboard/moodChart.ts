@@ -112,10 +112,14 @@ export function showsDateAxis(series: readonly ChartSeries[]): boolean {
 export const WINDOW_START = 0.5;
 export const WINDOW_SPAN = 4.5;
 
+/** The start of the window that ends at the last date (the first window when all dates fit). */
+export function lastWindowStart(dateCount: number): number {
+  return Math.max(WINDOW_START, dateCount - WINDOW_SPAN);
+}
+
 /** The window start after a drag, kept so that the first and the last date can be reached but not passed. */
 export function pannedStart(start: number, positionsDragged: number, dateCount: number): number {
-  const last = Math.max(WINDOW_START, dateCount - WINDOW_SPAN);
-  return Math.min(last, Math.max(WINDOW_START, start + positionsDragged));
+  return Math.min(lastWindowStart(dateCount), Math.max(WINDOW_START, start + positionsDragged));
 }
 
 /** Whether a date position lies in the window that starts at `start`. */
