@@ -60,6 +60,15 @@ test('on the basic tab later cards offer the premium tab; on the detail tab ever
   expect(screen.queryByText('Step of 2')).toBeNull();
 });
 
+test('a language change redraws the cards', async () => {
+  const store = await open();
+  await act(async () => {
+    store.dispatch({ type: types.LANGUAGE, payload: 'de' });
+  });
+  expect(screen.getAllByRole('button', { name: 'Zu Premium wechseln' })).toHaveLength(2);
+  expect(screen.queryByText('Switch to premium')).toBeNull();
+});
+
 test('a video plays through VIEW_VIDEO; leaving resets the stack to a single result screen', async () => {
   const store = await open();
   await fireEvent.press(screen.getByRole('button', { name: 'Play Talking video' }));

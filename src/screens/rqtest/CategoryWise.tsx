@@ -107,14 +107,13 @@ export default function CategoryWise() {
             keyExtractor={(q) => String(q.questionId)}
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={styles.cards}
-            extraData={`${tab}|${openIndex}|${texts.SWITCH_TO_PREMIUM}`}
+            extraData={`${tab}|${openIndex}`}
             renderItem={({ item: question, index }) => (
               <StatementCard
                 question={question}
                 index={index}
                 open={openIndex === index}
                 detail={tab === 'detail'}
-                premiumLabel={texts.SWITCH_TO_PREMIUM}
                 onOpen={() => setOpenIndex(index)}
                 onClose={() => setOpenIndex(null)}
                 onPremium={() => dispatch({ type: types.SET_TABS, payload: 'detail' })}
@@ -159,13 +158,12 @@ interface CardProps {
   index: number;
   open: boolean;
   detail: boolean;
-  premiumLabel: string;
   onOpen: () => void;
   onClose: () => void;
   onPremium: () => void;
 }
 
-function StatementCard({ question, index, open, detail, premiumLabel, onOpen, onClose, onPremium }: CardProps) {
+function StatementCard({ question, index, open, detail, onOpen, onClose, onPremium }: CardProps) {
   const texts = useTexts();
   const label = `F${index + 1}`;
   if (open) {
@@ -196,8 +194,8 @@ function StatementCard({ question, index, open, detail, premiumLabel, onOpen, on
         {canOpen ? (
           <ExpandToggle expanded={false} onPress={onOpen} accessibilityLabel={`${texts.OPEN} ${label}`} />
         ) : (
-          <Pressable onPress={onPremium} style={styles.premium} accessibilityRole="button" accessibilityLabel={premiumLabel}>
-            <Text style={styles.premiumText}>{premiumLabel}</Text>
+          <Pressable onPress={onPremium} style={styles.premium} accessibilityRole="button" accessibilityLabel={texts.SWITCH_TO_PREMIUM}>
+            <Text style={styles.premiumText}>{texts.SWITCH_TO_PREMIUM}</Text>
           </Pressable>
         )}
       </View>
