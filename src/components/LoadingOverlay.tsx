@@ -1,18 +1,21 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { useTexts } from '../state/hooks';
+
 export interface LoadingOverlayProps {
   visible: boolean;
 }
 
 /** Covers the screen while a busy flag is set, so nothing is pressed twice. */
 export function LoadingOverlay({ visible }: LoadingOverlayProps) {
+  const texts = useTexts();
   if (!visible) return null;
   return (
     <View
       style={styles.overlay}
       accessibilityRole="progressbar"
-      accessibilityLabel="Loading..."
+      accessibilityLabel={texts.LOADING}
       accessibilityLiveRegion="polite"
       testID="loading-overlay"
     >

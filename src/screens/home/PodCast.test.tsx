@@ -57,6 +57,7 @@ test('an impulse without separators is one row; a real line break is no separato
 
 test('the share message stays English with the German table', async () => {
   await open({ heading: 'Heute', impulse: 'Was war schön?/nWarum?' }, 'de');
+  expect(screen.getByLabelText('Wird geladen...')).toHaveTextContent('Loading...');
   await fireEvent.press(shareButton('Senden Sie tägliche Gesprächsimpulse'));
   expect(shareMessage).toHaveBeenCalledWith(
     `Anna Maria shared a daily conversation impulse with you : Was war schön?,Warum? . You can download the Amorvane Application from here:${LINK}`,
