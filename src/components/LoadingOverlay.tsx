@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { useTexts } from '../state/hooks';
 
@@ -32,11 +32,20 @@ export default LoadingOverlay;
 const ScreenBusy = createContext(false);
 
 /**
- * Tells the dialogs of a screen that the screen is busy: each dialog draws the overlay over itself, since a dialog
- * is a window of its own above the screen's.
+ * The busy window of a screen, and the dialogs of that screen, which are told that the screen is busy: each dialog
+ * draws the overlay over itself, since a dialog is a window of its own above the screen's.
  */
 export function BusyScope({ busy, children }: { busy: boolean; children: ReactNode }) {
-  return <ScreenBusy.Provider value={busy}>{children}</ScreenBusy.Provider>;
+  const texts = useTexts();
+  return (
+    <>
+      {/* A window of its own, so it also covers what is opened above the screen. */}
+      <Modal transparent visible={busy} animationType="none" onRequestClose={() => undefined} aria-label={texts.LOADING}>
+        <LoadingOverlay visible />
+      </Modal>
+      <ScreenBusy.Provider value={busy}>{children}</ScreenBusy.Provider>
+    </>
+  );
 }
 
 /** Whether the screen around a dialog is busy. */

@@ -2,14 +2,14 @@
 // the rating and update prompts over it.
 import { useIsFocused, useRoute, useScrollToTop } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppModal } from '../../components/AppModal';
 import { firstName } from '../../components/firstName';
 import { Header } from '../../components/Header';
 import { IconButton } from '../../components/IconButton';
-import { BusyScope, LoadingOverlay } from '../../components/LoadingOverlay';
+import { BusyScope } from '../../components/LoadingOverlay';
 import { hp, wp } from '../../components/size';
 import { appInfo } from '../../platform/appInfo';
 import { storage } from '../../platform/storage';
@@ -131,10 +131,6 @@ export default function MainScreen() {
           <ShortcutCards />
         </ScrollView>
       </SafeAreaView>
-      {/* A window of its own; the screens above this one in the app show their own. */}
-      <Modal transparent visible={busy} animationType="none" onRequestClose={() => undefined} aria-label={texts.LOADING}>
-        <LoadingOverlay visible />
-      </Modal>
       <BusyScope busy={busy}>
         <AppModal
           isVisible={reportOpen}

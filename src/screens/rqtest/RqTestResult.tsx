@@ -2,11 +2,11 @@
 // sections, the retake panel and the rating prompt.
 import { useFocusEffect, useScrollToTop } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppModal } from '../../components/AppModal';
-import { BusyScope, LoadingOverlay } from '../../components/LoadingOverlay';
+import { BusyScope } from '../../components/LoadingOverlay';
 import { hp, wp } from '../../components/size';
 import { navigate } from '../../navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -154,10 +154,6 @@ export default function RqTestResult() {
           ) : null}
         </ScrollView>
       </SafeAreaView>
-      {/* A window of its own, so it also covers a category's screen opened above this one. */}
-      <Modal transparent visible={busy} animationType="none" onRequestClose={() => undefined} aria-label={texts.LOADING}>
-        <LoadingOverlay visible />
-      </Modal>
       <BusyScope busy={busy}>
         <AppRatingPrompt
           dismissCounterKey={RESULT_DISMISS_COUNTER_KEY}
