@@ -19,48 +19,50 @@ import type {
   StopProps,
   SvgProps,
   TextProps,
+  TouchableProps,
+  TransformProps,
 } from 'react-native-svg';
+
+// Of react-native-svg's transform props only a rotation about an origin and a transform string are written out
+// here; the types refuse the others and the press handlers, which would reach the page unread. `Placed` keeps the
+// x and y of elements that take them as their position.
+type Drawing<P, Placed extends keyof P = never> = Omit<
+  P,
+  Exclude<keyof TransformProps, 'rotation' | 'originX' | 'originY' | Placed> | keyof TouchableProps
+> & { transform?: string };
 
 type Drawn = Record<string, unknown> & { children?: ReactNode };
 
-/** react-native-svg's transform props, written as the SVG attributes they stand for. */
-export function svgAttributes(props: Drawn): Drawn {
-  const { translate, scale, rotation, origin, originX, originY, transform, onPress, ...rest } = props;
+/** The rotation and the transform string, written as the SVG attributes they stand for. */
+function svgAttributes({ rotation, originX, originY, transform, ...attributes }: Drawn): Drawn {
   const steps: string[] = [];
-  if (translate != null) steps.push(`translate(${String(translate)})`);
-  if (scale != null) steps.push(`scale(${String(scale)})`);
   if (rotation != null) steps.push(`rotate(${String(rotation)})`);
   if (typeof transform === 'string') steps.push(transform);
-  const attributes: Drawn = { ...rest };
   if (steps.length) attributes.transform = steps.join(' ');
-  if (origin != null) attributes['transform-origin'] = String(origin).replace(',', ' ');
-  else if (originX != null || originY != null) attributes['transform-origin'] = `${String(originX ?? 0)} ${String(originY ?? 0)}`;
-  if (onPress != null) attributes.onClick = onPress;
+  if (originX != null || originY != null) attributes['transform-origin'] = `${String(originX ?? 0)} ${String(originY ?? 0)}`;
   return attributes;
 }
 
-function element<P>(tag: string, prepare: (props: Drawn) => Drawn = svgAttributes): ComponentType<P> {
+function element<P>(tag: string): ComponentType<P> {
   function SvgElement(props: P) {
-    return createElement(tag, prepare(props as Drawn));
+    return createElement(tag, svgAttributes(props as Drawn));
   }
   SvgElement.displayName = tag;
   return SvgElement;
 }
 
-export const Svg = element<SvgProps>('svg');
-export const G = element<GProps>('g', ({ x, y, ...rest }) =>
-  svgAttributes(x || y ? { translate: `${String(x ?? 0)}, ${String(y ?? 0)}`, ...rest } : rest),
-);
-export const Circle = element<CircleProps>('circle');
+export const Svg = element<Drawing<SvgProps>>('svg');
+export const G = element<Drawing<GProps>>('g');
+export const Circle = element<Drawing<CircleProps>>('circle');
 export const ClipPath = element<ClipPathProps>('clipPath');
 export const Defs = element<object & { children?: ReactNode }>('defs');
-export const Ellipse = element<EllipseProps>('ellipse');
-export const Line = element<LineProps>('line');
+export const Ellipse = element<Drawing<EllipseProps>>('ellipse');
+export const Line = element<Drawing<LineProps>>('line');
 export const LinearGradient = element<LinearGradientProps>('linearGradient');
-export const Path = element<PathProps>('path');
-export const Polyline = element<PolylineProps>('polyline');
-export const Rect = element<RectProps>('rect');
+export const Path = element<Drawing<PathProps>>('path');
+export const Polyline = element<Drawing<PolylineProps>>('polyline');
+export const Rect = element<Drawing<RectProps, 'x' | 'y'>>('rect');
 export const Stop = element<StopProps>('stop');
-export const Text = element<TextProps>('text');
+export const Text = element<Drawing<TextProps, 'x' | 'y'>>('text');
 
 export default Svg;
