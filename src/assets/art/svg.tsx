@@ -5,7 +5,7 @@
 import type { ComponentType, ReactNode } from 'react';
 // Present in React Native Web, though its types leave it out.
 // @ts-expect-error: an export the React Native types do not declare
-import { unstable_createElement as createElement } from 'react-native';
+import { StyleSheet, unstable_createElement as createElement } from 'react-native';
 import type {
   CircleProps,
   ClipPathProps,
@@ -51,7 +51,14 @@ function element<P>(tag: string): ComponentType<P> {
   return SvgElement;
 }
 
-export const Svg = element<Drawing<SvgProps>>('svg');
+// Every view of React Native Web is positioned and a bare <svg> is not, so a picture would be painted under a
+// positioned sibling before it rather than in the order of the page, as on the phone. A caller's position wins.
+const root = StyleSheet.create({ positioned: { position: 'relative' } }).positioned;
+
+export function Svg({ style, ...props }: Drawing<SvgProps>) {
+  return createElement('svg', svgAttributes({ ...props, style: [root, style] }));
+}
+
 export const G = element<Drawing<GProps>>('g');
 export const Circle = element<Drawing<CircleProps>>('circle');
 export const ClipPath = element<ClipPathProps>('clipPath');

@@ -29,10 +29,7 @@ export function RequestCard({ entry, texts, onConfirm, onDeny, onClose }: Reques
           <ArrowWhite size={wp(5)} />
         </IconButton>
       )}
-      {/* A bare picture would be painted under the card's background in the browser; a view lies over it. */}
-      <View testID="request-heart">
-        <HeartAdd size={wp(12)} />
-      </View>
+      <HeartAdd size={wp(12)} testID="request-heart" />
       <Text style={styles.title}>{texts.RCV_REQUEST_MSG}</Text>
       <Text style={styles.name}>{`${name} – User ID`}</Text>
       <Text style={styles.id}>{idText(entry.userUniqueId)}</Text>

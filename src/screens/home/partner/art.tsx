@@ -79,9 +79,9 @@ export const NextArrow = makeIcon(WHITE, (c) => <Path d="M9 5l7 7-7 7" {...outli
 export const ArrowWhite = makeIcon(WHITE, (c) => <Path d="M5 15l7-7 7 7" {...outline(c, 2.6, 'both')} />);
 
 /** `heart_add`: a heart with a plus. */
-export function HeartAdd({ size }: { size: number }) {
+export function HeartAdd({ size, testID }: { size: number; testID?: string }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 48 48">
+    <Svg width={size} height={size} viewBox="0 0 48 48" testID={testID}>
       <Path d="M24 42S5 30 5 17.5C5 11 10 7 15.5 7c3.6 0 6.7 2 8.5 5 1.8-3 4.9-5 8.5-5C38 7 43 11 43 17.5 43 30 24 42 24 42z" fill="#FFFFFF" />
       <Circle cx={36} cy={35} r={9} fill="#F29A4A" />
       <Path d="M36 30v10M31 35h10" stroke="#FFFFFF" strokeWidth={2.6} strokeLinecap="round" />
