@@ -29,10 +29,38 @@ const fixedColour = (finding: Finding) =>
   finding.contrast !== undefined && FIXED_COLOURS.some((c) => c.fg === finding.contrast?.fg && c.bg === finding.contrast?.bg);
 
 /**
+ * Waits until no element is fading or moving: the app's own animations write opacity and transform into inline
+ * styles, the browser's run as CSS animations, and axe reading a dialog half-way through its fade reports
+ * colours nobody sees.
+ */
+async function untilStill(page: Page): Promise<void> {
+  let last: string | undefined;
+  await expect
+    .poll(
+      async () => {
+        const now = await page.evaluate(() => {
+          // The browser's own fades (CSS animations) count too; endless ones such as a spinner's do not.
+          const fading = document
+            .getAnimations()
+            .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length;
+          const styles = Array.from(document.querySelectorAll<HTMLElement>('[style]'), (e) => `${e.style.opacity};${e.style.transform}`);
+          return `${fading}|${styles.join('|')}`;
+        });
+        const still = now === last && now.startsWith('0|');
+        last = now;
+        return still;
+      },
+      { intervals: [100], timeout: 10_000 },
+    )
+    .toBe(true);
+}
+
+/**
  * Runs axe on what the page shows and fails (softly, so the road goes on) on any critical or serious finding but
  * the fixed colours. What it found is kept beside the screenshots.
  */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  await untilStill(page);
   const results = await new AxeBuilder({ page }).analyze();
   const findings: Finding[] = [];
   for (const violation of results.violations) {
