@@ -1,5 +1,6 @@
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { DEFAULT_COST } from './store/passwords.ts';
 import { MEMORY } from './store/state.ts';
 
 /** Where `npm run service` keeps its database unless DATA_DIR says otherwise (ignored by git). */
@@ -14,6 +15,8 @@ export interface ServiceConfig {
   requestTimeoutS: number;
   accessTokenTtlS: number;
   refreshTokenTtlS: number;
+  /** scrypt's N is 2 to this power; tests may lower it, the default is the strong one */
+  passwordCost: number;
   storage: StorageConfig;
   appVersion: { ios: string; android: string };
 }
@@ -34,6 +37,12 @@ function positiveInt(value: string | undefined, fallback: number, name: string):
   return n;
 }
 
+function passwordCostFrom(value: string | undefined): number {
+  const cost = positiveInt(value, DEFAULT_COST, 'PASSWORD_COST');
+  if (cost < 10 || cost > 20) throw new Error(`PASSWORD_COST must be between 10 and 20 (scrypt's N = 2^cost), got "${value}"`);
+  return cost;
+}
+
 export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServiceConfig {
   return {
     port: positiveInt(env.PORT, 4010, 'PORT'),
@@ -41,6 +50,7 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServiceConf
     requestTimeoutS: positiveInt(env.REQUEST_TIMEOUT_S, 30, 'REQUEST_TIMEOUT_S'),
     accessTokenTtlS: positiveInt(env.ACCESS_TOKEN_TTL_S, 3600, 'ACCESS_TOKEN_TTL_S'),
     refreshTokenTtlS: positiveInt(env.REFRESH_TOKEN_TTL_S, 30 * 24 * 3600, 'REFRESH_TOKEN_TTL_S'),
+    passwordCost: passwordCostFrom(env.PASSWORD_COST),
     storage: {
       region: env.STORAGE_REGION || 'local-1',
       bucket: env.STORAGE_BUCKET || 'amorvane-local',

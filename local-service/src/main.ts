@@ -1,11 +1,19 @@
 import { API_PREFIX } from './api/plugin.ts';
-import { startServer } from './server.ts';
+import { startServer, type RunningService } from './server.ts';
 import { demoAccounts } from './store/seed.ts';
-import { DB_FILE, MEMORY } from './store/state.ts';
+import { DB_FILE, MEMORY, StartError } from './store/state.ts';
 
 // `npm run service -- --reset` starts from an empty database (and the demo accounts).
 const reset = process.argv.slice(2).includes('--reset');
-const service = await startServer({ logger: process.env.LOG_REQUESTS === '1', reset });
+let service: RunningService;
+try {
+  // Server errors are always logged, every request with LOG_REQUESTS=1.
+  service = await startServer({ logger: process.env.LOG_REQUESTS === '1' ? true : 'errors', reset });
+} catch (error) {
+  // A database or folder it cannot use is said in one sentence; anything else keeps its trace.
+  console.error(error instanceof StartError ? error.message : error);
+  process.exit(1);
+}
 const { dataDir } = service.config;
 const lines = [
   `Amorvane local service on ${service.url}`,
@@ -20,7 +28,7 @@ const lines = [
 ];
 console.log(lines.join('\n'));
 
-// A clean stop closes the database.
+// A clean stop finishes the requests in flight and closes the database.
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.once(signal, () => {
     void service.close().then(() => process.exit(0));

@@ -6,9 +6,11 @@ import { sendText, type ServiceContext } from './api/common.ts';
 import { configFromEnv, type ServiceConfig } from './config.ts';
 import { CONTENT_PREFIX, contentPlugin } from './content/store.ts';
 import { STORAGE_PREFIX, storagePlugin } from './storage/plugin.ts';
+import { passwordCost } from './store/passwords.ts';
 import { seedDemo } from './store/seed.ts';
 import { ServiceState } from './store/state.ts';
 import { languageOf, t } from './i18n.ts';
+import { loggerOptions, type LogLevel } from './logging.ts';
 
 export const HOST = '127.0.0.1';
 
@@ -24,7 +26,10 @@ export interface StartOptions {
   reset?: boolean;
   /** the demo couple, added where missing; on unless false */
   seed?: boolean;
-  logger?: boolean;
+  /** off unless given */
+  logger?: LogLevel;
+  /** where the log goes instead of stdout, for tests */
+  logStream?: { write(line: string): void };
   /** clock of the token expiry, for tests */
   now?: () => number;
 }
@@ -33,8 +38,12 @@ export interface RunningService {
   url: string;
   state: ServiceState;
   config: ServiceConfig;
-  close(): Promise<void>;
+  /** Takes no new requests and lets those running finish, for up to `graceMs`. */
+  close(graceMs?: number): Promise<void>;
 }
+
+/** How long a stop waits for the requests in flight. */
+export const STOP_GRACE_MS = 5000;
 
 export async function buildServer(options: StartOptions = {}) {
   const fromEnv = configFromEnv();
@@ -53,7 +62,7 @@ export async function buildServer(options: StartOptions = {}) {
     ...(options.now && { now: options.now }),
   });
   try {
-    if (options.seed !== false) await seedDemo(state);
+    if (options.seed !== false) await seedDemo(state, passwordCost(config.passwordCost));
     return await buildApp(state, config, options);
   } catch (error) {
     state.close();
@@ -67,9 +76,10 @@ async function buildApp(state: ServiceState, config: ServiceConfig, options: Sta
   const ctx: ServiceContext = { state, config, origin: () => origin };
 
   const app: FastifyInstance = Fastify({
-    logger: options.logger ?? false,
+    logger: loggerOptions(options.logger ?? false, options.logStream),
     bodyLimit: BODY_LIMIT,
-    forceCloseConnections: true,
+    // A stop closes idle connections at once; requests in flight get their answers first.
+    forceCloseConnections: 'idle',
     // A request that has not fully arrived in time is cut off (408) instead of holding its socket.
     // Node looks at its connections every so often (here at most a second apart), and lets the longer
     // of its headers and request timeouts hold for the whole request: the headers one must not be longer.
@@ -137,6 +147,13 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     url,
     state: built.state,
     config: { ...built.config, port },
-    close: () => built.app.close(),
+    close: async (graceMs = STOP_GRACE_MS) => {
+      const cut = setTimeout(() => built.app.server.closeAllConnections(), graceMs);
+      try {
+        await built.app.close();
+      } finally {
+        clearTimeout(cut);
+      }
+    },
   };
 }

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { hashPassword, verifyPassword } from '../store/passwords.ts';
+import { hashPassword, needsRehash, passwordCost, verifyPassword } from '../store/passwords.ts';
 import type { Conflict, MailPurpose, SocialPlatform, User } from '../store/state.ts';
 import { parseDay, parseTimezone, serverTimezone } from '../store/time.ts';
 import {
@@ -121,6 +121,7 @@ function optionalDay(value: string | null | undefined): { ok: true; day: string 
 
 export function registerAccount(app: FastifyInstance, ctx: ServiceContext): void {
   const { state } = ctx;
+  const cost = passwordCost(ctx.config.passwordCost);
 
   /** Puts a mail into the outbox with a one-time link to the account page `page`. */
   function sendMailLink(user: User, subject: string, purpose: MailPurpose, page: string): void {
@@ -155,7 +156,7 @@ export function registerAccount(app: FastifyInstance, ctx: ServiceContext): void
       }
       if (state.userByEmail(email)) return sendMessage(req, reply, 409, 'emailTaken');
       // Sign-ups racing with one address all get here; the database keeps one of them.
-      passwordHash = await hashPassword(b.Password);
+      passwordHash = await hashPassword(b.Password, cost);
     } else {
       socialToken = b.SocialToken.trim();
       if (!socialToken) return sendMessage(req, reply, 400, 'socialTokenMissing');
@@ -198,9 +199,12 @@ export function registerAccount(app: FastifyInstance, ctx: ServiceContext): void
       const found = state.userByEmail(b.Email ?? '');
       const candidate = found?.socialPlatform === 1 ? found : undefined;
       // The hash runs for unknown addresses too, so the answer's time tells no one who has an account.
-      const ok = await verifyPassword(b.Password ?? '', candidate?.passwordHash ?? null);
-      if (!ok || !candidate) return sendMessage(req, reply, 400, 'wrongCredentials');
+      const stored = candidate?.passwordHash ?? null;
+      const ok = await verifyPassword(b.Password ?? '', stored, cost);
+      if (!ok || !candidate || !stored) return sendMessage(req, reply, 400, 'wrongCredentials');
       user = candidate;
+      // A hash made at an older cost is made again now that the password is at hand; a change meanwhile wins.
+      if (needsRehash(stored, cost)) state.replacePasswordHash(user.id, stored, await hashPassword(b.Password ?? '', cost));
     } else {
       const socialToken = (b.SocialToken ?? '').trim();
       user = socialToken ? state.userBySocial(b.SocialPlatform, socialToken) : undefined;
@@ -265,13 +269,16 @@ export function registerAccount(app: FastifyInstance, ctx: ServiceContext): void
     { schema: bodySchema({ currentPassword: str(), newPassword: str() }, ['currentPassword', 'newPassword']) },
     async (req, reply) => {
       const user = userOf(req);
-      if (!user.passwordHash) return sendMessage(req, reply, 400, 'noPasswordAccount');
-      if (!(await verifyPassword(req.body.currentPassword, user.passwordHash))) {
+      const stored = user.passwordHash;
+      if (!stored) return sendMessage(req, reply, 400, 'noPasswordAccount');
+      if (!(await verifyPassword(req.body.currentPassword, stored, cost))) {
         return sendMessage(req, reply, 400, 'wrongCurrentPassword');
       }
       if (req.body.newPassword.length < MIN_PASSWORD) return sendMessage(req, reply, 400, 'passwordTooShort');
-      state.setPasswordHash(user.id, await hashPassword(req.body.newPassword));
-      return sendMessage(req, reply, 200, 'passwordUpdated');
+      // Written only if the password is still the one just checked: of two changes with the same
+      // current password, the later one finds it changed.
+      const changed = state.changePassword(user.id, stored, await hashPassword(req.body.newPassword, cost), req.headers.authorization ?? '');
+      return changed ? sendMessage(req, reply, 200, 'passwordUpdated') : sendMessage(req, reply, 400, 'wrongCurrentPassword');
     },
   );
 

@@ -46,7 +46,8 @@ export function sendMessage(
 
 /** Plain e-mail shape check; runs in linear time and the length is capped first. */
 export function isEmail(text: string): boolean {
-  if (text.length > 254 || /\s/.test(text)) return false;
+  // Blanks, control and invisible characters (a zero-width space, a soft hyphen) would make a look-alike address.
+  if (text.length > 254 || /[\s\p{Cc}\p{Cf}]/u.test(text)) return false;
   const at = text.indexOf('@');
   if (at < 1 || at !== text.lastIndexOf('@')) return false;
   const domain = text.slice(at + 1);

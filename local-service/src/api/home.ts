@@ -40,12 +40,12 @@ function pagedPair<T>(user: User, partner: User | undefined, entriesOf: (someone
 function moodEntries(user: User, days?: Set<string>) {
   return newestDayFirst(user.moods)
     .filter(([day]) => !days || days.has(day))
-    .map(([, entry]) => ({ updatedOn: localDateTime(entry.updatedAt, user.timezoneOffsetMin), rating: entry.rating }));
+    .map(([, entry]) => ({ updatedOn: localDateTime(entry.updatedAt, entry.timezoneOffsetMin), rating: entry.rating }));
 }
 
 function actionLogs(state: ServiceState, user: User) {
   return newestDayFirst<ActionStepLog>(state.actionStepsOf(user.id)).map(([, log]) => ({
-    actionDate: localDateTime(log.doneAt, user.timezoneOffsetMin),
+    actionDate: localDateTime(log.doneAt, log.timezoneOffsetMin),
     actionStepId: log.actionStepId,
   }));
 }
@@ -83,7 +83,8 @@ export function registerHome(app: FastifyInstance, ctx: ServiceContext): void {
     async (req, reply) => {
       const user = userOf(req);
       const now = new Date();
-      state.saveMood(user.id, localDay(now, user.timezoneOffsetMin), { rating: req.body.moodRate, updatedAt: now });
+      const zone = user.timezoneOffsetMin;
+      state.saveMood(user.id, localDay(now, zone), { rating: req.body.moodRate, updatedAt: now, timezoneOffsetMin: zone });
       return sendMessage(req, reply, 200, 'moodSaved');
     },
   );
@@ -205,7 +206,9 @@ export function registerHome(app: FastifyInstance, ctx: ServiceContext): void {
       const now = new Date();
       const day = localDay(now, user.timezoneOffsetMin);
       if (req.body.actionStepId !== stepOfDay(user, day).actionStepId) return sendMessage(req, reply, 400, 'notTodaysStep');
-      if (req.body.isDone === 1) state.markActionStep(user.id, day, { actionStepId: req.body.actionStepId, doneAt: now });
+      if (req.body.isDone === 1) {
+        state.markActionStep(user.id, day, { actionStepId: req.body.actionStepId, doneAt: now, timezoneOffsetMin: user.timezoneOffsetMin });
+      }
       else state.unmarkActionStep(user.id, day);
       return sendMessage(req, reply, 200, 'actionStepDone');
     },

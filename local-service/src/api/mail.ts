@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
-import { hashPassword } from '../store/passwords.ts';
+import { hashPassword, passwordCost } from '../store/passwords.ts';
 import type { ServiceContext } from './common.ts';
+
+const NO_LONGER_VALID = 'This link is no longer valid';
 
 const html = (title: string, body: string) =>
   `<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head>` +
@@ -27,6 +29,8 @@ document.getElementById('f').addEventListener('submit', async (e) => {
  */
 export async function mailPlugin(app: FastifyInstance, ctx: ServiceContext): Promise<void> {
   const { state } = ctx;
+  const cost = passwordCost(ctx.config.passwordCost);
+  const spent = () => html(NO_LONGER_VALID, '');
 
   app.get('/dev/outbox', async (_req, reply) => reply.send(state.outbox()));
 
@@ -46,7 +50,7 @@ export async function mailPlugin(app: FastifyInstance, ctx: ServiceContext): Pro
     return reply
       .code(verified ? 200 : 400)
       .type('text/html; charset=utf-8')
-      .send(html(verified ? 'E-mail address confirmed' : 'This link is no longer valid', ''));
+      .send(verified ? html('E-mail address confirmed', '') : spent());
   });
 
   app.get<{ Querystring: { token?: string } }>('/account/reset-password', async (req, reply) =>
@@ -67,8 +71,8 @@ export async function mailPlugin(app: FastifyInstance, ctx: ServiceContext): Pro
     async (req, reply) => {
       if (req.body.newPassword.length < 6) return reply.code(400).send(JSON.stringify('The password must be at least 6 characters long.'));
       // The link is spent together with the password change.
-      if (!state.resetPassword(req.body.token, await hashPassword(req.body.newPassword))) {
-        return reply.code(400).send(JSON.stringify('This link is no longer valid.'));
+      if (!state.resetPassword(req.body.token, await hashPassword(req.body.newPassword, cost))) {
+        return reply.code(400).send(JSON.stringify(`${NO_LONGER_VALID}.`));
       }
       return reply.send(JSON.stringify('Password changed. You can log in with it now.'));
     },

@@ -50,7 +50,7 @@ export function jsonErrorHandler(error: FastifyError, req: FastifyRequest, reply
   if (error.statusCode && error.statusCode >= 400 && error.statusCode < 500) {
     return sendText(reply, error.statusCode, error.message);
   }
-  req.log.error(error);
+  req.log.error({ err: error }, 'server error');
   return sendText(reply, 500, t('serverError', language));
 }
 

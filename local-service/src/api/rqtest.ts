@@ -32,11 +32,6 @@ function openStatementId(user: User): number | undefined {
 export function registerRqTest(app: FastifyInstance, ctx: ServiceContext): void {
   const { state } = ctx;
 
-  function globalMean(): number {
-    const means = state.submittedMeans().map(Math.round);
-    return means.length ? Math.round(means.reduce((a, b) => a + b, 0) / means.length) : 0;
-  }
-
   function report(user: User, language: Language) {
     const partner = partnerAnswers(user);
     const items = scoredStatements(user.answers, partner);
@@ -53,7 +48,7 @@ export function registerRqTest(app: FastifyInstance, ctx: ServiceContext): void 
         myScore: c.myScore,
         partnerScore: c.partnerScore,
       })),
-      globalMeanScore: globalMean(),
+      globalMeanScore: state.globalMean(),
       userMeanScore: meanScore(user.answers),
     };
   }

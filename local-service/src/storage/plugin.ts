@@ -47,8 +47,9 @@ export async function storagePlugin(app: FastifyInstance, ctx: ServiceContext): 
   const { storage } = ctx.config;
   await app.register(multipart);
 
-  app.setErrorHandler((error: FastifyError, _req, reply) => {
+  app.setErrorHandler((error: FastifyError, req, reply) => {
     const status = error.statusCode === 415 ? 400 : error.statusCode && error.statusCode < 500 ? error.statusCode : 500;
+    if (status === 500) req.log.error({ err: error }, 'server error');
     const code = status === 500 ? 'InternalError' : 'MalformedPOSTRequest';
     return sendError(reply, { status, code, message: 'The body of your POST request is not well-formed multipart/form-data.' });
   });

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import type { RunningService } from '../server.ts';
-import { call, login, postForm, profile, signUp, signedUploadForm, startTestService } from '../testkit/client.ts';
+import { TEST_PASSWORD_COST, call, login, postForm, profile, signUp, signedUploadForm, startTestService } from '../testkit/client.ts';
 import { DB_FILE } from './state.ts';
 
 const SERVICE_DIR = fileURLToPath(new URL('../..', import.meta.url));
@@ -26,7 +26,7 @@ after(() => {
 async function serviceProcess(dataDir: string) {
   const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
     cwd: SERVICE_DIR,
-    env: { ...process.env, DATA_DIR: dataDir, PORT: '0' },
+    env: { ...process.env, DATA_DIR: dataDir, PORT: '0', PASSWORD_COST: String(TEST_PASSWORD_COST) },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   const exited = new Promise<number | null>((done) => child.once('exit', (code) => done(code)));

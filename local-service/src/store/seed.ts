@@ -1,6 +1,6 @@
 import { statements } from '../content/statements.ts';
 import { stepOfDay } from './challenge.ts';
-import { hashPassword } from './passwords.ts';
+import { hashPassword, type PasswordCost } from './passwords.ts';
 import type { Account, SeedAccount, ServiceState } from './state.ts';
 import { addDays, localDay } from './time.ts';
 
@@ -61,14 +61,15 @@ function addMoods(seed: SeedAccount, days: number, now: Date, pattern: number[])
   const today = localDay(now, seed.account.timezoneOffsetMin);
   for (let back = days; back >= 1; back--) {
     const rating = pattern[back % pattern.length] ?? 3;
-    seed.moods.push([addDays(today, -back), { rating, updatedAt: new Date(now.getTime() - back * 86_400_000) }]);
+    const updatedAt = new Date(now.getTime() - back * 86_400_000);
+    seed.moods.push([addDays(today, -back), { rating, updatedAt, timezoneOffsetMin: seed.account.timezoneOffsetMin }]);
   }
 }
 
 /** The demo couple and a single user, each added only where missing: a changed demo account keeps its changes. */
-export async function seedDemo(state: ServiceState, now = new Date()): Promise<void> {
+export async function seedDemo(state: ServiceState, cost: PasswordCost, now = new Date()): Promise<void> {
   if (state.missingAccounts(demoAccounts.map((a) => ({ id: a.userUniqueId, email: a.email }))).length === 0) return;
-  const passwordHash = await hashPassword(DEMO_PASSWORD);
+  const passwordHash = await hashPassword(DEMO_PASSWORD, cost);
   const [a, b, c] = demoAccounts;
   const alex = seedOf(demoAccount({
     id: a!.userUniqueId, name: 'Alex Demo', email: a!.email, passwordHash,
@@ -94,7 +95,8 @@ export async function seedDemo(state: ServiceState, now = new Date()): Promise<v
   for (let back = 1; back <= 9; back += 2) {
     const day = addDays(today, -back);
     const step = stepOfDay(alex.account, day);
-    alex.actionSteps.push([day, { actionStepId: step.actionStepId, doneAt: new Date(now.getTime() - back * 86_400_000) }]);
+    const doneAt = new Date(now.getTime() - back * 86_400_000);
+    alex.actionSteps.push([day, { actionStepId: step.actionStepId, doneAt, timezoneOffsetMin: alex.account.timezoneOffsetMin }]);
   }
   alex.watched = [101, 301];
   state.seed([alex, sam, robin]);

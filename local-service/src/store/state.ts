@@ -2,8 +2,8 @@
  * The service's store: everything users did, in an embedded SQLite database under the data folder
  * (or in memory for tests). The schema and every query live here.
  */
-import { randomBytes, randomInt } from 'node:crypto';
-import { mkdirSync, rmSync } from 'node:fs';
+import { createHash, randomBytes, randomInt } from 'node:crypto';
+import { closeSync, existsSync, mkdirSync, openSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import type { Answer, Answers } from './scoring.ts';
@@ -21,7 +21,7 @@ export interface Account {
   id: number;
   name: string;
   email: string;
-  /** "scrypt$salt$hash" (base64), null for social accounts */
+  /** "scrypt$N$r$p$salt$hash" (base64; older ones "scrypt$salt$hash"), null for social accounts */
   passwordHash: string | null;
   gender: number;
   /** "YYYY-MM-DD" */
@@ -53,11 +53,15 @@ export interface Account {
 export interface MoodEntry {
   rating: number;
   updatedAt: Date;
+  /** the user's time zone when it was recorded: its day and time are read in it */
+  timezoneOffsetMin: number;
 }
 
 export interface ActionStepLog {
   actionStepId: number;
   doneAt: Date;
+  /** the user's time zone when it was done */
+  timezoneOffsetMin: number;
 }
 
 /** An account as read for one request; its answers, moods and partner are read on first use. */
@@ -116,9 +120,21 @@ export interface Tokens {
   refreshToken: string;
 }
 
+/** The rounded mean of a user's scored answers (0 without any), as the report's mean over everyone counts it. */
+const TEST_MEAN = 'COALESCE(ROUND((SELECT AVG(a.score) FROM answers a WHERE a.user_id = users.id AND a.skipped = 0)), 0)';
+
+/** What is stored of a token: a hash, so a copy of the database opens no session and no mail link. */
+export const tokenKey = (token: string) => createHash('sha256').update(token).digest('base64url');
+
+/**
+ * The key two addresses must share to be one account: compatibility-normalised (a decomposed "é",
+ * fullwidth letters), trimmed and lower-cased.
+ */
+export const emailKey = (email: string) => email.normalize('NFKC').trim().toLowerCase();
+
 // Each entry moves the schema one version on (kept in the database's user_version); never edit one
 // that has shipped, add another.
-const migrations: readonly string[] = [
+const migrations: readonly (string | ((db: Database.Database) => void))[] = [
   `
   CREATE TABLE users (
     id INTEGER PRIMARY KEY CHECK (id BETWEEN 1 AND 9999999),
@@ -232,6 +248,40 @@ const migrations: readonly string[] = [
   );
   CREATE INDEX objects_owner ON objects(owner_id) WHERE owner_id IS NOT NULL;
   `,
+  (db) => {
+    db.function('token_key', { deterministic: true }, (token: unknown) => (typeof token === 'string' ? tokenKey(token) : null));
+    db.function('email_key', { deterministic: true }, (email: unknown) => emailKey(String(email)));
+    db.exec(`
+    -- A mood and an action step keep the time zone they were recorded in; older ones get the user's current one.
+    ALTER TABLE moods ADD COLUMN timezone_offset_min INTEGER;
+    UPDATE moods SET timezone_offset_min = (SELECT timezone_offset_min FROM users WHERE users.id = moods.user_id);
+    ALTER TABLE action_steps ADD COLUMN timezone_offset_min INTEGER;
+    UPDATE action_steps SET timezone_offset_min = (SELECT timezone_offset_min FROM users WHERE users.id = action_steps.user_id);
+
+    -- Each submitted test's mean, and their count and sum kept up to date by the triggers, so the
+    -- mean over everyone is one row to read however many have taken the test.
+    ALTER TABLE users ADD COLUMN rq_mean INTEGER;
+    UPDATE users SET rq_mean = ${TEST_MEAN} WHERE rq_test_status = 2;
+    CREATE TABLE test_means (
+      id INTEGER PRIMARY KEY CHECK (id = 1),
+      users INTEGER NOT NULL,
+      total INTEGER NOT NULL
+    );
+    INSERT INTO test_means (id, users, total) SELECT 1, COUNT(rq_mean), COALESCE(SUM(rq_mean), 0) FROM users;
+    CREATE TRIGGER users_mean_insert AFTER INSERT ON users WHEN NEW.rq_mean IS NOT NULL BEGIN
+      UPDATE test_means SET users = users + 1, total = total + NEW.rq_mean;
+    END;
+    CREATE TRIGGER users_mean_update AFTER UPDATE OF rq_mean ON users WHEN OLD.rq_mean IS NOT NEW.rq_mean BEGIN
+      UPDATE test_means SET users = users + (NEW.rq_mean IS NOT NULL) - (OLD.rq_mean IS NOT NULL),
+        total = total + COALESCE(NEW.rq_mean, 0) - COALESCE(OLD.rq_mean, 0);
+    END;
+
+    UPDATE sessions SET access_token = token_key(access_token), refresh_token = token_key(refresh_token);
+    UPDATE mail_tokens SET token = token_key(token);
+    -- Two accounts whose addresses now match keep their old keys.
+    UPDATE OR IGNORE users SET email_key = email_key(email) WHERE email_key <> '';
+    `);
+  },
 ];
 
 /** An account as SQLite hands it back: flags as 0 or 1, times as epoch milliseconds. */
@@ -256,7 +306,6 @@ const USER_COLUMNS = `
 
 const USER = `SELECT ${USER_COLUMNS} FROM users u`;
 
-const emailKey = (email: string) => email.trim().toLowerCase();
 const flag = (value: boolean) => (value ? 1 : 0);
 const newToken = () => randomBytes(32).toString('base64url');
 
@@ -289,24 +338,12 @@ export class ServiceState {
   ) {}
 
   static open(options: OpenOptions): ServiceState {
-    let db: Database.Database;
-    if (options.dataDir === MEMORY) {
-      db = new Database(':memory:');
-    } else {
-      mkdirSync(options.dataDir, { recursive: true });
-      const file = join(options.dataDir, DB_FILE);
-      if (options.reset) for (const suffix of ['', '-wal', '-shm']) rmSync(file + suffix, { force: true });
-      db = new Database(file);
-      // A commit is written to the write-ahead log before its reply goes out, so a crashed or killed
-      // service loses nothing it answered; only a crash of the machine itself could take the last
-      // moments (no disk flush on every write, which a local stand-in does not need).
-      db.pragma('journal_mode = WAL');
-      db.pragma('synchronous = NORMAL');
-      db.pragma('busy_timeout = 5000');
-    }
-    db.pragma('foreign_keys = ON');
+    const db = options.dataDir === MEMORY ? new Database(':memory:') : openFile(options.dataDir, options.reset === true);
     try {
+      db.pragma('foreign_keys = ON');
+      if (options.dataDir !== MEMORY) checkIntact(db, options.dataDir);
       migrate(db, options.dataDir);
+      checkSchema(db, options.dataDir);
     } catch (error) {
       db.close();
       throw error;
@@ -480,8 +517,22 @@ export class ServiceState {
     });
   }
 
-  setPasswordHash(userId: number, passwordHash: string): void {
-    this.run('UPDATE users SET password_hash = ? WHERE id = ?', passwordHash, userId);
+  /** Replaces the password hash if it is still `expected` (checked and written in one step). */
+  replacePasswordHash(userId: number, expected: string, passwordHash: string): boolean {
+    return this.run('UPDATE users SET password_hash = ? WHERE id = ? AND password_hash = ?', passwordHash, userId, expected) === 1;
+  }
+
+  /**
+   * A password change: only if the password is still the one checked (`expected`); every other session
+   * of the account ends, and no reset link sent before it works any more.
+   */
+  changePassword(userId: number, expected: string, passwordHash: string, keepAccessToken: string): boolean {
+    return this.transaction(() => {
+      if (!this.replacePasswordHash(userId, expected, passwordHash)) return false;
+      this.run('DELETE FROM sessions WHERE user_id = ? AND access_token <> ?', userId, tokenKey(keepAccessToken));
+      this.run("DELETE FROM mail_tokens WHERE user_id = ? AND purpose = 'reset'", userId);
+      return true;
+    });
   }
 
   setAppRating(userId: number, rating: string): void {
@@ -495,7 +546,7 @@ export class ServiceState {
     const now = this.now();
     this.run(
       'INSERT INTO sessions (access_token, refresh_token, user_id, access_expires_at, refresh_expires_at) VALUES (?, ?, ?, ?, ?)',
-      tokens.accessToken, tokens.refreshToken, userId, now + this.accessTtlMs, now + this.refreshTtlMs,
+      tokenKey(tokens.accessToken), tokenKey(tokens.refreshToken), userId, now + this.accessTtlMs, now + this.refreshTtlMs,
     );
     return tokens;
   }
@@ -505,7 +556,7 @@ export class ServiceState {
     const row = this.get<UserRow & { accessExpiresAt: number }>(
       `SELECT s.access_expires_at AS accessExpiresAt, ${USER_COLUMNS}
       FROM sessions s JOIN users u ON u.id = s.user_id WHERE s.access_token = ?`,
-      header,
+      tokenKey(header),
     );
     if (!row) return { ok: false, reason: 'unknown' };
     if (this.now() >= row.accessExpiresAt) return { ok: false, reason: 'expired' };
@@ -518,7 +569,7 @@ export class ServiceState {
     return this.transaction(() => {
       const session = this.get<{ accessToken: string; userId: number; refreshExpiresAt: number }>(
         'SELECT access_token AS accessToken, user_id AS userId, refresh_expires_at AS refreshExpiresAt FROM sessions WHERE refresh_token = ?',
-        refreshToken,
+        tokenKey(refreshToken),
       );
       if (!session) return undefined;
       this.run('UPDATE sessions SET refresh_token = NULL, access_expires_at = 0 WHERE access_token = ?', session.accessToken);
@@ -533,15 +584,18 @@ export class ServiceState {
   }
 
   closeSession(accessToken: string): void {
-    this.run('DELETE FROM sessions WHERE access_token = ?', accessToken);
+    this.run('DELETE FROM sessions WHERE access_token = ?', tokenKey(accessToken));
   }
 
   // Mail
 
-  /** One-time token for the link in a mail (e-mail verification, password reset), valid a day. */
+  /** One-time token for the link in a mail (e-mail verification, password reset), valid a day; a new reset link replaces the older ones. */
   issueMailToken(userId: number, purpose: MailPurpose): string {
     const token = newToken();
-    this.run('INSERT INTO mail_tokens (token, user_id, purpose, expires_at) VALUES (?, ?, ?, ?)', token, userId, purpose, this.now() + 86_400_000);
+    this.transaction(() => {
+      if (purpose === 'reset') this.run("DELETE FROM mail_tokens WHERE user_id = ? AND purpose = 'reset'", userId);
+      this.run('INSERT INTO mail_tokens (token, user_id, purpose, expires_at) VALUES (?, ?, ?, ?)', tokenKey(token), userId, purpose, this.now() + 86_400_000);
+    });
     return token;
   }
 
@@ -549,10 +603,10 @@ export class ServiceState {
   private useMailToken(token: string, purpose: MailPurpose): number | undefined {
     const entry = this.get<{ userId: number; expiresAt: number }>(
       'SELECT user_id AS userId, expires_at AS expiresAt FROM mail_tokens WHERE token = ? AND purpose = ?',
-      token, purpose,
+      tokenKey(token), purpose,
     );
     if (!entry) return undefined;
-    this.run('DELETE FROM mail_tokens WHERE token = ?', token);
+    this.run('DELETE FROM mail_tokens WHERE token = ?', tokenKey(token));
     return this.now() < entry.expiresAt ? entry.userId : undefined;
   }
 
@@ -564,11 +618,15 @@ export class ServiceState {
     });
   }
 
+  /** A reset through a link: every session of the account ends and every other reset link is spent. */
   resetPassword(token: string, passwordHash: string): boolean {
     return this.transaction(() => {
       const userId = this.useMailToken(token, 'reset');
-      if (userId !== undefined) this.setPasswordHash(userId, passwordHash);
-      return userId !== undefined;
+      if (userId === undefined) return false;
+      this.run('UPDATE users SET password_hash = ? WHERE id = ?', passwordHash, userId);
+      this.run('DELETE FROM sessions WHERE user_id = ?', userId);
+      this.run("DELETE FROM mail_tokens WHERE user_id = ? AND purpose = 'reset'", userId);
+      return true;
     });
   }
 
@@ -607,79 +665,83 @@ export class ServiceState {
   saveAnswer(userId: number, questionId: number, answer: Answer): void {
     this.transaction(() => {
       this.putAnswer(userId, questionId, answer);
-      this.run('UPDATE users SET rq_test_status = 1 WHERE id = ?', userId);
+      this.run('UPDATE users SET rq_test_status = 1, rq_mean = NULL WHERE id = ?', userId);
     });
   }
 
   submitTest(userId: number, at: Date): void {
-    this.run('UPDATE users SET rq_test_status = 2, rq_submit_date = ? WHERE id = ?', at.getTime(), userId);
+    this.run(`UPDATE users SET rq_test_status = 2, rq_submit_date = ?, rq_mean = ${TEST_MEAN} WHERE id = ?`, at.getTime(), userId);
   }
 
   /** A retake starts from an empty questionnaire. */
   restartTest(userId: number): void {
     this.transaction(() => {
       this.run('DELETE FROM answers WHERE user_id = ?', userId);
-      this.run('UPDATE users SET rq_test_status = 0 WHERE id = ?', userId);
+      this.run('UPDATE users SET rq_test_status = 0, rq_mean = NULL WHERE id = ?', userId);
     });
   }
 
-  /** The unrounded mean of the scored answers of each user who has submitted (0 without any). */
-  submittedMeans(): number[] {
-    return this.all<{ mean: number | null }>(
-      `SELECT AVG(a.score) AS mean FROM users u
-      LEFT JOIN answers a ON a.user_id = u.id AND a.skipped = 0
-      WHERE u.rq_test_status = 2 GROUP BY u.id`,
-    ).map((r) => r.mean ?? 0);
+  /** The rounded mean of the rounded means of everyone who has submitted the test (0 before anyone has). */
+  globalMean(): number {
+    const row = this.get<{ users: number; total: number }>('SELECT users, total FROM test_means');
+    return row && row.users > 0 ? Math.round(row.total / row.users) : 0;
   }
 
   // Moods and action steps
 
   private moodsOf(userId: number): ReadonlyMap<string, MoodEntry> {
     const moods = new Map<string, MoodEntry>();
-    for (const [day, rating, updatedAt] of this.rows<[string, number, number]>(
-      'SELECT day, rating, updated_at FROM moods WHERE user_id = ?',
+    for (const [day, rating, updatedAt, timezoneOffsetMin] of this.rows<[string, number, number, number]>(
+      'SELECT day, rating, updated_at, timezone_offset_min FROM moods WHERE user_id = ?',
       userId,
     )) {
-      moods.set(day, { rating, updatedAt: new Date(updatedAt) });
+      moods.set(day, { rating, updatedAt: new Date(updatedAt), timezoneOffsetMin });
     }
     return moods;
   }
 
   moodOn(userId: number, day: string): MoodEntry | undefined {
-    const row = this.get<{ rating: number; updatedAt: number }>('SELECT rating, updated_at AS updatedAt FROM moods WHERE user_id = ? AND day = ?', userId, day);
-    return row && { rating: row.rating, updatedAt: new Date(row.updatedAt) };
+    const row = this.get<{ rating: number; updatedAt: number; timezoneOffsetMin: number }>(
+      'SELECT rating, updated_at AS updatedAt, timezone_offset_min AS timezoneOffsetMin FROM moods WHERE user_id = ? AND day = ?',
+      userId, day,
+    );
+    return row && { ...row, updatedAt: new Date(row.updatedAt) };
   }
 
   /** One mood per local day: a second one replaces the first. */
   saveMood(userId: number, day: string, entry: MoodEntry): void {
     this.run(
-      `INSERT INTO moods (user_id, day, rating, updated_at) VALUES (?, ?, ?, ?)
-      ON CONFLICT (user_id, day) DO UPDATE SET rating = excluded.rating, updated_at = excluded.updated_at`,
-      userId, day, entry.rating, entry.updatedAt.getTime(),
+      `INSERT INTO moods (user_id, day, rating, updated_at, timezone_offset_min) VALUES (?, ?, ?, ?, ?)
+      ON CONFLICT (user_id, day) DO UPDATE SET rating = excluded.rating, updated_at = excluded.updated_at,
+        timezone_offset_min = excluded.timezone_offset_min`,
+      userId, day, entry.rating, entry.updatedAt.getTime(), entry.timezoneOffsetMin,
     );
   }
 
   actionStepsOf(userId: number): ReadonlyMap<string, ActionStepLog> {
-    const rows = this.all<{ day: string; actionStepId: number; doneAt: number }>(
-      'SELECT day, action_step_id AS actionStepId, done_at AS doneAt FROM action_steps WHERE user_id = ?',
+    const rows = this.all<{ day: string; actionStepId: number; doneAt: number; timezoneOffsetMin: number }>(
+      `SELECT day, action_step_id AS actionStepId, done_at AS doneAt, timezone_offset_min AS timezoneOffsetMin
+      FROM action_steps WHERE user_id = ?`,
       userId,
     );
-    return new Map(rows.map((r) => [r.day, { actionStepId: r.actionStepId, doneAt: new Date(r.doneAt) }]));
+    return new Map(rows.map(({ day, ...log }) => [day, { ...log, doneAt: new Date(log.doneAt) }]));
   }
 
   actionStepOn(userId: number, day: string): ActionStepLog | undefined {
-    const row = this.get<{ actionStepId: number; doneAt: number }>(
-      'SELECT action_step_id AS actionStepId, done_at AS doneAt FROM action_steps WHERE user_id = ? AND day = ?',
+    const row = this.get<{ actionStepId: number; doneAt: number; timezoneOffsetMin: number }>(
+      `SELECT action_step_id AS actionStepId, done_at AS doneAt, timezone_offset_min AS timezoneOffsetMin
+      FROM action_steps WHERE user_id = ? AND day = ?`,
       userId, day,
     );
-    return row && { actionStepId: row.actionStepId, doneAt: new Date(row.doneAt) };
+    return row && { ...row, doneAt: new Date(row.doneAt) };
   }
 
   /** Marks the day's step done; a day already marked keeps its first time. */
   markActionStep(userId: number, day: string, log: ActionStepLog): void {
     this.run(
-      'INSERT INTO action_steps (user_id, day, action_step_id, done_at) VALUES (?, ?, ?, ?) ON CONFLICT DO NOTHING',
-      userId, day, log.actionStepId, log.doneAt.getTime(),
+      `INSERT INTO action_steps (user_id, day, action_step_id, done_at, timezone_offset_min) VALUES (?, ?, ?, ?, ?)
+      ON CONFLICT DO NOTHING`,
+      userId, day, log.actionStepId, log.doneAt.getTime(), log.timezoneOffsetMin,
     );
   }
 
@@ -802,6 +864,7 @@ export class ServiceState {
         for (const [day, entry] of moods) this.saveMood(account.id, day, entry);
         for (const [day, log] of actionSteps) this.markActionStep(account.id, day, log);
         for (const videoId of [...watched].reverse()) this.putWatched(account.id, videoId);
+        this.run(`UPDATE users SET rq_mean = ${TEST_MEAN} WHERE id = ? AND rq_test_status = 2`, account.id);
       }
       for (const { account } of added) {
         if (account.partnerId && missing.has(account.partnerId)) {
@@ -812,15 +875,113 @@ export class ServiceState {
   }
 }
 
+/** A database the service cannot start with; its message is one sentence for the person starting it. */
+export class StartError extends Error {}
+
+const START_AFRESH = 'start it with --reset or another DATA_DIR';
+
+const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+function openFile(dataDir: string, reset: boolean): Database.Database {
+  const file = join(dataDir, DB_FILE);
+  try {
+    mkdirSync(dataDir, { recursive: true, mode: 0o700 });
+    if (reset) for (const suffix of ['', '-wal', '-shm']) rmSync(file + suffix, { force: true });
+    // Made for its owner only; SQLite gives its log files the database's mode.
+    if (!existsSync(file)) closeSync(openSync(file, 'a', 0o600));
+  } catch (error) {
+    throw new StartError(`The data folder ${dataDir} cannot be written (${reason(error)}): choose another DATA_DIR.`);
+  }
+  let db: Database.Database | undefined;
+  try {
+    db = new Database(file);
+    // A commit is written to the write-ahead log before its reply goes out, so a crashed or killed
+    // service loses nothing it answered; only a crash of the machine itself could take the last
+    // moments (no disk flush on every write, which a local stand-in does not need).
+    db.pragma('journal_mode = WAL');
+    db.pragma('synchronous = NORMAL');
+    db.pragma('busy_timeout = 5000');
+    return db;
+  } catch (error) {
+    db?.close();
+    if (error instanceof Database.SqliteError && error.code === 'SQLITE_NOTADB') {
+      throw new StartError(`The file ${file} is not a database: ${START_AFRESH}.`);
+    }
+    throw new StartError(`The database ${file} cannot be opened for writing (${reason(error)}): choose another DATA_DIR.`);
+  }
+}
+
+/** A quick look at every page; a damaged file would otherwise start and fail request after request. */
+function checkIntact(db: Database.Database, where: string): void {
+  let problems: string[];
+  try {
+    problems = (db.pragma('quick_check(3)') as { quick_check: string }[]).map((r) => r.quick_check);
+  } catch (error) {
+    throw new StartError(`The database in ${where} is damaged (${reason(error)}): ${START_AFRESH}.`);
+  }
+  if (problems[0] !== 'ok') throw new StartError(`The database in ${where} is damaged (${problems.join('; ')}): ${START_AFRESH}.`);
+}
+
+/** Tables, indexes and triggers with their columns, in one text per object. */
+function schemaOf(db: Database.Database): Set<string> {
+  const objects = db
+    .prepare("SELECT type, name FROM sqlite_master WHERE name NOT LIKE 'sqlite_%' ORDER BY name")
+    .all() as { type: string; name: string }[];
+  return new Set(
+    objects.map(({ type, name }) => {
+      if (type !== 'table') return `${type} ${name}`;
+      const columns = (db.pragma(`table_info("${name.replace(/"/g, '""')}")`) as { name: string; type: string }[]).map((c) => `${c.name} ${c.type}`);
+      return `table ${name} (${columns.join(', ')})`;
+    }),
+  );
+}
+
+let expectedSchema: Set<string> | undefined;
+
+/** The schema a fresh database gets. */
+function freshSchema(): Set<string> {
+  if (!expectedSchema) {
+    const fresh = new Database(':memory:');
+    try {
+      migrate(fresh, MEMORY);
+      expectedSchema = schemaOf(fresh);
+    } finally {
+      fresh.close();
+    }
+  }
+  return expectedSchema;
+}
+
+/** The database holds exactly this service's tables: none missing or changed, none of another program. */
+function checkSchema(db: Database.Database, where: string): void {
+  const actual = schemaOf(db);
+  const expected = freshSchema();
+  const missing = [...expected].filter((o) => !actual.has(o));
+  const extra = [...actual].filter((o) => !expected.has(o));
+  if (missing.length === 0 && extra.length === 0) return;
+  const names = (list: string[]) => list.map((o) => o.split(' ').slice(0, 2).join(' ')).join(', ');
+  const found = [missing.length > 0 && `lacks or has changed ${names(missing)}`, extra.length > 0 && `holds ${names(extra)} of another program`]
+    .filter(Boolean)
+    .join(' and ');
+  throw new StartError(`The database in ${where} ${found}: ${START_AFRESH}.`);
+}
+
 function migrate(db: Database.Database, where: string): void {
   const version = db.pragma('user_version', { simple: true }) as number;
   if (version > migrations.length) {
-    throw new Error(
-      `The database in ${where} has schema version ${version}, newer than this service's ${migrations.length}: start it with --reset or another DATA_DIR.`,
+    throw new StartError(
+      `The database in ${where} has schema version ${version}, newer than this service's ${migrations.length}: ${START_AFRESH}.`,
     );
   }
+  // Another program's file: tables, but none of ours were ever added.
+  if (version === 0 && db.prepare("SELECT 1 FROM sqlite_master WHERE name NOT LIKE 'sqlite_%' LIMIT 1").get()) {
+    throw new StartError(`The database in ${where} holds tables of another program: ${START_AFRESH}.`);
+  }
   db.transaction(() => {
-    for (const migration of migrations.slice(version)) db.exec(migration);
+    for (const migration of migrations.slice(version)) {
+      if (typeof migration === 'string') db.exec(migration);
+      else migration(db);
+    }
     db.pragma(`user_version = ${migrations.length}`);
   })();
 }

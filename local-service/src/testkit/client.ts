@@ -25,9 +25,12 @@ export function fakeClock(start = Date.now()) {
   return { now: () => now, advance: (seconds: number) => (now += seconds * 1000) };
 }
 
+/** A cheap password hash: the strong default would take most of the tests' time. */
+export const TEST_PASSWORD_COST = 10;
+
 /** A service on a free port, with its database in memory unless `dataDir` names a folder. */
 export async function startTestService(options: StartOptions = {}): Promise<RunningService> {
-  return startServer({ port: 0, dataDir: MEMORY, ...options });
+  return startServer({ port: 0, dataDir: MEMORY, ...options, config: { passwordCost: TEST_PASSWORD_COST, ...options.config } });
 }
 
 /** Calls the API the way the app's client does: JSON headers always, the token raw in Authorization. */
