@@ -1,4 +1,6 @@
 import cors from '@fastify/cors';
+import type { Server } from 'node:http';
+import type { Socket } from 'node:net';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { API_PREFIX, BODY_LIMIT, apiPlugin, jsonErrorHandler, readJsonBodies } from './api/plugin.ts';
 import { mailPlugin } from './api/mail.ts';
@@ -78,8 +80,8 @@ async function buildApp(state: ServiceState, config: ServiceConfig, options: Sta
   const app: FastifyInstance = Fastify({
     logger: loggerOptions(options.logger ?? false, options.logStream),
     bodyLimit: BODY_LIMIT,
-    // A stop closes idle connections at once; requests in flight get their answers first.
-    forceCloseConnections: 'idle',
+    // A stop lets requests in flight finish (see drain below) instead of cutting their connections.
+    forceCloseConnections: false,
     // A request that has not fully arrived in time is cut off (408) instead of holding its socket.
     // Node looks at its connections every so often (here at most a second apart), and lets the longer
     // of its headers and request timeouts hold for the whole request: the headers one must not be longer.
@@ -107,7 +109,6 @@ async function buildApp(state: ServiceState, config: ServiceConfig, options: Sta
   });
   readJsonBodies(app);
   app.setErrorHandler(jsonErrorHandler);
-  app.addHook('onClose', async () => state.close());
   app.addHook('onSend', async (_req, reply) => {
     reply.header('X-Content-Type-Options', 'nosniff');
   });
@@ -130,13 +131,32 @@ async function buildApp(state: ServiceState, config: ServiceConfig, options: Sta
   };
 }
 
+/**
+ * Node's close stops new connections but does not wait for the requests still running: wait for
+ * their connections to end (idle ones are closed as they become idle), and cut what is left after `graceMs`.
+ */
+async function drain(server: Server, sockets: Set<Socket>, graceMs: number): Promise<void> {
+  const until = Date.now() + graceMs;
+  while (sockets.size > 0 && Date.now() < until) {
+    server.closeIdleConnections();
+    await new Promise((done) => setTimeout(done, 20));
+  }
+  server.closeAllConnections();
+}
+
 /** Starts the service on loopback; tests pass port 0 for a free port. */
 export async function startServer(options: StartOptions = {}): Promise<RunningService> {
   const built = await buildServer(options);
+  const sockets = new Set<Socket>();
+  built.app.server.on('connection', (socket: Socket) => {
+    sockets.add(socket);
+    socket.once('close', () => sockets.delete(socket));
+  });
   try {
     await built.app.listen({ host: HOST, port: built.config.port });
   } catch (error) {
     await built.app.close();
+    built.state.close();
     throw error;
   }
   const address = built.app.server.address();
@@ -148,11 +168,12 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     state: built.state,
     config: { ...built.config, port },
     close: async (graceMs = STOP_GRACE_MS) => {
-      const cut = setTimeout(() => built.app.server.closeAllConnections(), graceMs);
       try {
-        await built.app.close();
+        const closed = built.app.close();
+        await drain(built.app.server, sockets, graceMs);
+        await closed;
       } finally {
-        clearTimeout(cut);
+        built.state.close();
       }
     },
   };

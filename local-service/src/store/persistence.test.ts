@@ -1,15 +1,13 @@
 import assert from 'node:assert/strict';
-import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
-import { fileURLToPath } from 'node:url';
 import type { RunningService } from '../server.ts';
-import { TEST_PASSWORD_COST, call, login, postForm, profile, signUp, signedUploadForm, startTestService } from '../testkit/client.ts';
+import { serviceProcess } from '../testkit/process.ts';
+import { call, login, postForm, profile, signUp, signedUploadForm, startTestService } from '../testkit/client.ts';
 import { DB_FILE } from './state.ts';
 
-const SERVICE_DIR = fileURLToPath(new URL('../..', import.meta.url));
 const folders: string[] = [];
 
 function scratchDir(): string {
@@ -21,30 +19,6 @@ function scratchDir(): string {
 after(() => {
   for (const dir of folders) rmSync(dir, { recursive: true, force: true });
 });
-
-/** `npm run service` as its own process on a free port, with its data in `dataDir`. */
-async function serviceProcess(dataDir: string) {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
-    cwd: SERVICE_DIR,
-    env: { ...process.env, DATA_DIR: dataDir, PORT: '0', PASSWORD_COST: String(TEST_PASSWORD_COST) },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  const exited = new Promise<number | null>((done) => child.once('exit', (code) => done(code)));
-  let output = '';
-  const url = await new Promise<string>((done, fail) => {
-    const read = (chunk: Buffer) => {
-      output += chunk.toString();
-      const found = /local service on (http:\/\/\S+)/.exec(output);
-      if (found) done(found[1]!);
-    };
-    child.stdout.on('data', read);
-    child.stderr.on('data', read);
-    void exited.then((code) => fail(new Error(`the service stopped (${code}) before it listened:\n${output}`)));
-  });
-  // The test kit's calls need only the address.
-  const service = { url } as RunningService;
-  return { child, exited, service };
-}
 
 const todayMood = async (service: RunningService, token: string) => (await profile(service, token)).todayMood;
 
