@@ -8,7 +8,7 @@ import { compressedBody } from '../e2e/support/compression';
 import { ROOT, startStack } from '../e2e/support/stack';
 import { benchLoad, serveMinimalApp } from './bench-load';
 import { benchQuestionnaire } from './bench-questionnaire';
-import { benchMoodSave } from './bench-service';
+import { benchMoodSave, benchReport } from './bench-service';
 import { type Row } from './benchKit';
 import { webScripts } from './webBuild';
 
@@ -68,6 +68,7 @@ async function main() {
     await stack.stop();
   }
   rows.push(...(await benchMoodSave()));
+  rows.push(...(await benchReport()));
   printRows(rows);
 }
 

@@ -1,28 +1,43 @@
 // `npm run test:all`: lint, types, Jest, the local service and the end-to-end tests one after another,
 // and beside them the release checks (web builds with their own settings, phone bundles, native
-// projects), which work in scratch folders of their own. A failed step lets no further step start; the
-// run fails when any step failed.
+// projects), which work in scratch folders of their own, and the service's tests and Jest once more in
+// a time zone east of UTC and one west of it. A failed step lets no further step start; the run fails
+// when any step failed.
 import { spawn } from 'node:child_process';
+
+// Far from UTC both ways, with offsets that are not whole hours in the past: a day or time that
+// follows the machine's zone instead of the user's shows here.
+const EAST = 'Pacific/Kiritimati';
+const WEST = 'America/Los_Angeles';
+
+const inZone = (script, zone, args = []) => ({ script, args, env: { TZ: zone }, label: `${script} ${zone.split('/')[1]}` });
 
 const LANES = [
   // Shown as it runs.
   { steps: ['lint', 'typecheck', 'test:unit', 'test:service', 'test:e2e'], live: true },
   // Shown once the first lane is done, or at once when it fails.
   { steps: ['test:release'], live: false },
+  // A few workers each, beside the other lanes.
+  { steps: [inZone('test:service', EAST), inZone('test:unit', EAST, ['--', '--maxWorkers=3'])], live: false },
+  { steps: [inZone('test:service', WEST), inZone('test:unit', WEST, ['--', '--maxWorkers=3'])], live: false },
 ];
 
 let failed = false;
 const timings = [];
 
 function runStep(step, live) {
+  const { script, args = [], env = {}, label = script } = typeof step === 'string' ? { script: step } : step;
   return new Promise((resolve) => {
     const started = Date.now();
-    const child = spawn('npm', ['run', step], { stdio: ['ignore', live ? 'inherit' : 'pipe', live ? 'inherit' : 'pipe'] });
+    const child = spawn('npm', ['run', script, ...args], {
+      env: { ...process.env, ...env },
+      stdio: ['ignore', live ? 'inherit' : 'pipe', live ? 'inherit' : 'pipe'],
+    });
     let output = '';
     child.stdout?.on('data', (chunk) => (output += chunk));
     child.stderr?.on('data', (chunk) => (output += chunk));
     child.once('close', (status) => {
-      timings.push({ step, seconds: (Date.now() - started) / 1000, ok: status === 0 });
+      timings.push({ label, seconds: (Date.now() - started) / 1000, ok: status === 0 });
       resolve({ ok: status === 0, output });
     });
   });
@@ -49,7 +64,7 @@ const [app, ...quiet] = LANES.map((lane) => runLane(lane));
 await app;
 for (const lane of await Promise.all(quiet)) if (!lane.shown) process.stdout.write(lane.output);
 
-console.log('\nstep            seconds');
-for (const { step, seconds, ok } of timings) console.log(`${step.padEnd(16)}${seconds.toFixed(1).padStart(7)}${ok ? '' : '  FAILED'}`);
-console.log(`${'total'.padEnd(16)}${((Date.now() - started) / 1000).toFixed(1).padStart(7)}`);
+console.log('\nstep                          seconds');
+for (const { label, seconds, ok } of timings) console.log(`${label.padEnd(30)}${seconds.toFixed(1).padStart(7)}${ok ? '' : '  FAILED'}`);
+console.log(`${'total'.padEnd(30)}${((Date.now() - started) / 1000).toFixed(1).padStart(7)}`);
 process.exit(failed ? 1 : 0);
