@@ -1,12 +1,13 @@
 // The page of the web build: after the export, index.html gets the faces' @font-face rules and a small
-// script in its head that starts, before the first script runs, what the first screen will wait for.
-// A stored session means the signed-in chunk and the service's origin; none means the sign-in screen and
-// the faces it draws.
+// script in its head that starts, before the first script runs, what a signed-in start will wait for: the
+// signed-in chunk and the connection to the service. A start without a session adds nothing: the sign-in
+// screen comes with the first script, and its faces, fetched as it draws them, would only share the link
+// with that script (their stand-ins hold the layout meanwhile).
 import { createHash } from 'node:crypto';
 import { copyFileSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-import { browserFaces, fontFaceRules, signInFaces } from '../src/assets/browserFonts';
+import { browserFaces, fontFaceRules } from '../src/assets/browserFonts';
 
 const SCRIPTS = '/_expo/static/js/web/';
 const FONTS = '/assets/fonts/';
@@ -35,31 +36,26 @@ function copyFaces(outDir: string): Record<string, string> {
 export interface StartLinks {
   signedInChunk: string;
   serviceOrigin: string;
-  signInFonts: string[];
 }
 
 /**
  * The head script: reads the stored session as the app will ("Login" "true", "SocialLogin" "true" or
  * "false"; unreadable storage is no session) and adds the links that session's first screen needs.
  */
-export function startScript({ signedInChunk, serviceOrigin, signInFonts }: StartLinks): string {
+export function startScript({ signedInChunk, serviceOrigin }: StartLinks): string {
   return `(function () {
   var login = null, social = null;
   try { login = localStorage.getItem('Login'); social = localStorage.getItem('SocialLogin'); } catch (e) {}
-  function link(rel, href, as) {
+  if (login !== 'true' || (social !== 'true' && social !== 'false')) return;
+  function link(rel, href) {
     var element = document.createElement('link');
     element.rel = rel;
     element.href = href;
-    if (as) element.as = as;
-    if (as !== 'script') element.crossOrigin = 'anonymous';
-    document.head.appendChild(element);
+    return document.head.appendChild(element);
   }
-  if (login === 'true' && (social === 'true' || social === 'false')) {
-    link('preconnect', ${JSON.stringify(serviceOrigin)});
-    if (social === 'false') link('preload', ${JSON.stringify(signedInChunk)}, 'script');
-  } else {
-    ${JSON.stringify(signInFonts)}.forEach(function (href) { link('preload', href, 'font'); });
-  }
+  // The service is called with CORS and no credentials, on connections of their own.
+  link('preconnect', ${JSON.stringify(serviceOrigin)}).crossOrigin = 'anonymous';
+  if (social === 'false') link('preload', ${JSON.stringify(signedInChunk)}).as = 'script';
 })();`;
 }
 
@@ -75,7 +71,6 @@ export function prepareDocument(outDir: string, baseUrl: string): void {
   const script = startScript({
     signedInChunk: chunkAddress(outDir, 'signedIn'),
     serviceOrigin: new URL(baseUrl).origin,
-    signInFonts: signInFaces.map((name) => fonts[browserFaces[name].file]),
   });
   const page = join(outDir, 'index.html');
   writeFileSync(page, withStart(readFileSync(page, 'utf8'), fontFaceRules((file) => fonts[file]), script));

@@ -1,5 +1,5 @@
 // What the page starts before its first script runs: the signed-in chunk and the service's connection for a
-// stored session, the welcome screen's faces for none; and faces that swap in without moving anything.
+// stored session, nothing for none; and faces that swap in without moving anything.
 import { expect, test, type Page } from '@playwright/test';
 
 import { button, heading, openWithStorage, serviceUrl, tab } from '../support/app';
@@ -8,13 +8,13 @@ import { newAccount, signedInStorage } from '../support/service';
 const links = (page: Page, rel: string) =>
   page.evaluate((wanted) => [...document.querySelectorAll<HTMLLinkElement>(`link[rel="${wanted}"]`)].map((link) => link.href), rel);
 
-/** When each script's fetch started and ended, by its path. */
+/** Each script fetched, by its path, with what asked for it. */
 const scriptTimes = (page: Page) =>
   page.evaluate(() =>
     performance
       .getEntriesByType('resource')
       .filter((entry) => entry.name.endsWith('.js'))
-      .map((entry) => ({ path: new URL(entry.name).pathname, start: entry.startTime, end: (entry as PerformanceResourceTiming).responseEnd })),
+      .map((entry) => ({ path: new URL(entry.name).pathname, by: (entry as PerformanceResourceTiming).initiatorType })),
   );
 
 test('a signed-in start fetches the signed-in chunk beside the first script and connects to the service early', async ({ page }) => {
@@ -26,11 +26,8 @@ test('a signed-in start fetches the signed-in chunk beside the first script and 
   expect(new URL(chunk).pathname).toMatch(/\/signedIn-[0-9a-f]+\.js$/);
   expect(await links(page, 'preconnect')).toEqual([`${new URL(serviceUrl()).origin}/`]);
   const times = await scriptTimes(page);
-  const first = times.find((entry) => entry.path.includes('/index-'));
-  const signedIn = times.filter((entry) => entry.path.includes('/signedIn-'));
-  // One fetch, begun before the first script had even arrived.
-  expect(signedIn).toHaveLength(1);
-  expect(signedIn[0].start).toBeLessThan(first!.end);
+  // One fetch, asked for by the page's link rather than by the app's code once it ran.
+  expect(times.filter((entry) => entry.path.includes('/signedIn-')).map((entry) => entry.by)).toEqual(['link']);
 });
 
 const NOT_SIGNED_IN: [string, Record<string, string>][] = [
@@ -43,24 +40,8 @@ for (const [name, storage] of NOT_SIGNED_IN) test(`a start with ${name} fetches 
   await expect(page.locator('#root')).not.toHaveText('');
   const scripts = await scriptTimes(page);
   expect(scripts.filter((entry) => entry.path.includes('/signedIn-'))).toEqual([]);
-  expect((await links(page, 'preload')).some((href) => href.endsWith('.js'))).toBe(false);
+  expect(await links(page, 'preload')).toEqual([]);
   expect((await links(page, 'preconnect')).length).toBe(storage.Login === 'true' && storage.SocialLogin === 'true' ? 1 : 0);
-});
-
-test('a start without a session fetches early exactly the faces the welcome screen draws', async ({ page }) => {
-  await openWithStorage(page, {});
-  await expect(heading(page, 'Our offer with registration:')).toBeVisible();
-  await page.evaluate(() => document.fonts.ready);
-  const preloaded = (await links(page, 'preload')).map((href) => new URL(href).pathname).sort();
-  const drawn = await page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .map((entry) => new URL(entry.name).pathname)
-      .filter((path) => path.endsWith('.woff2'))
-      .sort(),
-  );
-  expect(preloaded.length).toBeGreaterThan(0);
-  expect(preloaded).toEqual(drawn);
 });
 
 /** Where the welcome screen's texts and buttons sit. */

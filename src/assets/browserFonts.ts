@@ -51,9 +51,6 @@ export const browserFaces: Record<FaceName, BrowserFace> = {
 
 export const faceNames = Object.keys(browserFaces) as FaceName[];
 
-/** The faces the welcome screen draws, fetched with the first script on a start without a session. */
-export const signInFaces: FaceName[] = ['Avenir-Black', 'Avenir-Heavy', 'Avenir-Medium'];
-
 const percent = (value: number) => `${value}%`;
 
 /** The @font-face rules of every face and its stand-in; `urlOf` gives the address each file is served at. */
