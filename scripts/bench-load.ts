@@ -15,6 +15,7 @@ import { exportProject } from './webBuild';
 const LOADS = 5;
 // A slow mobile network: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up.
 const THROTTLED = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 };
+const CPU_SLOWDOWN = 4;
 
 export interface Served {
   webUrl: string;
@@ -52,6 +53,8 @@ interface Visit {
   /** source of a test on the root element that holds once the screen is shown */
   shown: string;
   throttled: boolean;
+  /** how many times slower the CPU runs (1 when left out) */
+  cpuSlowdown?: number;
 }
 
 /** The gzip bytes of a served file, as its server holds them already. */
@@ -74,10 +77,13 @@ async function watchForScreen(page: Page, visit: Visit): Promise<void> {
 
 function coldLoad(executablePath: string, app: Served, visit: Visit): Promise<Load> {
   return withFreshBrowser(executablePath, async (page) => {
-    if (visit.throttled) {
+    if (visit.throttled || visit.cpuSlowdown) {
       const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Network.enable');
-      await cdp.send('Network.emulateNetworkConditions', THROTTLED);
+      if (visit.throttled) {
+        await cdp.send('Network.enable');
+        await cdp.send('Network.emulateNetworkConditions', THROTTLED);
+      }
+      if (visit.cpuSlowdown) await cdp.send('Emulation.setCPUThrottlingRate', { rate: visit.cpuSlowdown });
     }
     await watchForScreen(page, visit);
     await page.goto(app.webUrl, { waitUntil: 'commit' });
@@ -146,6 +152,18 @@ export async function benchLoad(options: {
     rows.push([`Sign-in screen shown, cold, ${network} (ms, median of ${LOADS})`, ...millis(out.ms)]);
     rows.push([`Signed-in dashboard shown, cold, ${network} (ms, median of ${LOADS})`, ...millis(inside.ms)]);
   }
+  // A slow phone on the slow network: the start's script work counts as well as its fetches.
+  const slowPhone = await compare(
+    executablePath,
+    app,
+    { storage: signedIn, shown: DASHBOARD, throttled: true, cpuSlowdown: CPU_SLOWDOWN },
+    minimal,
+    { storage: { Login: 'true' }, shown: MINIMAL_SIGNED_IN, throttled: true, cpuSlowdown: CPU_SLOWDOWN },
+  );
+  rows.push([
+    `Signed-in dashboard shown, cold, throttled, CPU ${CPU_SLOWDOWN}x slower (ms, median of ${LOADS})`,
+    ...millis(slowPhone.ms),
+  ]);
   return rows;
 }
 

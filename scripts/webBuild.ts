@@ -7,6 +7,7 @@ import { isDeepStrictEqual } from 'node:util';
 
 import { pointsAtThisMachine } from '../config/requiredSettings';
 import { readSettings, settingSources, type Settings } from '../src/app/settingsSource';
+import { prepareDocument } from './webDocument';
 
 export const ROOT = resolve(__dirname, '..');
 
@@ -90,12 +91,13 @@ export function exportProject({ outDir, projectRoot = ROOT, env = process.env, c
 }
 
 /**
- * The app's web build (`exportProject`), then reads the settings back from the bundle and fails unless
- * they are exactly the ones `env` gives.
+ * The app's web build (`exportProject`) with its page prepared for the first screen, then reads the
+ * settings back from the bundle and fails unless they are exactly the ones `env` gives.
  */
 export function exportWeb(options: Omit<ExportOptions, 'projectRoot'>): Settings {
   const expected = readSettings(options.env ?? process.env);
   exportProject(options);
+  prepareDocument(options.outDir, expected.baseUrl);
   const built = readBuiltSettings(options.outDir);
   if (!isDeepStrictEqual(built, expected)) {
     const wrong = (Object.keys(expected) as (keyof Settings)[]).filter((key) => built[key] !== expected[key]);

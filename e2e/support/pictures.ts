@@ -61,7 +61,8 @@ export async function svgTextFont(element: Locator): Promise<SvgTextFont> {
 /** The element's first SVG text is laid out in one of the app's faces, which the page has loaded. */
 export async function expectAppFont(element: Locator): Promise<void> {
   const font = await svgTextFont(element);
-  expect(font.family).toMatch(/^"?Avenir-(Black|Heavy|Medium|Roman)"?$/);
+  // The face comes first, ahead of its stand-in.
+  expect(font.family).toMatch(/^"?Avenir-(Black|Heavy|Medium|Roman)"?(,|$)/);
   expect(font.width).toBeCloseTo(font.widthInFamily, 0);
   expect(Math.abs(font.widthInFamily - font.widthInSerif)).toBeGreaterThan(0.5);
 }

@@ -40,8 +40,8 @@ test('the sign-in stack runs on the first script alone, which comes compressed',
   await expect(field(page, 'Email address')).toBeVisible();
   await page.getByRole('link', { name: 'Forgot Password' }).filter({ visible: true }).click();
   await expect(button(page, 'SEND')).toBeVisible();
-  // Only the font loader was asked for, once the first screen was drawn.
-  expect(refused.every((path) => path.includes('/fontLoading-'))).toBe(true);
+  // No other script was asked for: the faces come by the page's own rules.
+  expect(refused).toEqual([]);
   await page.screenshot({ path: artifact('firstload-signin-alone.png') });
 });
 

@@ -1,15 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 
+import { loadFontFaces } from '../assets/fontLoading';
 import { AppNavigation } from '../navigation/AppNavigation';
 import { AppFrame } from '../platform/appFrame';
 import { hideSplash } from '../platform/splash';
 import { SnackbarHost } from '../platform/snackbar';
 import { store } from '../state/store';
-
-// The font loader and the faces come after the first script; until they are there, text shows in the
-// system face.
-const loadFontFaces = () => import('../assets/fontLoading').then((fonts) => fonts.loadFontFaces());
 
 export default function AppRoot() {
   const [fontsWanted, setFontsWanted] = useState(false);

@@ -1,13 +1,5 @@
-import { loadAsync } from 'expo-font';
-
-import { fontFaces } from './fonts';
-
-/** Loads the four faces; text drawn before they are there shows in the system face. Never fails. */
+// Browser form: the page's own @font-face rules bring the faces as text needs them, so there is nothing
+// to load and nothing to draw again.
 export async function loadFontFaces(): Promise<boolean> {
-  try {
-    await loadAsync(fontFaces);
-    return true;
-  } catch {
-    return false;
-  }
+  return false;
 }

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { LogoOnly } from '../assets/icons/LogoOnly';
 import { nf, wp } from './size';
+import { face } from '../assets/faces';
 
 /** The logo row that heads the sign-in screens; its words are the same in every language. */
 export function BrandBlock({ style }: { style?: StyleProp<ViewStyle> }) {
@@ -21,6 +22,6 @@ export default BrandBlock;
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   words: { marginLeft: wp(2.5) },
-  product: { color: '#FFFFFF', fontFamily: 'Avenir-Heavy', fontSize: nf(26) },
-  tagline: { color: '#FFFFFF', fontFamily: 'Avenir-Medium', fontSize: nf(14) },
+  product: { color: '#FFFFFF', fontFamily: face('Avenir-Heavy'), fontSize: nf(26) },
+  tagline: { color: '#FFFFFF', fontFamily: face('Avenir-Medium'), fontSize: nf(14) },
 });

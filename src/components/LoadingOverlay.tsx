@@ -2,6 +2,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { useTexts } from '../state/hooks';
+import { face } from '../assets/faces';
 
 export interface LoadingOverlayProps {
   visible: boolean;
@@ -67,5 +68,5 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.45)',
   },
   box: { alignItems: 'center' },
-  text: { marginTop: 12, fontFamily: 'Avenir-Medium', fontSize: 18, color: '#FFFFFF' },
+  text: { marginTop: 12, fontFamily: face('Avenir-Medium'), fontSize: 18, color: '#FFFFFF' },
 });

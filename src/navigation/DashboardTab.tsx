@@ -12,6 +12,7 @@ import { MenuStack } from './MenuStack';
 import { RqTestStack } from './RqTestStack';
 import { shownScreenLayout } from './shownScreenLayout';
 import { unmountWhenLeft } from './unmountWhenLeft';
+import { face } from '../assets/faces';
 
 const Tab = createBottomTabNavigator();
 
@@ -43,7 +44,7 @@ function screenOptions({ route }: { route: RouteProp<ParamListBase> }): BottomTa
     tabBarInactiveBackgroundColor: BRAND,
     // Under the icon on every window shape; the library would put it beside the icon on a wide window.
     tabBarLabelPosition: 'below-icon',
-    tabBarLabelStyle: { fontFamily: 'Avenir-Black', fontSize: 12, marginBottom: 8 },
+    tabBarLabelStyle: { fontFamily: face('Avenir-Black'), fontSize: 12, marginBottom: 8 },
     tabBarStyle: { backgroundColor: BRAND, height: hp(10), borderTopWidth: 0, elevation: 0, shadowOpacity: 0 },
   };
 }

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTexts } from '../state/hooks';
 import { CentredIndicator } from './CentredIndicator';
+import { face } from '../assets/faces';
 
 /** Code that loads on demand: its module once it is there, and the way to fetch it. */
 export interface Area<M> {
@@ -60,7 +61,7 @@ export function lazyScreen<M>(area: Area<M>, pick: (module: M) => ScreenComponen
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', padding: 24 },
-  message: { color: '#8E2C5D', fontFamily: 'Avenir-Medium', fontSize: 16, textAlign: 'center', marginBottom: 16 },
+  message: { color: '#8E2C5D', fontFamily: face('Avenir-Medium'), fontSize: 16, textAlign: 'center', marginBottom: 16 },
   button: { backgroundColor: '#8E2C5D', borderRadius: 24, paddingVertical: 10, paddingHorizontal: 24 },
-  buttonLabel: { color: '#FFFFFF', fontFamily: 'Avenir-Heavy', fontSize: 16 },
+  buttonLabel: { color: '#FFFFFF', fontFamily: face('Avenir-Heavy'), fontSize: 16 },
 });

@@ -14,6 +14,7 @@ import {
   type ChartPadding,
   type LineSeries,
 } from './layout';
+import { face } from '../../assets/faces';
 
 export type { BarSeries, ChartPadding, LineSeries };
 
@@ -48,7 +49,7 @@ export interface BarChartProps {
   accessibilityLabel?: string;
 }
 
-const FONT = 'Avenir-Medium';
+const FONT = face('Avenir-Medium');
 
 export function BarChart({
   width,

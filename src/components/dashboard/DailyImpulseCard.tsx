@@ -7,6 +7,7 @@ import { navigate } from '../../navigation/navigationService';
 import { useAppSelector, useTexts } from '../../state/hooks';
 import { splitImpulse } from './cards';
 import { ArrowIcon, TalkIcon } from './DashboardIcons';
+import { face } from '../../assets/faces';
 
 /** The tab that shows the impulse in full; the same name in both languages. */
 export const LETS_TALK_ROUTE = "Let's talk";
@@ -77,8 +78,8 @@ const styles = StyleSheet.create({
   },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   titleArea: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  title: { marginLeft: 10, flexShrink: 1, fontFamily: 'Avenir-Heavy', fontSize: 16, color: '#2B2B2B' },
+  title: { marginLeft: 10, flexShrink: 1, fontFamily: face('Avenir-Heavy'), fontSize: 16, color: '#2B2B2B' },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#0000004D', marginVertical: 10 },
-  line: { fontFamily: 'Avenir-Roman', fontSize: 15, color: '#2B2B2B', marginBottom: 6 },
-  link: { marginTop: 4, fontFamily: 'Avenir-Black', fontWeight: 'bold', fontSize: 15, color: '#B6254E' },
+  line: { fontFamily: face('Avenir-Roman'), fontSize: 15, color: '#2B2B2B', marginBottom: 6 },
+  link: { marginTop: 4, fontFamily: face('Avenir-Black'), fontWeight: 'bold', fontSize: 15, color: '#B6254E' },
 });

@@ -6,6 +6,7 @@ import { navigate } from '../../navigation/navigationService';
 import { useAppSelector } from '../../state/hooks';
 import { coursesRoute } from './cards';
 import { ChallengeIcon, CourseIcon, TestIcon } from './DashboardIcons';
+import { face } from '../../assets/faces';
 
 function ShortcutCard({ title, icon, onPress }: { title: string; icon: ReactNode; onPress: () => void }) {
   return (
@@ -51,5 +52,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 16,
   },
-  title: { marginLeft: 12, flexShrink: 1, fontFamily: 'Avenir-Heavy', fontSize: 16, color: '#2B2B2B' },
+  title: { marginLeft: 12, flexShrink: 1, fontFamily: face('Avenir-Heavy'), fontSize: 16, color: '#2B2B2B' },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { hp, nf, wp } from '../size';
 import { splitDateText } from './dateText';
+import { face } from '../../assets/faces';
 
 export interface DateBoxesProps {
   /** "" or "DD MMM YYYY" */
@@ -56,6 +57,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: wp(3),
   },
   yearBox: { flex: 1.3 },
-  placeholder: { color: '#756875', fontFamily: 'Avenir-Roman', fontSize: nf(15) },
-  value: { color: 'black', fontFamily: 'Avenir-Medium', fontSize: nf(15) },
+  placeholder: { color: '#756875', fontFamily: face('Avenir-Roman'), fontSize: nf(15) },
+  value: { color: 'black', fontFamily: face('Avenir-Medium'), fontSize: nf(15) },
 });

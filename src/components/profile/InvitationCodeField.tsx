@@ -6,6 +6,7 @@ import { showSnackbar } from '../../platform/snackbar';
 import type { TextTable } from '../../state/texts';
 import { IconButton } from '../IconButton';
 import { hp, nf, wp } from '../size';
+import { face } from '../../assets/faces';
 
 export interface InvitationCodeFieldProps {
   texts: TextTable;
@@ -52,7 +53,7 @@ export function InvitationCodeField({ texts, value, onChangeText, maxLength, inp
 export default InvitationCodeField;
 
 const styles = StyleSheet.create({
-  section: { color: '#FFFFFF', fontFamily: 'Avenir-Heavy', fontSize: nf(16), marginTop: hp(2.5), marginBottom: hp(1) },
+  section: { color: '#FFFFFF', fontFamily: face('Avenir-Heavy'), fontSize: nf(16), marginTop: hp(2.5), marginBottom: hp(1) },
   headingRow: { flexDirection: 'row', alignItems: 'center', marginTop: hp(2.5), marginBottom: hp(1) },
   afterIcon: { flex: 1, marginLeft: wp(2), marginTop: 0, marginBottom: 0 },
   row: { flexDirection: 'row', alignItems: 'center' },

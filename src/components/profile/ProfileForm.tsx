@@ -27,6 +27,7 @@ import { RelationshipDurationCheck } from './RelationshipDurationCheck';
 import { submitButtonStyles } from './submitButtonStyles';
 import { TickButton } from './TickButton';
 import { uploadProfilePicture } from './uploadProfilePicture';
+import { face } from '../../assets/faces';
 
 export interface ProfileFormProps {
   title: string;
@@ -202,19 +203,19 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { paddingHorizontal: wp(6), paddingBottom: hp(5) },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: hp(2), marginBottom: hp(2) },
-  title: { flex: 1, marginLeft: wp(3), color: '#FFFFFF', fontFamily: 'Avenir-Heavy', fontSize: nf(24) },
+  title: { flex: 1, marginLeft: wp(3), color: '#FFFFFF', fontFamily: face('Avenir-Heavy'), fontSize: nf(24) },
   card: { backgroundColor: '#FFFFFF', borderRadius: 16, paddingVertical: hp(1.5), paddingHorizontal: wp(4) },
-  section: { color: '#FFFFFF', fontFamily: 'Avenir-Heavy', fontSize: nf(16), marginTop: hp(2.5), marginBottom: hp(1) },
+  section: { color: '#FFFFFF', fontFamily: face('Avenir-Heavy'), fontSize: nf(16), marginTop: hp(2.5), marginBottom: hp(1) },
   genderRow: { flexDirection: 'row', justifyContent: 'space-around' },
   tickRow: { flexDirection: 'row', alignItems: 'center' },
   tickIcon: { marginLeft: wp(2.5) },
-  tickLabel: { marginLeft: wp(2), color: '#FFFFFF', fontFamily: 'Avenir-Medium', fontSize: nf(15) },
+  tickLabel: { marginLeft: wp(2), color: '#FFFFFF', fontFamily: face('Avenir-Medium'), fontSize: nf(15) },
   singleRow: { marginTop: hp(1.5) },
   faded: { opacity: 0.5 },
   box: { backgroundColor: '#FFFFFF', borderRadius: 10, height: hp(6), paddingHorizontal: wp(4), color: 'black', fontSize: nf(15) },
   childBox: { width: wp(20) },
   pictureHeading: { flexDirection: 'row', alignItems: 'center', marginTop: hp(1) },
   pictureTitle: { marginLeft: wp(2) },
-  or: { color: '#FFFFFF', textAlign: 'center', fontFamily: 'Avenir-Medium', fontSize: nf(14), marginTop: hp(1.5) },
+  or: { color: '#FFFFFF', textAlign: 'center', fontFamily: face('Avenir-Medium'), fontSize: nf(14), marginTop: hp(1.5) },
   pressed: { opacity: 0.8 },
 });

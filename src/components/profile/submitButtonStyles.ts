@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { hp, nf } from '../size';
+import { face } from '../../assets/faces';
 
 /** The white pill that ends the profile forms, with its label. */
 export const submitButtonStyles = StyleSheet.create({
@@ -12,5 +13,5 @@ export const submitButtonStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: '#8E2C5D', fontFamily: 'Avenir-Heavy', fontSize: nf(17) },
+  label: { color: '#8E2C5D', fontFamily: face('Avenir-Heavy'), fontSize: nf(17) },
 });

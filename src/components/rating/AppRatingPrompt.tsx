@@ -11,6 +11,7 @@ import { countRatingDismissal, submitAppRating } from './ratingPromptActions';
 import { ratingCourseImageUrl } from '../../service/contentAddress';
 import { isUnrated } from './ratingPrompt';
 import { TestIcon } from '../TestIcon';
+import { face } from '../../assets/faces';
 
 export interface AppRatingPromptProps {
   dismissCounterKey: string;
@@ -136,16 +137,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  thanks: { fontFamily: 'Avenir-Black', fontSize: 26, color: RED, textAlign: 'center' },
-  title: { fontFamily: 'Avenir-Roman', fontSize: 15, color: '#5c5c5c', textAlign: 'center' },
-  question: { fontFamily: 'Avenir-Heavy', fontSize: 16, color: RED, textAlign: 'center' },
+  thanks: { fontFamily: face('Avenir-Black'), fontSize: 26, color: RED, textAlign: 'center' },
+  title: { fontFamily: face('Avenir-Roman'), fontSize: 15, color: '#5c5c5c', textAlign: 'center' },
+  question: { fontFamily: face('Avenir-Heavy'), fontSize: 16, color: RED, textAlign: 'center' },
   box: { borderWidth: 1, borderColor: RED, borderRadius: 10, paddingVertical: 6, paddingHorizontal: 6, alignItems: 'center' },
   sliderRow: { flexDirection: 'row', alignItems: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4 },
   ends: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', paddingHorizontal: 8 },
-  end: { fontFamily: 'Avenir-Medium', fontSize: 12, color: '#8a8a8a', textTransform: 'capitalize' },
+  end: { fontFamily: face('Avenir-Medium'), fontSize: 12, color: '#8a8a8a', textTransform: 'capitalize' },
   thumb: { width: 24, height: 24, borderRadius: 12, borderWidth: 3, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
   thumbCore: { width: 8, height: 8, borderRadius: 4 },
   ok: { paddingVertical: 14, borderRadius: 26, alignItems: 'center' },
-  okText: { fontFamily: 'Avenir-Heavy', fontSize: 16, color: '#FFFFFF' },
+  okText: { fontFamily: face('Avenir-Heavy'), fontSize: 16, color: '#FFFFFF' },
 });

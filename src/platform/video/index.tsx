@@ -1,7 +1,8 @@
-// Browser form: the page's own <video> element with the browser's controls. Chromium, Safari and
-// Edge play HLS streams natively, so no player library is needed.
+// Browser form: the page's own <video> element with the browser's controls, fed the HLS stream by the
+// browser itself or, where it cannot, by hls.js.
 import { useEffect, useRef, type CSSProperties } from 'react';
 
+import { attachStream } from './hlsPlayback';
 import { PlayerFrame } from './PlayerFrame';
 import type { VideoPlayerProps } from './types';
 
@@ -11,6 +12,22 @@ const videoStyle: CSSProperties = { width: '100%', height: '100%', objectFit: 'c
 
 export function VideoPlayer({ source, label, paused, fullscreen, overlay }: VideoPlayerProps) {
   const videoRef = useRef<HTMLVideoElement | null>(null);
+
+  useEffect(() => {
+    const video = videoRef.current;
+    if (!video || !source) return;
+    let release: (() => void) | undefined;
+    let active = true;
+    // The element's autoplay starts the stream once it is attached, unless paused.
+    void attachStream(video, source).then(
+      (detach) => (active ? (release = detach) : detach()),
+      () => undefined,
+    );
+    return () => {
+      active = false;
+      release?.();
+    };
+  }, [source]);
 
   useEffect(() => {
     const video = videoRef.current;
@@ -25,7 +42,6 @@ export function VideoPlayer({ source, label, paused, fullscreen, overlay }: Vide
       {source ? (
         <video
           ref={videoRef}
-          src={source}
           controls
           autoPlay={!paused}
           playsInline

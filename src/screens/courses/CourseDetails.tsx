@@ -13,6 +13,7 @@ import { TestBackground } from '../../components/TestBackground';
 import { thumbnailUrl } from '../../service/contentAddress';
 import { CourseIcon } from './components/CourseIcon';
 import { durationText } from './rules/durationText';
+import { face } from '../../assets/faces';
 
 type CourseDetailsRoute = RouteProp<{ CourseDetails: { item?: Partial<CourseVideo> } | undefined }, 'CourseDetails'>;
 
@@ -80,13 +81,13 @@ const styles = StyleSheet.create({
     marginTop: 4,
     textAlign: 'center',
     color: '#FFFFFF',
-    fontFamily: 'Avenir-Black',
+    fontFamily: face('Avenir-Black'),
     fontSize: 22,
     lineHeight: 29,
   },
   facts: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 },
   fact: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 14 },
-  factText: { marginLeft: 6, color: '#FFFFFF', fontFamily: 'Avenir-Medium', fontSize: 15 },
+  factText: { marginLeft: 6, color: '#FFFFFF', fontFamily: face('Avenir-Medium'), fontSize: 15 },
   picture: {
     alignSelf: 'center',
     marginTop: 20,
@@ -99,7 +100,7 @@ const styles = StyleSheet.create({
     marginHorizontal: wp(7),
     marginTop: 20,
     color: '#FFFFFF',
-    fontFamily: 'Avenir-Roman',
+    fontFamily: face('Avenir-Roman'),
     fontSize: 16,
     lineHeight: 23,
   },

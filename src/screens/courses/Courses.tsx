@@ -17,6 +17,7 @@ import { CourseIcon } from './components/CourseIcon';
 import { CourseTabBar } from './components/CourseTabBar';
 import { EbookBlock } from './components/EbookBlock';
 import { POPULAR_TAB, tabOfRoute, tabVideos } from './rules/courseTabs';
+import { face } from '../../assets/faces';
 
 /** How long the pull-to-refresh indicator stays. */
 export const REFRESH_MS = 2000;
@@ -121,9 +122,9 @@ const styles = StyleSheet.create({
   safe: { flex: 1 },
   content: { paddingBottom: wp(8) },
   heading: { flexDirection: 'row', alignItems: 'center', marginHorizontal: wp(5), marginBottom: 8 },
-  headingText: { marginLeft: 10, color: '#FFFFFF', fontFamily: 'Avenir-Black', fontSize: 20, flexShrink: 1 },
+  headingText: { marginLeft: 10, color: '#FFFFFF', fontFamily: face('Avenir-Black'), fontSize: 20, flexShrink: 1 },
   section: { marginTop: 16 },
-  sectionTitle: { marginHorizontal: wp(5), marginBottom: 10, color: '#FFFFFF', fontFamily: 'Avenir-Heavy', fontSize: 18 },
+  sectionTitle: { marginHorizontal: wp(5), marginBottom: 10, color: '#FFFFFF', fontFamily: face('Avenir-Heavy'), fontSize: 18 },
   popularRow: { paddingHorizontal: wp(5) },
   list: { marginTop: 16 },
 });

@@ -15,6 +15,7 @@ import { canMarkDone, FOLDED_LINES, isDone, markDoneRequest } from './challenge/
 import { BoostBackground, BoostImage, ThumbPicture, TogglePicture } from './challenge/ChallengePictures';
 import { MoodFaces } from './components/MoodFaces';
 import { MoodMeter } from './MoodMeter';
+import { face } from '../../assets/faces';
 
 const RED = '#B81D49';
 
@@ -133,10 +134,10 @@ const styles = StyleSheet.create({
   safe: { flex: 1 },
   page: { paddingBottom: 32 },
   title: { alignItems: 'center', marginTop: 8 },
-  titleSmall: { fontFamily: 'Avenir-Heavy', fontSize: wp(5), letterSpacing: 4, color: '#FFFFFF' },
-  titleLarge: { fontFamily: 'Avenir-Black', fontSize: wp(7.5), color: '#FFFFFF', textAlign: 'center' },
+  titleSmall: { fontFamily: face('Avenir-Heavy'), fontSize: wp(5), letterSpacing: 4, color: '#FFFFFF' },
+  titleLarge: { fontFamily: face('Avenir-Black'), fontSize: wp(7.5), color: '#FFFFFF', textAlign: 'center' },
   centre: { alignItems: 'center' },
-  heading: { fontFamily: 'Avenir-Heavy', fontSize: wp(5.5), color: '#FFFFFF', textAlign: 'center', marginVertical: 12 },
+  heading: { fontFamily: face('Avenir-Heavy'), fontSize: wp(5.5), color: '#FFFFFF', textAlign: 'center', marginVertical: 12 },
   card: {
     backgroundColor: '#FFFFFF',
     borderRadius: 16,
@@ -144,19 +145,19 @@ const styles = StyleSheet.create({
     marginTop: 16,
     padding: 14,
   },
-  cardTitle: { fontFamily: 'Avenir-Black', fontSize: 18, color: RED, textAlign: 'center', marginBottom: 8 },
-  step: { fontFamily: 'Avenir-Roman', fontSize: 16, color: '#2B2B2B', textAlign: 'center', marginVertical: 10 },
+  cardTitle: { fontFamily: face('Avenir-Black'), fontSize: 18, color: RED, textAlign: 'center', marginBottom: 8 },
+  step: { fontFamily: face('Avenir-Roman'), fontSize: 16, color: '#2B2B2B', textAlign: 'center', marginVertical: 10 },
   doneRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12 },
-  doneLabel: { fontFamily: 'Avenir-Heavy', fontSize: 16, color: '#2B2B2B' },
-  question: { fontFamily: 'Avenir-Heavy', fontSize: 16, color: RED, textAlign: 'center' },
+  doneLabel: { fontFamily: face('Avenir-Heavy'), fontSize: 16, color: '#2B2B2B' },
+  question: { fontFamily: face('Avenir-Heavy'), fontSize: 16, color: RED, textAlign: 'center' },
   chartCard: { paddingHorizontal: 4, overflow: 'hidden' },
   // Room for the thumbnail's 90 % of the window width.
   videoCard: { marginHorizontal: wp(2), paddingHorizontal: wp(2) },
   videoTitleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  videoTitle: { marginLeft: 8, flexShrink: 1, fontFamily: 'Avenir-Heavy', fontSize: 16, color: '#2B2B2B' },
+  videoTitle: { marginLeft: 8, flexShrink: 1, fontFamily: face('Avenir-Heavy'), fontSize: 16, color: '#2B2B2B' },
   thumbnail: { alignSelf: 'center', overflow: 'hidden', borderRadius: 10, backgroundColor: '#DDDDDD' },
   play: { position: 'absolute' },
-  description: { fontFamily: 'Avenir-Roman', fontSize: 15, color: '#2B2B2B', marginTop: 10 },
+  description: { fontFamily: face('Avenir-Roman'), fontSize: 15, color: '#2B2B2B', marginTop: 10 },
   more: { alignSelf: 'center', paddingHorizontal: 16 },
-  moreText: { fontFamily: 'Avenir-Heavy', fontSize: 24, color: RED },
+  moreText: { fontFamily: face('Avenir-Heavy'), fontSize: 24, color: RED },
 });

@@ -25,6 +25,7 @@ import { RequestCard } from './partner/RequestCard';
 import { RequestRow } from './partner/RequestRow';
 import { PartnerScreen } from './partner/PartnerScreen';
 import { UserIdCard } from './partner/UserIdCard';
+import { face } from '../../assets/faces';
 
 export default function ConnectToPartner() {
   const dispatch = useAppDispatch();
@@ -169,18 +170,18 @@ const styles = StyleSheet.create({
   heading: {
     marginTop: hp(1),
     color: '#FFFFFF',
-    fontFamily: 'Avenir-Black',
+    fontFamily: face('Avenir-Black'),
     fontSize: nf(22),
     textAlign: 'center',
   },
   infoBox: { marginTop: hp(2.5), padding: wp(4), borderRadius: 14, overflow: 'hidden' },
-  infoText: { color: '#FFFFFF', fontFamily: 'Avenir-Medium', fontSize: nf(14), lineHeight: nf(20) },
+  infoText: { color: '#FFFFFF', fontFamily: face('Avenir-Medium'), fontSize: nf(14), lineHeight: nf(20) },
   infoRow: { marginTop: wp(2), flexDirection: 'row', alignItems: 'center' },
-  infoReload: { flexShrink: 1, marginRight: 8, fontFamily: 'Avenir-Heavy' },
+  infoReload: { flexShrink: 1, marginRight: 8, fontFamily: face('Avenir-Heavy') },
   waitText: {
     marginTop: hp(2.5),
     color: '#FFFFFF',
-    fontFamily: 'Avenir-Medium',
+    fontFamily: face('Avenir-Medium'),
     fontSize: nf(15),
     lineHeight: nf(22),
     textAlign: 'center',
@@ -190,19 +191,19 @@ const styles = StyleSheet.create({
   bigRefresh: { marginHorizontal: wp(2) },
   partnerCard: { borderRadius: 14, padding: wp(3), minHeight: wp(24), backgroundColor: '#FFFFFF', justifyContent: 'space-between' },
   partnerLabelRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
-  partnerLabel: { flex: 1, marginRight: 6, color: '#8E2C5D', fontFamily: 'Avenir-Heavy', fontSize: nf(13) },
+  partnerLabel: { flex: 1, marginRight: 6, color: '#8E2C5D', fontFamily: face('Avenir-Heavy'), fontSize: nf(13) },
   input: {
     marginTop: wp(2),
     paddingVertical: 4,
     borderBottomWidth: 1,
     borderBottomColor: '#E3D3DB',
     color: '#8E2C5D',
-    fontFamily: 'Avenir-Black',
+    fontFamily: face('Avenir-Black'),
     fontSize: nf(20),
   },
   inputReadOnly: { borderBottomColor: 'transparent' },
   sentBox: { marginTop: hp(3), padding: wp(5), borderRadius: 14, overflow: 'hidden', alignItems: 'center' },
-  sentText: { color: '#8E2C5D', fontFamily: 'Avenir-Heavy', fontSize: nf(16) },
+  sentText: { color: '#8E2C5D', fontFamily: face('Avenir-Heavy'), fontSize: nf(16) },
   mainButton: {
     marginTop: hp(4),
     height: wp(13),
@@ -212,6 +213,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  mainText: { marginLeft: 10, color: '#FFFFFF', fontFamily: 'Avenir-Heavy', fontSize: nf(16) },
+  mainText: { marginLeft: 10, color: '#FFFFFF', fontFamily: face('Avenir-Heavy'), fontSize: nf(16) },
   later: { marginTop: hp(3) },
 });

@@ -17,6 +17,7 @@ import { GET_TOOLTIP, types } from '../../state/types';
 import { HeartAdd, PartnerBackground } from './partner/art';
 import { idText } from './partner/connectionRules';
 import { UserIdCard } from './partner/UserIdCard';
+import { face } from '../../assets/faces';
 
 export const HOME_SEEN_KEY = 'Home';
 
@@ -137,17 +138,17 @@ const styles = StyleSheet.create({
   pager: { overflow: 'hidden' },
   pages: { flex: 1, flexDirection: 'row' },
   page: { paddingHorizontal: wp(6), justifyContent: 'center' },
-  welcome: { color: '#FFFFFF', fontFamily: 'Avenir-Black', fontSize: nf(28), textAlign: 'center' },
+  welcome: { color: '#FFFFFF', fontFamily: face('Avenir-Black'), fontSize: nf(28), textAlign: 'center' },
   details: {
     marginTop: hp(2),
     color: '#FFFFFF',
-    fontFamily: 'Avenir-Medium',
+    fontFamily: face('Avenir-Medium'),
     fontSize: nf(16),
     lineHeight: nf(24),
     textAlign: 'center',
   },
   heart: { alignItems: 'center' },
-  nextStep: { marginTop: hp(1.5), color: '#FFFFFF', fontFamily: 'Avenir-Black', fontSize: nf(24), textAlign: 'center' },
+  nextStep: { marginTop: hp(1.5), color: '#FFFFFF', fontFamily: face('Avenir-Black'), fontSize: nf(24), textAlign: 'center' },
   button: {
     marginTop: hp(2.5),
     height: wp(13),
@@ -158,15 +159,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: wp(4),
   },
   next: { marginHorizontal: wp(6) },
-  buttonText: { color: '#FFFFFF', fontFamily: 'Avenir-Heavy', fontSize: nf(16) },
+  buttonText: { color: '#FFFFFF', fontFamily: face('Avenir-Heavy'), fontSize: nf(16) },
   idRow: { marginTop: hp(3), flexDirection: 'row', alignItems: 'center' },
   idCard: { width: wp(40) },
-  shareInfo: { flex: 1, marginLeft: wp(4), color: '#FFFFFF', fontFamily: 'Avenir-Roman', fontSize: nf(13), lineHeight: nf(19) },
-  separator: { marginTop: hp(3), color: '#FFFFFF', fontFamily: 'Avenir-Medium', fontSize: nf(14), textAlign: 'center' },
-  rqInfo: { marginTop: hp(1.5), color: '#FFFFFF', fontFamily: 'Avenir-Roman', fontSize: nf(14), lineHeight: nf(20), textAlign: 'center' },
+  shareInfo: { flex: 1, marginLeft: wp(4), color: '#FFFFFF', fontFamily: face('Avenir-Roman'), fontSize: nf(13), lineHeight: nf(19) },
+  separator: { marginTop: hp(3), color: '#FFFFFF', fontFamily: face('Avenir-Medium'), fontSize: nf(14), textAlign: 'center' },
+  rqInfo: { marginTop: hp(1.5), color: '#FFFFFF', fontFamily: face('Avenir-Roman'), fontSize: nf(14), lineHeight: nf(20), textAlign: 'center' },
   dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 10 },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: 'rgba(255, 255, 255, 0.35)' },
   activeDot: { backgroundColor: '#FFFFFF' },
   later: { marginTop: hp(2), alignSelf: 'center' },
-  laterText: { color: '#FFFFFF', fontFamily: 'Avenir-Medium', fontSize: nf(15), textDecorationLine: 'underline' },
+  laterText: { color: '#FFFFFF', fontFamily: face('Avenir-Medium'), fontSize: nf(15), textDecorationLine: 'underline' },
 });

@@ -26,6 +26,7 @@ import { CoupleHeader } from './dashboard/CoupleHeader';
 import { ChartIcon } from '../../components/dashboard/DashboardIcons';
 import { isWelcomeBack, storedLanguage } from './dashboard/welcomeBack';
 import { MoodMeter } from './MoodMeter';
+import { face } from '../../assets/faces';
 
 const VERSION_DELAY_MS = 300;
 
@@ -158,11 +159,11 @@ const styles = StyleSheet.create({
   content: { paddingBottom: wp(8) },
   greeting: { alignItems: 'center', paddingHorizontal: wp(6) },
   hiRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', maxWidth: '100%' },
-  hi: { fontFamily: 'Avenir-Black', fontSize: 26, color: '#FFFFFF' },
+  hi: { fontFamily: face('Avenir-Black'), fontSize: 26, color: '#FFFFFF' },
   hiName: { flexShrink: 1 },
-  welcomeBack: { marginTop: 8, textAlign: 'center', fontFamily: 'Avenir-Roman', fontSize: 16, color: '#FFFFFF' },
+  welcomeBack: { marginTop: 8, textAlign: 'center', fontFamily: face('Avenir-Roman'), fontSize: 16, color: '#FFFFFF' },
   questionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 12 },
-  question: { flexShrink: 1, textAlign: 'center', fontFamily: 'Avenir-Medium', fontSize: 17, color: '#FFFFFF' },
+  question: { flexShrink: 1, textAlign: 'center', fontFamily: face('Avenir-Medium'), fontSize: 17, color: '#FFFFFF' },
   chartButton: { marginLeft: 10 },
   report: { backgroundColor: '#FFFFFF', borderRadius: 16, overflow: 'hidden' },
 });

@@ -7,6 +7,7 @@ import { goBack } from '../../navigation/navigationService';
 import { useAppSelector } from '../../state/hooks';
 import { MoodLineChart } from './dashboard/MoodLineChart';
 import { ACTION_COLOUR, actionPoints, tabSeries, toPoints, type ChartLists, type MoodTab } from './dashboard/moodChart';
+import { face } from '../../assets/faces';
 
 export interface MoodMeterProps {
   /** Called with false by the Close link; the host hides the chart then. */
@@ -69,7 +70,7 @@ export function MoodMeter({ close, data }: MoodMeterProps) {
             aria-selected={tab === t.tab}
             testID={`mood-tab-${t.tab}`}
           >
-            <Text style={[styles.tabLabel, { fontFamily: tab === t.tab ? 'Avenir-Black' : 'Avenir-Medium' }]} numberOfLines={1}>
+            <Text style={[styles.tabLabel, { fontFamily: tab === t.tab ? face('Avenir-Black') : face('Avenir-Medium') }]} numberOfLines={1}>
               {t.label}
             </Text>
             <View style={[styles.underline, { backgroundColor: t.underline }]} />
@@ -111,7 +112,7 @@ const styles = StyleSheet.create({
   chartArea: { alignItems: 'center', justifyContent: 'center' },
   legend: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   legendDot: { width: 12, height: 12, borderRadius: 6, backgroundColor: ACTION_COLOUR },
-  legendText: { fontFamily: 'Avenir-Medium', fontSize: 14, color: '#2B2B2B' },
+  legendText: { fontFamily: face('Avenir-Medium'), fontSize: 14, color: '#2B2B2B' },
   closeRow: { borderTopWidth: 1, borderTopColor: '#0000004D', alignItems: 'center', paddingVertical: 12 },
-  close: { fontFamily: 'Avenir-Heavy', fontSize: 16, color: '#862753' },
+  close: { fontFamily: face('Avenir-Heavy'), fontSize: 16, color: '#862753' },
 });

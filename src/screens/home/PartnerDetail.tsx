@@ -16,6 +16,7 @@ import { answerRequest, connectedSentence, connectionList, idText, invitationPag
 import { InvitationPages } from './partner/InvitationPages';
 import { PartnerScreen } from './partner/PartnerScreen';
 import { UserIdCard } from './partner/UserIdCard';
+import { face } from '../../assets/faces';
 
 export default function PartnerDetail() {
   const dispatch = useAppDispatch();
@@ -86,13 +87,13 @@ export default function PartnerDetail() {
 
 const styles = StyleSheet.create({
   padded: { paddingHorizontal: wp(5) },
-  heading: { marginTop: hp(1), color: '#FFFFFF', fontFamily: 'Avenir-Black', fontSize: nf(22), textAlign: 'center' },
+  heading: { marginTop: hp(1), color: '#FFFFFF', fontFamily: face('Avenir-Black'), fontSize: nf(22), textAlign: 'center' },
   picture: { marginTop: hp(2), alignItems: 'center' },
-  congrats: { marginTop: hp(1.5), color: '#FFFFFF', fontFamily: 'Avenir-Black', fontSize: nf(20), textAlign: 'center' },
+  congrats: { marginTop: hp(1.5), color: '#FFFFFF', fontFamily: face('Avenir-Black'), fontSize: nf(20), textAlign: 'center' },
   sentence: {
     marginTop: hp(1),
     color: '#FFFFFF',
-    fontFamily: 'Avenir-Medium',
+    fontFamily: face('Avenir-Medium'),
     fontSize: nf(15),
     lineHeight: nf(22),
     textAlign: 'center',
@@ -101,10 +102,10 @@ const styles = StyleSheet.create({
   card: { flex: 1, minHeight: wp(30) },
   partnerCard: { borderRadius: 14, padding: wp(3), overflow: 'hidden' },
   // Dark on the yellow picture: white would read at under 2 : 1 there.
-  cardLabel: { color: '#4A1538', fontFamily: 'Avenir-Heavy', fontSize: nf(13) },
-  cardId: { marginTop: wp(2), color: '#4A1538', fontFamily: 'Avenir-Black', fontSize: nf(20) },
+  cardLabel: { color: '#4A1538', fontFamily: face('Avenir-Heavy'), fontSize: nf(13) },
+  cardId: { marginTop: wp(2), color: '#4A1538', fontFamily: face('Avenir-Black'), fontSize: nf(20) },
   cross: { position: 'absolute', right: wp(3), bottom: wp(3) },
-  subheading: { marginTop: hp(4), color: '#FFFFFF', fontFamily: 'Avenir-Black', fontSize: nf(19), textAlign: 'center' },
+  subheading: { marginTop: hp(4), color: '#FFFFFF', fontFamily: face('Avenir-Black'), fontSize: nf(19), textAlign: 'center' },
   button: {
     marginTop: hp(2),
     height: wp(13),
@@ -113,6 +114,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#FFFFFF', fontFamily: 'Avenir-Heavy', fontSize: nf(16) },
-  info: { marginTop: hp(1.5), color: '#FFFFFF', fontFamily: 'Avenir-Roman', fontSize: nf(14), lineHeight: nf(20), textAlign: 'center' },
+  buttonText: { color: '#FFFFFF', fontFamily: face('Avenir-Heavy'), fontSize: nf(16) },
+  info: { marginTop: hp(1.5), color: '#FFFFFF', fontFamily: face('Avenir-Roman'), fontSize: nf(14), lineHeight: nf(20), textAlign: 'center' },
 });

@@ -16,6 +16,7 @@ import { TestIcon } from '../../components/TestIcon';
 import { splitImpulse } from '../../components/dashboard/cards';
 import { impulseShareMessage } from './letsTalk/impulseMessage';
 import { DailyImpulseView, LetsTalkBackground, LetsTalkBig, ShareIcon } from './letsTalk/LetsTalkPictures';
+import { face } from '../../assets/faces';
 
 const RED = '#B81D49';
 
@@ -105,11 +106,11 @@ const styles = StyleSheet.create({
   safe: { flex: 1 },
   page: { paddingBottom: 32 },
   headingRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: wp(5), marginTop: 4 },
-  heading: { flex: 1, marginLeft: 12, fontFamily: 'Avenir-Black', fontSize: wp(6), color: '#FFFFFF' },
+  heading: { flex: 1, marginLeft: 12, fontFamily: face('Avenir-Black'), fontSize: wp(6), color: '#FFFFFF' },
   details: {
     marginHorizontal: wp(7),
     marginVertical: 14,
-    fontFamily: 'Avenir-Roman',
+    fontFamily: face('Avenir-Roman'),
     fontSize: 15,
     lineHeight: 21,
     color: '#FFFFFF',
@@ -117,10 +118,10 @@ const styles = StyleSheet.create({
   },
   card: { alignSelf: 'center' },
   impulseArea: { position: 'absolute' },
-  impulseHeading: { fontFamily: 'Avenir-Black', fontSize: 22, color: RED, marginBottom: 12 },
+  impulseHeading: { fontFamily: face('Avenir-Black'), fontSize: 22, color: RED, marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 10 },
   arrow: { marginTop: 2, marginRight: 10 },
-  part: { flex: 1, fontFamily: 'Avenir-Medium', fontSize: 16, lineHeight: 22, color: '#2B2B2B' },
+  part: { flex: 1, fontFamily: face('Avenir-Medium'), fontSize: 16, lineHeight: 22, color: '#2B2B2B' },
   button: {
     alignSelf: 'center',
     marginTop: 20,
@@ -134,5 +135,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   buttonOff: { opacity: 0.6 },
-  buttonText: { flexShrink: 1, fontFamily: 'Avenir-Heavy', fontSize: 16, color: '#FFFFFF', textAlign: 'center' },
+  buttonText: { flexShrink: 1, fontFamily: face('Avenir-Heavy'), fontSize: 16, color: '#FFFFFF', textAlign: 'center' },
 });

@@ -13,6 +13,7 @@ import { MenuBackground } from './components/menuArt';
 import { menuButtonStyles } from './components/menuButtonStyles';
 import { PasswordField } from './components/PasswordField';
 import { newPasswordLongEnough, passwordSaveEnabled } from './passwordRules';
+import { face } from '../../assets/faces';
 
 /** Replaces the password of an e-mail account; the service judges the current one. */
 export default function ChangePassword() {
@@ -71,9 +72,9 @@ export default function ChangePassword() {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', height: wp(18), marginHorizontal: wp(4) },
-  heading: { marginLeft: wp(4), color: '#FFFFFF', fontFamily: 'Avenir-Heavy', fontSize: nf(22) },
+  heading: { marginLeft: wp(4), color: '#FFFFFF', fontFamily: face('Avenir-Heavy'), fontSize: nf(22) },
   card: { marginHorizontal: wp(5), marginTop: hp(2), backgroundColor: '#FFFFFF', borderRadius: 16, paddingHorizontal: wp(4), paddingVertical: hp(1.5) },
   bottom: { flex: 1, justifyContent: 'flex-end', paddingBottom: hp(4) },
   disabled: { opacity: 0.5 },
-  saveText: { color: '#8E2C5D', fontFamily: 'Avenir-Heavy', fontSize: nf(17) },
+  saveText: { color: '#8E2C5D', fontFamily: face('Avenir-Heavy'), fontSize: nf(17) },
 });

@@ -5,6 +5,7 @@ import { hp, nf, wp } from '../../components/size';
 import { useAppDispatch, useAppSelector, useTexts } from '../../state/hooks';
 import { types } from '../../state/types';
 import { endProviderSession } from './logOutSteps';
+import { face } from '../../assets/faces';
 
 export interface LogoutDialogProps {
   isVisible: boolean;
@@ -48,10 +49,10 @@ export default LogoutDialog;
 const styles = StyleSheet.create({
   box: { width: wp(85), height: hp(25), backgroundColor: '#FFFFFF', borderRadius: 16, overflow: 'hidden' },
   question: { flex: 7, alignItems: 'center', justifyContent: 'center', paddingHorizontal: wp(6) },
-  questionText: { color: '#333333', fontFamily: 'Avenir-Heavy', fontSize: nf(17), textAlign: 'center' },
+  questionText: { color: '#333333', fontFamily: face('Avenir-Heavy'), fontSize: nf(17), textAlign: 'center' },
   buttons: { flex: 3, flexDirection: 'row', borderTopWidth: 1, borderTopColor: '#D8D8D8' },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   divider: { width: 1, backgroundColor: '#D8D8D8' },
-  buttonText: { color: '#333333', fontFamily: 'Avenir-Medium', fontSize: nf(16) },
-  yes: { color: '#B6254E', fontFamily: 'Avenir-Heavy' },
+  buttonText: { color: '#333333', fontFamily: face('Avenir-Medium'), fontSize: nf(16) },
+  yes: { color: '#B6254E', fontFamily: face('Avenir-Heavy') },
 });

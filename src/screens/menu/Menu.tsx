@@ -13,6 +13,7 @@ import { menuButtonStyles } from './components/menuButtonStyles';
 import { ForwardArrow, MenuBackground, MenuIcon } from './components/menuArt';
 import { LogoutDialog } from './LogoutDialog';
 import { ACCOUNT_ROWS, WALKTHROUGH_MS, partnerChoice, walkthroughShown } from './menuRules';
+import { face } from '../../assets/faces';
 
 /** The menu tab: the ways into the app's areas, the partner connection, the account pages and the logout. */
 export default function Menu() {
@@ -131,15 +132,15 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { paddingBottom: hp(4) },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: wp(5), marginTop: hp(1), marginBottom: hp(1) },
-  title: { marginLeft: wp(3), color: '#FFFFFF', fontFamily: 'Avenir-Heavy', fontSize: nf(26) },
+  title: { marginLeft: wp(3), color: '#FFFFFF', fontFamily: face('Avenir-Heavy'), fontSize: nf(26) },
   partnerInList: { marginTop: hp(2.5) },
-  partnerText: { color: '#B6254E', fontFamily: 'Avenir-Heavy', fontSize: nf(16) },
+  partnerText: { color: '#B6254E', fontFamily: face('Avenir-Heavy'), fontSize: nf(16) },
   accountCard: { backgroundColor: '#FFFFFF', borderRadius: 14, marginHorizontal: wp(5), marginTop: hp(2.5), paddingHorizontal: wp(4) },
   accountRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: hp(2) },
-  accountLabel: { flex: 1, marginRight: wp(3), color: '#2B2B2B', fontFamily: 'Avenir-Medium', fontSize: nf(15) },
+  accountLabel: { flex: 1, marginRight: wp(3), color: '#2B2B2B', fontFamily: face('Avenir-Medium'), fontSize: nf(15) },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: '#0000004D' },
   logoutGap: { marginTop: hp(3) },
-  logoutText: { color: '#FFFFFF', fontFamily: 'Avenir-Heavy', fontSize: nf(16) },
+  logoutText: { color: '#FFFFFF', fontFamily: face('Avenir-Heavy'), fontSize: nf(16) },
   dim: { ...StyleSheet.absoluteFill, backgroundColor: '#000000', opacity: 0.6 },
   overlay: { width: wp(100), height: hp(90), alignItems: 'center', justifyContent: 'center' },
   bubble: {
@@ -152,7 +153,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: wp(4),
     paddingVertical: hp(1),
   },
-  bubbleText: { color: '#333333', fontFamily: 'Avenir-Medium', fontSize: nf(15), textAlign: 'center' },
+  bubbleText: { color: '#333333', fontFamily: face('Avenir-Medium'), fontSize: nf(15), textAlign: 'center' },
   triangle: {
     width: 0,
     height: 0,

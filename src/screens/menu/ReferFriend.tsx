@@ -7,6 +7,7 @@ import { useShareReferralCode } from '../../components/shareReferralCode';
 import { goBack } from '../../navigation/navigationService';
 import { useAppSelector, useTexts } from '../../state/hooks';
 import { FriendsIcon, MenuBackground, NextWhite, ReferImage, ShareIcon, VideoIcon } from './components/menuArt';
+import { face } from '../../assets/faces';
 
 /** A count as shown: 0 stays "0", nothing loaded shows nothing. */
 export const countText = (value: number | null | undefined): string => (value === null || value === undefined ? '' : String(value));
@@ -70,9 +71,9 @@ export default function ReferFriend() {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { paddingBottom: hp(4) },
-  title: { color: '#FFFFFF', fontFamily: 'Avenir-Heavy', fontSize: nf(26), textAlign: 'center', marginTop: hp(1) },
+  title: { color: '#FFFFFF', fontFamily: face('Avenir-Heavy'), fontSize: nf(26), textAlign: 'center', marginTop: hp(1) },
   picture: { alignItems: 'center', marginVertical: hp(2) },
-  details: { color: '#FFFFFF', fontFamily: 'Avenir-Roman', fontSize: nf(15), textAlign: 'center', marginHorizontal: wp(8), lineHeight: nf(22) },
+  details: { color: '#FFFFFF', fontFamily: face('Avenir-Roman'), fontSize: nf(15), textAlign: 'center', marginHorizontal: wp(8), lineHeight: nf(22) },
   shareButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -84,7 +85,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     paddingHorizontal: wp(5),
   },
-  shareText: { flex: 1, textAlign: 'center', color: '#B6254E', fontFamily: 'Avenir-Black', fontSize: nf(20), letterSpacing: 1 },
+  shareText: { flex: 1, textAlign: 'center', color: '#B6254E', fontFamily: face('Avenir-Black'), fontSize: nf(20), letterSpacing: 1 },
   shareMark: {
     width: hp(5),
     height: hp(5),
@@ -96,7 +97,7 @@ const styles = StyleSheet.create({
   },
   counters: { marginHorizontal: wp(10), marginTop: hp(3) },
   counterRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: hp(1.2) },
-  counterText: { flex: 1, marginLeft: wp(3), color: '#FFFFFF', fontFamily: 'Avenir-Medium', fontSize: nf(16) },
+  counterText: { flex: 1, marginLeft: wp(3), color: '#FFFFFF', fontFamily: face('Avenir-Medium'), fontSize: nf(16) },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#FFFFFF99' },
   back: {
     alignSelf: 'center',
@@ -109,5 +110,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  backText: { color: '#FFFFFF', fontFamily: 'Avenir-Heavy', fontSize: nf(16) },
+  backText: { color: '#FFFFFF', fontFamily: face('Avenir-Heavy'), fontSize: nf(16) },
 });

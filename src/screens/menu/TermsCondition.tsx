@@ -11,6 +11,7 @@ import { goBack } from '../../navigation/navigationService';
 import { PageView } from '../../platform/webView';
 import { useAppSelector, useTexts } from '../../state/hooks';
 import { STATIC_FOLDER, staticPage } from './staticPages';
+import { face } from '../../assets/faces';
 
 /** One static page of the content store (terms, imprint, manual) under a title and a back arrow. */
 export default function TermsCondition() {
@@ -60,7 +61,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#8E2C5D' },
   header: { flexDirection: 'row', alignItems: 'center', minHeight: wp(16) },
   back: { width: wp(10), alignItems: 'center' },
-  title: { flex: 1, paddingRight: wp(3), color: '#FFFFFF', fontFamily: 'Avenir-Heavy', fontSize: nf(17), textAlign: 'center' },
+  title: { flex: 1, paddingRight: wp(3), color: '#FFFFFF', fontFamily: face('Avenir-Heavy'), fontSize: nf(17), textAlign: 'center' },
   panel: { flex: 1, margin: wp(5), backgroundColor: '#FFFFFF', borderRadius: 8, overflow: 'hidden' },
   page: { flex: 1 },
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },

@@ -16,6 +16,7 @@ import { types } from '../../state/types';
 import { StatementCard } from './components/StatementCard';
 import { TestBackground } from '../../components/TestBackground';
 import { cardEnabled, cardHeight, itemLayout, prepareAnswer, progressValue, showCompleteButton } from './rules/questionnaire';
+import { face } from '../../assets/faces';
 
 const SCROLL_DELAY_MS = 1000;
 
@@ -130,9 +131,9 @@ const styles = StyleSheet.create({
   safe: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
   back: { width: 32, height: 32, justifyContent: 'center' },
-  heading: { flex: 1, textAlign: 'center', fontFamily: 'Avenir-Heavy', fontSize: 20, color: '#FFFFFF' },
+  heading: { flex: 1, textAlign: 'center', fontFamily: face('Avenir-Heavy'), fontSize: 20, color: '#FFFFFF' },
   progress: { paddingHorizontal: 20, paddingBottom: 8 },
-  progressText: { marginTop: 6, fontFamily: 'Avenir-Medium', fontSize: 14, color: '#FFFFFF', textAlign: 'center' },
+  progressText: { marginTop: 6, fontFamily: face('Avenir-Medium'), fontSize: 14, color: '#FFFFFF', textAlign: 'center' },
   complete: {
     marginHorizontal: 24,
     marginVertical: 20,
@@ -141,6 +142,6 @@ const styles = StyleSheet.create({
     backgroundColor: BUTTON_RED,
     alignItems: 'center',
   },
-  completeText: { fontFamily: 'Avenir-Heavy', fontSize: 16, color: '#FFFFFF' },
+  completeText: { fontFamily: face('Avenir-Heavy'), fontSize: 16, color: '#FFFFFF' },
   footerSpace: { height: 24 },
 });

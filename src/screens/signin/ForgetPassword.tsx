@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector, useTexts } from '../../state/hooks';
 import { types } from '../../state/types';
 import { SignInButton } from './SignInButton';
 import { SignInFrame, signInStyles } from './SignInFrame';
+import { face } from '../../assets/faces';
 
 export const EMPTY_EMAIL_MESSAGE = 'Please enter valid email !';
 
@@ -47,5 +48,5 @@ export default function ForgetPassword() {
 }
 
 const styles = StyleSheet.create({
-  heading: { color: '#FFFFFF', fontFamily: 'Avenir-Heavy', fontSize: nf(24), textAlign: 'center', marginTop: hp(2) },
+  heading: { color: '#FFFFFF', fontFamily: face('Avenir-Heavy'), fontSize: nf(24), textAlign: 'center', marginTop: hp(2) },
 });

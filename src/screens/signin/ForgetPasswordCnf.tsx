@@ -8,6 +8,7 @@ import { hp, nf, wp } from '../../components/size';
 import { navigate } from '../../navigation/navigationService';
 import { SignInButton } from './SignInButton';
 import { useTexts } from '../../state/hooks';
+import { face } from '../../assets/faces';
 
 /** The confirmation that reset instructions are on their way; it only leads back to Login. */
 export default function ForgetPasswordCnf() {
@@ -33,6 +34,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: wp(6), paddingBottom: hp(3) },
   body: { flex: 1, alignItems: 'center' },
   brand: { marginTop: hp(2) },
-  heading: { color: '#FFFFFF', fontFamily: 'Avenir-Heavy', fontSize: nf(24), marginVertical: hp(4) },
-  instructions: { color: '#FFFFFF', fontFamily: 'Avenir-Medium', fontSize: nf(16), textAlign: 'center', marginTop: hp(4) },
+  heading: { color: '#FFFFFF', fontFamily: face('Avenir-Heavy'), fontSize: nf(24), marginVertical: hp(4) },
+  instructions: { color: '#FFFFFF', fontFamily: face('Avenir-Medium'), fontSize: nf(16), textAlign: 'center', marginTop: hp(4) },
 });

@@ -5,6 +5,7 @@ import { nf, wp } from '../../components/size';
 import type { TextTable } from '../../state/texts';
 import { SignInButton } from './SignInButton';
 import { appleOffered, type Provider } from './socialSteps';
+import { face } from '../../assets/faces';
 
 export interface ProviderButtonsProps {
   texts: TextTable;
@@ -43,5 +44,5 @@ export default ProviderButtons;
 
 const styles = StyleSheet.create({
   root: { alignSelf: 'stretch' },
-  separator: { color: '#FFFFFF', textAlign: 'center', fontFamily: 'Avenir-Medium', fontSize: nf(14), marginVertical: 10 },
+  separator: { color: '#FFFFFF', textAlign: 'center', fontFamily: face('Avenir-Medium'), fontSize: nf(14), marginVertical: 10 },
 });

@@ -16,6 +16,7 @@ import { SignInButton } from './SignInButton';
 import { SignInFrame, signInStyles } from './SignInFrame';
 import { configureGoogle, runProviderStep, type Provider } from './socialSteps';
 import { useDeviceToken } from './useDeviceToken';
+import { face } from '../../assets/faces';
 
 /** The registration choice: the e-mail form, or an account straight from a provider. */
 export default function Register() {
@@ -93,7 +94,7 @@ export default function Register() {
 }
 
 const styles = StyleSheet.create({
-  consent: { color: '#FFFFFF', fontFamily: 'Avenir-Roman', fontSize: nf(12), lineHeight: nf(18), marginTop: hp(2) },
+  consent: { color: '#FFFFFF', fontFamily: face('Avenir-Roman'), fontSize: nf(12), lineHeight: nf(18), marginTop: hp(2) },
   link: { textDecorationLine: 'underline' },
   loader: { width: wp(30), height: wp(30) },
 });

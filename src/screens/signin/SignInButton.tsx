@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { hp, nf, wp } from '../../components/size';
+import { face } from '../../assets/faces';
 
 export interface SignInButtonProps {
   title: string;
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   content: { flexDirection: 'row', alignItems: 'center' },
   icon: { marginRight: wp(2.5) },
-  title: { fontFamily: 'Avenir-Heavy', fontSize: nf(16) },
+  title: { fontFamily: face('Avenir-Heavy'), fontSize: nf(16) },
   primaryTitle: { color: '#FFFFFF' },
   secondaryTitle: { color: '#8E2C5D' },
 });

@@ -6,6 +6,7 @@ import { CachedPicture } from '../../../platform/cachedPicture';
 import type { CourseVideo } from '../../../state/records';
 import { thumbnailUrl } from '../../../service/contentAddress';
 import { CourseIcon } from './CourseIcon';
+import { face } from '../../../assets/faces';
 
 export type CourseCardKind = 'popular' | 'category';
 
@@ -56,5 +57,5 @@ const styles = StyleSheet.create({
   picture: { borderRadius: 10, overflow: 'hidden', backgroundColor: '#EFE6EB' },
   rounded: { borderRadius: 10 },
   play: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  description: { marginTop: 8, color: '#333333', fontFamily: 'Avenir-Roman', fontSize: 14, lineHeight: 19 },
+  description: { marginTop: 8, color: '#333333', fontFamily: face('Avenir-Roman'), fontSize: 14, lineHeight: 19 },
 });

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useTexts } from '../../../state/hooks';
 import { courseTabs } from '../rules/courseTabs';
+import { face } from '../../../assets/faces';
 
 export interface CourseTabBarProps {
   selected: number;
@@ -42,7 +43,7 @@ export default CourseTabBar;
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 12, alignItems: 'center' },
   tab: { paddingHorizontal: 10, paddingVertical: 10 },
-  label: { fontFamily: 'Avenir-Heavy', fontSize: 16 },
+  label: { fontFamily: face('Avenir-Heavy'), fontSize: 16 },
   active: { color: '#FFFFFF', textDecorationLine: 'underline' },
   inactive: { color: '#FFFFFF50' },
 });

@@ -9,6 +9,7 @@ import { hp, wp } from '../../../components/size';
 import { appInfo } from '../../../platform/appInfo';
 import { useAppSelector, useTexts } from '../../../state/hooks';
 import { updateMessage, updateStore, updateStoreLink } from './appUpdateRules';
+import { face } from '../../../assets/faces';
 
 export interface AppUpdatePromptProps {
   installedVersion: string;
@@ -56,7 +57,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-evenly',
   },
-  text: { fontFamily: 'Avenir-Heavy', fontSize: 16, lineHeight: 22, color: RED, textAlign: 'center' },
+  text: { fontFamily: face('Avenir-Heavy'), fontSize: 16, lineHeight: 22, color: RED, textAlign: 'center' },
   button: { backgroundColor: RED, borderRadius: 26, paddingVertical: 12, alignItems: 'center' },
-  buttonText: { fontFamily: 'Avenir-Heavy', fontSize: 16, color: '#FFFFFF' },
+  buttonText: { fontFamily: face('Avenir-Heavy'), fontSize: 16, color: '#FFFFFF' },
 });

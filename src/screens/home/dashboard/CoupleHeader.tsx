@@ -6,6 +6,7 @@ import { ProfilePicture } from '../../../components/profile/ProfilePicture';
 import { wp } from '../../../components/size';
 import type { UserProfile } from '../../../state/records';
 import { MeterIcon } from '../../../components/dashboard/DashboardIcons';
+import { face } from '../../../assets/faces';
 
 const HEART = 'M50 88 C20 66 6 50 6 32 A20 20 0 0 1 50 22 A20 20 0 0 1 94 32 C94 50 80 66 50 88 Z';
 
@@ -84,10 +85,10 @@ const styles = StyleSheet.create({
   block: { alignItems: 'center', justifyContent: 'center', alignSelf: 'center', width: '100%' },
   pair: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch' },
   person: { alignItems: 'center' },
-  name: { fontFamily: 'Avenir-Heavy', fontSize: 20, color: '#FFFFFF', marginBottom: 8 },
+  name: { fontFamily: face('Avenir-Heavy'), fontSize: 20, color: '#FFFFFF', marginBottom: 8 },
   picture: { borderWidth: 3, borderColor: '#FFFFFF', backgroundColor: '#FFFFFF33' },
   score: { alignItems: 'center', marginTop: 14 },
-  scoreTitle: { fontFamily: 'Avenir-Medium', fontSize: 16, color: '#FFFFFF' },
+  scoreTitle: { fontFamily: face('Avenir-Medium'), fontSize: 16, color: '#FFFFFF' },
   scoreRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  scoreValue: { marginLeft: 8, fontFamily: 'Avenir-Black', fontSize: 40, color: '#FFFFFF' },
+  scoreValue: { marginLeft: 8, fontFamily: face('Avenir-Black'), fontSize: 40, color: '#FFFFFF' },
 });

@@ -16,6 +16,7 @@ import {
   type ChartSeries,
 } from './moodChart';
 import { useTexts } from '../../../state/hooks';
+import { face } from '../../../assets/faces';
 
 export const CHART_WIDTH = 300;
 const INSET = 10;
@@ -182,7 +183,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     width: 50,
     textAlign: 'center',
-    fontFamily: 'Avenir-Medium',
+    fontFamily: face('Avenir-Medium'),
     fontSize: 11,
     color: '#2B2B2B',
   },

@@ -1,6 +1,5 @@
-import dayjs from 'dayjs';
-
 import type { ActionStepLog, MoodEntry } from '../../../state/records';
+import { parseLocalDate } from './localDate';
 
 export type MoodTab = 'user' | 'both' | 'partner';
 
@@ -25,15 +24,12 @@ type List<T> = readonly T[] | null | undefined;
 
 const listOf = <T>(list: List<T>): readonly T[] => (Array.isArray(list) ? list : []);
 
-function localDate(text: unknown): dayjs.Dayjs | null {
-  if (typeof text !== 'string' || text === '') return null;
-  const date = dayjs(text);
-  return date.isValid() ? date : null;
-}
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** "5 Mar": English month names in every language of the app. */
 export function dateLabel(text: string): string {
-  return localDate(text)?.locale('en').format('D MMM') ?? '';
+  const date = parseLocalDate(text);
+  return date ? `${date.getDate()} ${MONTHS[date.getMonth()]}` : '';
 }
 
 export function toPoints(entries: List<MoodEntry>): ChartPoint[] {
@@ -45,7 +41,10 @@ export function toPoints(entries: List<MoodEntry>): ChartPoint[] {
  * two logs comes twice.
  */
 export function actionPoints(entries: List<MoodEntry>, logs: List<ActionStepLog>): ChartPoint[] {
-  const dayMonth = (text: string) => localDate(text)?.format('D-MM') ?? null;
+  const dayMonth = (text: string) => {
+    const date = parseLocalDate(text);
+    return date ? `${date.getDate()}-${String(date.getMonth() + 1).padStart(2, '0')}` : null;
+  };
   const logDays = listOf(logs).map((log) => dayMonth(log.actionDate));
   const matched: MoodEntry[] = [];
   for (const entry of listOf(entries)) {

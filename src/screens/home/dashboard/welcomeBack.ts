@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { daysBetween, parseLocalDate } from './localDate';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
@@ -21,8 +21,7 @@ export function parseLoginTime(text: string | null | undefined): Date | null {
     return Number.isNaN(date.getTime()) ? null : date;
   }
   if (/^\d{4}-\d{2}-\d{2}/.test(text)) {
-    const iso = dayjs(text);
-    return iso.isValid() ? iso.toDate() : null;
+    return parseLocalDate(text);
   }
   return null;
 }
@@ -31,7 +30,7 @@ export function parseLoginTime(text: string | null | undefined): Date | null {
 export function isWelcomeBack(loginTime: string | null | undefined, now: Date): boolean {
   const then = parseLoginTime(loginTime);
   if (!then) return false;
-  return dayjs(now).diff(then, 'day') > 14;
+  return daysBetween(then, now) > 14;
 }
 
 /** The language to apply from the stored choice: German only for exactly "de". */

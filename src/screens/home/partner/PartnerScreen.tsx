@@ -7,6 +7,7 @@ import { hp, nf } from '../../../components/size';
 import { navigateAndReset } from '../../../navigation/navigationService';
 import { useTexts } from '../../../state/hooks';
 import { PartnerBackground } from './art';
+import { face } from '../../../assets/faces';
 
 export interface PartnerScreenProps {
   onBack(): void;
@@ -46,5 +47,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#3A1030' },
   content: { paddingBottom: hp(6) },
   later: { marginTop: hp(2), alignSelf: 'center' },
-  laterText: { color: '#FFFFFF', fontFamily: 'Avenir-Medium', fontSize: nf(15), textDecorationLine: 'underline' },
+  laterText: { color: '#FFFFFF', fontFamily: face('Avenir-Medium'), fontSize: nf(15), textDecorationLine: 'underline' },
 });

@@ -8,6 +8,7 @@ import type { PartnerConnection } from '../../../state/records';
 import type { TextTable } from '../../../state/texts';
 import { ArrowWhite, BoxPicture, HeartAdd, TickWhite } from './art';
 import { idText } from './connectionRules';
+import { face } from '../../../assets/faces';
 
 export interface RequestCardProps {
   entry: PartnerConnection;
@@ -50,10 +51,10 @@ export default RequestCard;
 const styles = StyleSheet.create({
   card: { marginTop: wp(4), padding: wp(5), borderRadius: 14, alignItems: 'center', overflow: 'hidden' },
   close: { position: 'absolute', top: wp(3), right: wp(3), zIndex: 1 },
-  title: { marginTop: wp(2), color: '#FFFFFF', fontFamily: 'Avenir-Heavy', fontSize: nf(16), textAlign: 'center' },
-  name: { marginTop: wp(2), color: '#FFFFFF', fontFamily: 'Avenir-Medium', fontSize: nf(14) },
-  id: { color: '#FFFFFF', fontFamily: 'Avenir-Black', fontSize: nf(20) },
-  info: { marginTop: wp(1), color: '#FFFFFF', fontFamily: 'Avenir-Roman', fontSize: nf(13), textAlign: 'center' },
+  title: { marginTop: wp(2), color: '#FFFFFF', fontFamily: face('Avenir-Heavy'), fontSize: nf(16), textAlign: 'center' },
+  name: { marginTop: wp(2), color: '#FFFFFF', fontFamily: face('Avenir-Medium'), fontSize: nf(14) },
+  id: { color: '#FFFFFF', fontFamily: face('Avenir-Black'), fontSize: nf(20) },
+  info: { marginTop: wp(1), color: '#FFFFFF', fontFamily: face('Avenir-Roman'), fontSize: nf(13), textAlign: 'center' },
   button: {
     marginTop: wp(3),
     width: '100%',
@@ -64,7 +65,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   confirm: { backgroundColor: BUTTON_ORANGE },
-  confirmText: { marginLeft: 8, color: '#FFFFFF', fontFamily: 'Avenir-Heavy', fontSize: nf(15) },
+  confirmText: { marginLeft: 8, color: '#FFFFFF', fontFamily: face('Avenir-Heavy'), fontSize: nf(15) },
   deny: { backgroundColor: '#FFFFFF' },
-  denyText: { color: '#8E2C5D', fontFamily: 'Avenir-Heavy', fontSize: nf(15) },
+  denyText: { color: '#8E2C5D', fontFamily: face('Avenir-Heavy'), fontSize: nf(15) },
 });

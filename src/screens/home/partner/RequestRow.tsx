@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { firstName } from '../../../components/firstName';
 import { nf, wp } from '../../../components/size';
 import { NextArrow } from './art';
+import { face } from '../../../assets/faces';
 
 export interface RequestRowProps {
   name: string;
@@ -33,5 +34,5 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  text: { flex: 1, marginRight: 8, color: '#FFFFFF', fontFamily: 'Avenir-Medium', fontSize: nf(14) },
+  text: { flex: 1, marginRight: 8, color: '#FFFFFF', fontFamily: face('Avenir-Medium'), fontSize: nf(14) },
 });

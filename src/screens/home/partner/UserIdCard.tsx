@@ -5,6 +5,7 @@ import { IconButton } from '../../../components/IconButton';
 import { nf, wp } from '../../../components/size';
 import { useTexts } from '../../../state/hooks';
 import { ShareIcon } from './art';
+import { face } from '../../../assets/faces';
 
 export interface UserIdCardProps {
   /** The label, `USER_ID`. */
@@ -42,6 +43,6 @@ const styles = StyleSheet.create({
   card: { borderRadius: 14, padding: wp(3), minHeight: wp(24), justifyContent: 'space-between', overflow: 'hidden' },
   brand: { backgroundColor: '#8E2C5D' },
   labelRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
-  label: { flex: 1, marginRight: 6, color: '#FFFFFF', fontFamily: 'Avenir-Heavy', fontSize: nf(13) },
-  id: { marginTop: wp(2), color: '#FFFFFF', fontFamily: 'Avenir-Black', fontSize: nf(20) },
+  label: { flex: 1, marginRight: 6, color: '#FFFFFF', fontFamily: face('Avenir-Heavy'), fontSize: nf(13) },
+  id: { marginTop: wp(2), color: '#FFFFFF', fontFamily: face('Avenir-Black'), fontSize: nf(20) },
 });

@@ -5,6 +5,7 @@ import { GradientFill, twoStops } from '../../../assets/art/GradientFill';
 import { BRAND, makeIcon, outline, WHITE } from '../../../assets/art/icon';
 import { ScreenGradient } from '../../../assets/art/ScreenGradient';
 import { shareDots } from '../../../assets/art/shareDots';
+import { face } from '../../../assets/faces';
 
 type BackgroundName = 'connect' | 'home_bg' | 'home_bg1';
 
@@ -116,12 +117,12 @@ export function InvitationPicture({ name, width, height }: { name: string; width
       <Rect x={4} y={4} width={192} height={252} rx={18} fill="#FFFFFF" />
       <G>
         <Circle cx={100} cy={92} r={54} fill={shape.colour} />
-        <SvgText x={100} y={112} fontSize={56} fontFamily="Avenir-Black" fill="#FFFFFF" textAnchor="middle">
+        <SvgText x={100} y={112} fontSize={56} fontFamily={face('Avenir-Black')} fill="#FFFFFF" textAnchor="middle">
           {shape.step}
         </SvgText>
       </G>
       {shape.lines.map((line, i) => (
-        <SvgText key={line} x={100} y={190 + i * 26} fontSize={18} fontFamily="Avenir-Heavy" fill={BRAND} textAnchor="middle">
+        <SvgText key={line} x={100} y={190 + i * 26} fontSize={18} fontFamily={face('Avenir-Heavy')} fill={BRAND} textAnchor="middle">
           {line}
         </SvgText>
       ))}

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { PasswordIcon } from '../../../assets/signin/icons';
 import { nf, wp } from '../../../components/size';
+import { face } from '../../../assets/faces';
 
 export const RAISED_LABEL_COLOR = '#B6254E';
 export const RESTING_LABEL_COLOR = '#333333';
@@ -54,7 +55,7 @@ export default PasswordField;
 const styles = StyleSheet.create({
   field: { minHeight: 60, justifyContent: 'flex-end', marginVertical: 6, paddingLeft: 30 },
   icon: { position: 'absolute', left: 0, bottom: 12, width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
-  label: { position: 'absolute', left: 55, fontFamily: 'Avenir-Medium' },
+  label: { position: 'absolute', left: 55, fontFamily: face('Avenir-Medium') },
   resting: { bottom: 14, fontSize: nf(15), color: RESTING_LABEL_COLOR },
   raised: { top: 2, fontSize: nf(12), color: RAISED_LABEL_COLOR },
   input: { paddingVertical: 8, paddingLeft: 25, minHeight: 40, color: 'black', fontSize: nf(15), borderBottomWidth: 1, borderBottomColor: '#E3D6DD' },

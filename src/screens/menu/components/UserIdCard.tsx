@@ -5,6 +5,7 @@ import { hp, nf, wp } from '../../../components/size';
 import { useShareReferralCode } from '../../../components/shareReferralCode';
 import { useAppSelector, useTexts } from '../../../state/hooks';
 import { IdIcon, ShareIcon } from './menuArt';
+import { face } from '../../../assets/faces';
 
 /** The user's own ID, with the share of it as a referral code. */
 export function UserIdCard() {
@@ -37,6 +38,6 @@ const styles = StyleSheet.create({
     paddingVertical: hp(1.8),
     marginTop: hp(2),
   },
-  label: { flex: 1, marginLeft: wp(3), color: '#FFFFFF', fontFamily: 'Avenir-Medium', fontSize: nf(15) },
-  id: { marginRight: wp(3), color: '#FFFFFF', fontFamily: 'Avenir-Black', fontSize: nf(17), letterSpacing: 1 },
+  label: { flex: 1, marginLeft: wp(3), color: '#FFFFFF', fontFamily: face('Avenir-Medium'), fontSize: nf(15) },
+  id: { marginRight: wp(3), color: '#FFFFFF', fontFamily: face('Avenir-Black'), fontSize: nf(17), letterSpacing: 1 },
 });

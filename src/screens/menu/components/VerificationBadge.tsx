@@ -7,6 +7,7 @@ import { showSnackbar } from '../../../platform/snackbar';
 import { useAppDispatch, useAppSelector, useTexts } from '../../../state/hooks';
 import { types } from '../../../state/types';
 import { VerifiedMark } from './menuArt';
+import { face } from '../../../assets/faces';
 
 export const VERIFIED_COLOUR = '#90EE90';
 export const NOT_VERIFIED_COLOUR = '#F7C234';
@@ -50,6 +51,6 @@ export default VerificationBadge;
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   badge: { flexDirection: 'row', alignItems: 'center', marginLeft: wp(2), borderRadius: 12, paddingHorizontal: wp(2.5), paddingVertical: 3 },
-  text: { color: '#333333', fontFamily: 'Avenir-Heavy', fontSize: nf(12) },
+  text: { color: '#333333', fontFamily: face('Avenir-Heavy'), fontSize: nf(12) },
   after: { marginLeft: wp(1.5) },
 });

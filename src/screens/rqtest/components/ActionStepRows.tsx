@@ -2,6 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TestIcon } from '../../../components/TestIcon';
+import { face } from '../../../assets/faces';
 
 export function ActionStepRows({ steps, color = '#B81D49' }: { steps: readonly string[]; color?: string }) {
   return (
@@ -20,5 +21,5 @@ export default ActionStepRows;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  text: { flex: 1, marginLeft: 10, fontFamily: 'Avenir-Roman', fontSize: 14, color: '#333333' },
+  text: { flex: 1, marginLeft: 10, fontFamily: face('Avenir-Roman'), fontSize: 14, color: '#333333' },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { wp } from '../../../components/size';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { types, type ResultTab } from '../../../state/types';
+import { face } from '../../../assets/faces';
 
 export function AnalysisTabs() {
   const dispatch = useAppDispatch();
@@ -40,6 +41,6 @@ export default AnalysisTabs;
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 8 },
   tab: { alignItems: 'center', paddingHorizontal: 8 },
-  label: { fontFamily: 'Avenir-Medium', color: '#FFFFFF' },
+  label: { fontFamily: face('Avenir-Medium'), color: '#FFFFFF' },
   underline: { marginTop: 4, height: 2, alignSelf: 'stretch', backgroundColor: '#FFFFFF' },
 });

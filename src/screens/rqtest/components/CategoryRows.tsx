@@ -5,6 +5,7 @@ import { wp } from '../../../components/size';
 import { navigate } from '../../../navigation/navigationService';
 import type { RqCategoryScore } from '../../../state/records';
 import { TestIcon, type TestIconName } from '../../../components/TestIcon';
+import { face } from '../../../assets/faces';
 
 const ROW_ICONS: TestIconName[] = ['communication', 'mask', 'timer', 'factor', 'hand', 'Sexual', 'needs'];
 
@@ -66,7 +67,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  name: { flex: 1, marginLeft: 10, fontFamily: 'Avenir-Heavy', fontSize: 15, color: '#333333' },
-  mine: { fontFamily: 'Avenir-Heavy', fontSize: 15, color: '#8E2C5D' },
-  partner: { fontFamily: 'Avenir-Heavy', fontSize: 15, color: '#FFA746', marginRight: 6 },
+  name: { flex: 1, marginLeft: 10, fontFamily: face('Avenir-Heavy'), fontSize: 15, color: '#333333' },
+  mine: { fontFamily: face('Avenir-Heavy'), fontSize: 15, color: '#8E2C5D' },
+  partner: { fontFamily: face('Avenir-Heavy'), fontSize: 15, color: '#FFA746', marginRight: 6 },
 });

@@ -7,6 +7,7 @@ import type { UserProfile } from '../../../state/records';
 import type { SectionChart } from '../rules/chartData';
 import { hasPartner } from '../rules/partner';
 import { TestIcon } from '../../../components/TestIcon';
+import { face } from '../../../assets/faces';
 
 export const USER_COLOUR = '#8D2D5D';
 export const PARTNER_COLOUR = '#FFAB45';
@@ -71,5 +72,5 @@ const styles = StyleSheet.create({
   spread: { justifyContent: 'space-evenly' },
   entry: { flexDirection: 'row', alignItems: 'center' },
   circle: { width: 25, height: 25, borderRadius: 12.5, alignItems: 'center', justifyContent: 'center' },
-  label: { fontFamily: 'Avenir-Medium', fontSize: 14, color: '#333333' },
+  label: { fontFamily: face('Avenir-Medium'), fontSize: 14, color: '#333333' },
 });

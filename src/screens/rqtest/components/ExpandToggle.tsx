@@ -1,5 +1,6 @@
 // The control under a statement on the red block: a plus opens it, a handle bar closes it again.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { face } from '../../../assets/faces';
 
 export interface ExpandToggleProps {
   expanded: boolean;
@@ -25,7 +26,7 @@ export function ExpandToggle({ expanded, onPress, accessibilityLabel }: ExpandTo
 export default ExpandToggle;
 
 const styles = StyleSheet.create({
-  plus: { color: '#FFFFFF', fontFamily: 'Avenir-Heavy', fontSize: 24, marginTop: 4 },
+  plus: { color: '#FFFFFF', fontFamily: face('Avenir-Heavy'), fontSize: 24, marginTop: 4 },
   handleArea: { paddingTop: 10, paddingHorizontal: 20 },
   handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: '#FFFFFF' },
 });

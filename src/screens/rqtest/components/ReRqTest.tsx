@@ -11,6 +11,7 @@ import { types } from '../../../state/types';
 import { downloadReport } from '../../../service/downloadContentFile';
 import { hasPartner } from '../rules/partner';
 import { TestIcon } from '../../../components/TestIcon';
+import { face } from '../../../assets/faces';
 
 /** The submission date as "DD.MM.YY"; empty when there is none. */
 export function submitDateText(date: string | null | undefined): string {
@@ -82,11 +83,11 @@ export default ReRqTest;
 const styles = StyleSheet.create({
   panel: { flex: 1, padding: 20, justifyContent: 'space-evenly' },
   close: { position: 'absolute', top: 12, right: 12, zIndex: 2 },
-  heading: { textAlign: 'center', fontFamily: 'Avenir-Black', fontSize: 22, color: '#B81D49' },
+  heading: { textAlign: 'center', fontFamily: face('Avenir-Black'), fontSize: 22, color: '#B81D49' },
   report: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderRadius: 12, padding: 14 },
-  reportText: { fontFamily: 'Avenir-Heavy', fontSize: 15 },
+  reportText: { fontFamily: face('Avenir-Heavy'), fontSize: 15 },
   reportRight: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  sentence: { textAlign: 'center', fontFamily: 'Avenir-Roman', fontSize: 15, color: '#333333' },
+  sentence: { textAlign: 'center', fontFamily: face('Avenir-Roman'), fontSize: 15, color: '#333333' },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -96,5 +97,5 @@ const styles = StyleSheet.create({
     borderRadius: 26,
     backgroundColor: BUTTON_RED,
   },
-  buttonText: { fontFamily: 'Avenir-Heavy', fontSize: 16, color: '#FFFFFF' },
+  buttonText: { fontFamily: face('Avenir-Heavy'), fontSize: 16, color: '#FFFFFF' },
 });

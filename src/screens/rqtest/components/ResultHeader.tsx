@@ -8,6 +8,7 @@ import { wp } from '../../../components/size';
 import { Tooltip } from '../../../components/Tooltip';
 import { TestIcon } from '../../../components/TestIcon';
 import { useTexts } from '../../../state/hooks';
+import { face } from '../../../assets/faces';
 
 interface Props {
   score: number | string | undefined;
@@ -106,8 +107,8 @@ const styles = StyleSheet.create({
   part: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   centre: { justifyContent: 'center' },
   controls: { justifyContent: 'space-between' },
-  score: { marginLeft: 6, fontFamily: 'Avenir-Heavy', color: '#FFFFFF' },
-  mean: { fontFamily: 'Avenir-Medium', color: '#FFFFFF' },
+  score: { marginLeft: 6, fontFamily: face('Avenir-Heavy'), color: '#FFFFFF' },
+  mean: { fontFamily: face('Avenir-Medium'), color: '#FFFFFF' },
   popover: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  popoverText: { flex: 1, fontFamily: 'Avenir-Medium', fontSize: 15, color: '#333333', marginRight: 8 },
+  popoverText: { flex: 1, fontFamily: face('Avenir-Medium'), fontSize: 15, color: '#333333', marginRight: 8 },
 });

@@ -31,6 +31,7 @@ import { ExpandToggle } from './ExpandToggle';
 import { chartSeries } from './ChartLegend';
 import { TestIcon } from '../../../components/TestIcon';
 import { VideoThumb } from './VideoThumb';
+import { face } from '../../../assets/faces';
 
 export interface ResultSectionProps {
   section: ResultSectionName;
@@ -102,7 +103,7 @@ export function ResultSection({
               accessibilityLabel={tab.label || tab.value}
               aria-selected={view === tab.value}
             >
-              <Text style={[styles.viewLabel, { fontFamily: view === tab.value ? 'Avenir-Black' : 'Avenir-Medium' }]}>
+              <Text style={[styles.viewLabel, { fontFamily: view === tab.value ? face('Avenir-Black') : face('Avenir-Medium') }]}>
                 {tab.label}
               </Text>
             </Pressable>
@@ -187,7 +188,7 @@ export function ResultSection({
 export default ResultSection;
 
 const styles = StyleSheet.create({
-  title: { textAlign: 'center', fontFamily: 'Avenir-Black', fontSize: 20, color: '#333333', marginTop: 14, marginBottom: 8 },
+  title: { textAlign: 'center', fontFamily: face('Avenir-Black'), fontSize: 20, color: '#333333', marginTop: 14, marginBottom: 8 },
   rule: { height: 1, backgroundColor: '#CCCCCC', marginHorizontal: 16 },
   viewRow: { flexDirection: 'row' },
   viewTab: { flex: 1, alignItems: 'center', paddingVertical: 8, borderBottomWidth: 3 },
@@ -196,14 +197,14 @@ const styles = StyleSheet.create({
   chart: { width: 350, maxWidth: '100%' },
   pointRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12 },
   pointTab: { flex: 1, marginHorizontal: 3, paddingVertical: 8, alignItems: 'center', borderTopLeftRadius: 8, borderTopRightRadius: 8 },
-  pointLabel: { fontFamily: 'Avenir-Heavy', fontSize: 14 },
+  pointLabel: { fontFamily: face('Avenir-Heavy'), fontSize: 14 },
   statement: { marginHorizontal: 12, backgroundColor: RED, borderBottomLeftRadius: 10, borderBottomRightRadius: 10, padding: 14, alignItems: 'center' },
-  statementText: { color: '#FFFFFF', fontFamily: 'Avenir-Medium', fontSize: 15, textAlign: 'center', alignSelf: 'stretch' },
+  statementText: { color: '#FFFFFF', fontFamily: face('Avenir-Medium'), fontSize: 15, textAlign: 'center', alignSelf: 'stretch' },
   round1: { alignSelf: 'center', width: 40, height: 14, borderBottomLeftRadius: 20, borderBottomRightRadius: 20, backgroundColor: '#E6B8C6' },
   steps: { paddingHorizontal: 16, paddingVertical: 8 },
   // No side margins: the picture spans 92 % of the window inside the card.
   video: { backgroundColor: '#EEEEEE', paddingVertical: 12, marginBottom: 12 },
   videoHeading: { flexDirection: 'row', alignItems: 'center', marginBottom: 10, paddingHorizontal: 12 },
-  videoTitle: { flex: 1, marginLeft: 8, color: RED, fontFamily: 'Avenir-Heavy', fontSize: 14 },
-  description: { color: '#333333', fontFamily: 'Avenir-Roman', fontSize: 14, marginTop: 10, paddingHorizontal: 12 },
+  videoTitle: { flex: 1, marginLeft: 8, color: RED, fontFamily: face('Avenir-Heavy'), fontSize: 14 },
+  description: { color: '#333333', fontFamily: face('Avenir-Roman'), fontSize: 14, marginTop: 10, paddingHorizontal: 12 },
 });

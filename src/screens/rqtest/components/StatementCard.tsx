@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Slider } from '../../../components/Slider';
 import type { RqQuestion } from '../../../state/records';
 import { answerLabels, showSkip, writeScore } from '../rules/questionnaire';
+import { face } from '../../../assets/faces';
 
 export interface StatementCardProps {
   entry: RqQuestion;
@@ -99,10 +100,10 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   preview: { opacity: 0.5 },
-  question: { fontFamily: 'Avenir-Heavy', fontSize: 16, color: '#333333' },
-  caption: { fontFamily: 'Avenir-Medium', fontSize: 13, color: '#B81D49', marginTop: 6 },
+  question: { fontFamily: face('Avenir-Heavy'), fontSize: 16, color: '#333333' },
+  caption: { fontFamily: face('Avenir-Medium'), fontSize: 13, color: '#B81D49', marginTop: 6 },
   labels: { flexDirection: 'row', justifyContent: 'space-between' },
-  label: { flex: 1, textAlign: 'center', fontFamily: 'Avenir-Roman', fontSize: 12, color: '#5C5C5C' },
+  label: { flex: 1, textAlign: 'center', fontFamily: face('Avenir-Roman'), fontSize: 12, color: '#5C5C5C' },
   labelStart: { textAlign: 'left' },
   labelEnd: { textAlign: 'right' },
   skip: {
@@ -113,5 +114,5 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: '#8E2C5D',
   },
-  skipText: { fontFamily: 'Avenir-Heavy', fontSize: 14, color: '#FFFFFF' },
+  skipText: { fontFamily: face('Avenir-Heavy'), fontSize: 14, color: '#FFFFFF' },
 });

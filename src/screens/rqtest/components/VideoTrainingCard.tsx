@@ -7,6 +7,7 @@ import type { RqResultQuestion } from '../../../state/records';
 import { types } from '../../../state/types';
 import { entryThumbnail, entryVideoId } from '../rules/resultEntry';
 import { VideoThumb } from './VideoThumb';
+import { face } from '../../../assets/faces';
 
 interface Props {
   open: boolean;
@@ -61,10 +62,10 @@ export default VideoTrainingCard;
 const styles = StyleSheet.create({
   card: { alignSelf: 'center', borderRadius: 12, overflow: 'hidden', marginTop: 12 },
   title: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 14 },
-  titleText: { fontFamily: 'Avenir-Heavy', fontSize: 16 },
+  titleText: { fontFamily: face('Avenir-Heavy'), fontSize: 16 },
   dash: { width: 16, height: 3, borderRadius: 2, backgroundColor: '#333333' },
-  plus: { fontFamily: 'Avenir-Heavy', fontSize: 22, color: '#FFFFFF' },
+  plus: { fontFamily: face('Avenir-Heavy'), fontSize: 22, color: '#FFFFFF' },
   body: { paddingBottom: 12 },
-  info: { textAlign: 'center', color: '#333333', fontFamily: 'Avenir-Roman', fontSize: 14, paddingHorizontal: 12, paddingBottom: 10 },
-  description: { color: '#333333', fontFamily: 'Avenir-Roman', fontSize: 14, padding: 12 },
+  info: { textAlign: 'center', color: '#333333', fontFamily: face('Avenir-Roman'), fontSize: 14, paddingHorizontal: 12, paddingBottom: 10 },
+  description: { color: '#333333', fontFamily: face('Avenir-Roman'), fontSize: 14, padding: 12 },
 });

@@ -1,0 +1,82 @@
+// What the page starts before its first script runs: the signed-in chunk and the service's connection for a
+// stored session, nothing for none; and faces that swap in without moving anything.
+import { expect, test, type Page } from '@playwright/test';
+
+import { button, heading, openWithStorage, serviceUrl, tab } from '../support/app';
+import { newAccount, signedInStorage } from '../support/service';
+
+const links = (page: Page, rel: string) =>
+  page.evaluate((wanted) => [...document.querySelectorAll<HTMLLinkElement>(`link[rel="${wanted}"]`)].map((link) => link.href), rel);
+
+/** Each script fetched, by its path, with what asked for it. */
+const scriptTimes = (page: Page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.js'))
+      .map((entry) => ({ path: new URL(entry.name).pathname, by: (entry as PerformanceResourceTiming).initiatorType })),
+  );
+
+test('a signed-in start fetches the signed-in chunk beside the first script and connects to the service early', async ({ page }) => {
+  const session = await newAccount();
+  await openWithStorage(page, signedInStorage(session, { Home: 'true' }));
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+
+  const [chunk] = await links(page, 'preload');
+  expect(new URL(chunk).pathname).toMatch(/\/signedIn-[0-9a-f]+\.js$/);
+  expect(await links(page, 'preconnect')).toEqual([`${new URL(serviceUrl()).origin}/`]);
+  const times = await scriptTimes(page);
+  // One fetch, asked for by the page's link rather than by the app's code once it ran.
+  expect(times.filter((entry) => entry.path.includes('/signedIn-')).map((entry) => entry.by)).toEqual(['link']);
+});
+
+const NOT_SIGNED_IN: [string, Record<string, string>][] = [
+  ['no session', {}],
+  ['a session with an unfinished profile', { Login: 'true', SocialLogin: 'true' }],
+  ['a session of unknown form', { Login: 'true', SocialLogin: 'yes' }],
+];
+for (const [name, storage] of NOT_SIGNED_IN) test(`a start with ${name} fetches no signed-in code`, async ({ page }) => {
+  await openWithStorage(page, storage);
+  await expect(page.locator('#root')).not.toHaveText('');
+  const scripts = await scriptTimes(page);
+  expect(scripts.filter((entry) => entry.path.includes('/signedIn-'))).toEqual([]);
+  expect(await links(page, 'preload')).toEqual([]);
+  expect((await links(page, 'preconnect')).length).toBe(storage.Login === 'true' && storage.SocialLogin === 'true' ? 1 : 0);
+});
+
+/** Where the welcome screen's texts and buttons sit. */
+const welcomeLayout = async (page: Page) => {
+  await expect(heading(page, 'Our offer with registration:')).toBeVisible();
+  await expect(button(page, 'Login')).toBeVisible();
+  return page.evaluate(() =>
+    [...document.querySelectorAll('#root [dir="auto"], #root [role="button"], #root [role="heading"]')].map((element) => {
+      const box = element.getBoundingClientRect();
+      return [element.textContent, Math.round(box.y), Math.round(box.height), Math.round(box.width)];
+    }),
+  );
+};
+
+test('the faces swap in without moving the welcome screen', async ({ browser }) => {
+  const waiting = await (await browser.newContext()).newPage();
+  // The faces never come: the page stays with their stand-ins.
+  await waiting.route('**/*.woff2', (route) => route.abort());
+  await openWithStorage(waiting, {});
+  const standIns = await welcomeLayout(waiting);
+  expect(await waiting.evaluate(() => document.fonts.check('16px "Avenir-Heavy"'))).toBe(false);
+
+  const loaded = await (await browser.newContext()).newPage();
+  await openWithStorage(loaded, {});
+  await loaded.evaluate(() => document.fonts.ready);
+  expect(await loaded.evaluate(() => document.fonts.check('16px "Avenir-Heavy"'))).toBe(true);
+  const faces = await welcomeLayout(loaded);
+
+  expect(faces.map(([text]) => text)).toEqual(standIns.map(([text]) => text));
+  faces.forEach(([text, y, height, width], i) => {
+    const [, y0, height0, width0] = standIns[i];
+    expect({ text, y: Math.abs((y as number) - (y0 as number)) <= 2, height: Math.abs((height as number) - (height0 as number)) <= 2 }).toEqual({ text, y: true, height: true });
+    // Text is as wide within a few per cent, so lines wrap where they did.
+    expect(Math.abs((width as number) - (width0 as number))).toBeLessThanOrEqual(Math.max(3, 0.06 * (width0 as number)));
+  });
+  await waiting.context().close();
+  await loaded.context().close();
+});

@@ -1,0 +1,77 @@
+// The page of the web build: after the export, index.html gets the faces' @font-face rules and a small
+// script in its head that starts, before the first script runs, what a signed-in start will wait for: the
+// signed-in chunk and the connection to the service. A start without a session adds nothing: the sign-in
+// screen comes with the first script, and its faces, fetched as it draws them, would only share the link
+// with that script (their stand-ins hold the layout meanwhile).
+import { createHash } from 'node:crypto';
+import { copyFileSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+
+import { browserFaces, fontFaceRules } from '../src/assets/browserFonts';
+
+const SCRIPTS = '/_expo/static/js/web/';
+const FONTS = '/assets/fonts/';
+
+/** The address of the chunk that Expo names after `name`, from the scripts in `outDir`. */
+export function chunkAddress(outDir: string, name: string): string {
+  const files = readdirSync(join(outDir, SCRIPTS)).filter((file) => file.startsWith(`${name}-`) && file.endsWith('.js'));
+  if (files.length !== 1) throw new Error(`Expected one ${name} chunk in ${outDir}, found ${files.length}`);
+  return SCRIPTS + files[0];
+}
+
+/** Copies the faces' files into the build under names that change with their content; their addresses. */
+function copyFaces(outDir: string): Record<string, string> {
+  const source = dirname(require.resolve('@fontsource/nunito/files/nunito-latin-400-normal.woff2'));
+  mkdirSync(join(outDir, FONTS), { recursive: true });
+  const addresses: Record<string, string> = {};
+  for (const { file } of Object.values(browserFaces)) {
+    const body = readFileSync(join(source, file));
+    const named = file.replace(/\.woff2$/, `.${createHash('sha256').update(body).digest('hex').slice(0, 12)}.woff2`);
+    copyFileSync(join(source, file), join(outDir, FONTS, named));
+    addresses[file] = FONTS + named;
+  }
+  return addresses;
+}
+
+export interface StartLinks {
+  signedInChunk: string;
+  serviceOrigin: string;
+}
+
+/**
+ * The head script: reads the stored session as the app will ("Login" "true", "SocialLogin" "true" or
+ * "false"; unreadable storage is no session) and adds the links that session's first screen needs.
+ */
+export function startScript({ signedInChunk, serviceOrigin }: StartLinks): string {
+  return `(function () {
+  var login = null, social = null;
+  try { login = localStorage.getItem('Login'); social = localStorage.getItem('SocialLogin'); } catch (e) {}
+  if (login !== 'true' || (social !== 'true' && social !== 'false')) return;
+  function link(rel, href) {
+    var element = document.createElement('link');
+    element.rel = rel;
+    element.href = href;
+    return document.head.appendChild(element);
+  }
+  // The service is called with CORS and no credentials, on connections of their own.
+  link('preconnect', ${JSON.stringify(serviceOrigin)}).crossOrigin = 'anonymous';
+  if (social === 'false') link('preload', ${JSON.stringify(signedInChunk)}).as = 'script';
+})();`;
+}
+
+/** `html` with the faces' rules and the head script before the end of its head. */
+export function withStart(html: string, fontRules: string, script: string): string {
+  if (!html.includes('</head>')) throw new Error('index.html has no head');
+  return html.replace('</head>', () => `<style id="faces">\n${fontRules}\n</style>\n<script>\n${script}\n</script>\n</head>`);
+}
+
+/** Rewrites the exported index.html in `outDir` for a build that calls the service at `baseUrl`. */
+export function prepareDocument(outDir: string, baseUrl: string): void {
+  const fonts = copyFaces(outDir);
+  const script = startScript({
+    signedInChunk: chunkAddress(outDir, 'signedIn'),
+    serviceOrigin: new URL(baseUrl).origin,
+  });
+  const page = join(outDir, 'index.html');
+  writeFileSync(page, withStart(readFileSync(page, 'utf8'), fontFaceRules((file) => fonts[file]), script));
+}
