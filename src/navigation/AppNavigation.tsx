@@ -2,6 +2,7 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { useEffect } from 'react';
 
 import { storage } from '../platform/storage';
+import { adoptStoredMark, readStoredSession } from '../service/sessionMark';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { types } from '../state/types';
 import { AuthStack } from './AuthStack';
@@ -10,7 +11,6 @@ import { CentredIndicator } from './CentredIndicator';
 import { CompleteProfileStack } from './CompleteProfileStack';
 import { lazyScreen } from './lazyScreen';
 import { navigationRef } from './navigationService';
-import { readStoredSession } from './session';
 
 const BRAND = '#8E2C5D';
 
@@ -47,7 +47,7 @@ export function AppNavigation({ onFirstScreen }: AppNavigationProps = {}) {
 
   useEffect(() => {
     let active = true;
-    readStoredSession(storage).then((session) => {
+    Promise.all([readStoredSession(storage), adoptStoredMark()]).then(([session]) => {
       if (!active) return;
       dispatch({ type: types.CHECK_SESSION, payload: session.sessionStatus });
       dispatch({ type: types.CHECK_SOCIAL_SESSION, payload: session.socialSession });
