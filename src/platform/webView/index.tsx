@@ -13,6 +13,16 @@ export { loadDecision };
 const SANDBOX = 'allow-scripts';
 const MAX_RESTORES = 3;
 
+/**
+ * Whether the user has just pressed something (in the frame, too: a press there activates the app's window).
+ * The page's own script can send the link message at any time; an outside address opens only in answer to a
+ * press. A browser that cannot tell leaves it to its own popup blocker.
+ */
+function pressedJustNow(): boolean {
+  const activation = (navigator as Navigator & { userActivation?: { isActive: boolean } }).userActivation;
+  return activation === undefined || activation.isActive;
+}
+
 export function PageView({ uri, allowedPrefix, title, onLoadEnd, style, testID }: PageViewProps) {
   const [address, setAddress] = useState(uri);
   const [page, setPage] = useState<{ address: string; html: string } | null>(null);
@@ -53,7 +63,7 @@ export function PageView({ uri, allowedPrefix, title, onLoadEnd, style, testID }
       const { href } = event.data;
       const decision = loadDecision(href, allowedPrefix);
       if (decision === 'load') setAddress(resolvedAddress(href));
-      else if (decision === 'external') window.open(resolvedAddress(href), '_blank', 'noopener,noreferrer');
+      else if (decision === 'external' && pressedJustNow()) window.open(resolvedAddress(href), '_blank', 'noopener,noreferrer');
     };
     window.addEventListener('message', follow);
     return () => window.removeEventListener('message', follow);
