@@ -1,11 +1,13 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useEffect } from 'react';
+import { Platform } from 'react-native';
 
 import { storage } from '../platform/storage';
 import { adoptStoredMark, readStoredSession } from '../service/sessionMark';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { types } from '../state/types';
 import { AuthStack } from './AuthStack';
+import { browserHistory } from './browserHistory';
 import { signedInFrame } from './areas';
 import { CentredIndicator } from './CentredIndicator';
 import { CompleteProfileStack } from './CompleteProfileStack';
@@ -68,7 +70,13 @@ export function AppNavigation({ onFirstScreen }: AppNavigationProps = {}) {
   const Stack = stacks[stack];
   // A new container for each root stack, so every move between them starts afresh at the first route.
   return (
-    <NavigationContainer key={stack} ref={navigationRef} theme={theme} documentTitle={{ formatter: () => 'Amorvane' }}>
+    <NavigationContainer
+      key={stack}
+      ref={navigationRef}
+      theme={theme}
+      documentTitle={{ formatter: () => 'Amorvane' }}
+      linking={Platform.OS === 'web' ? browserHistory : undefined}
+    >
       <Stack />
     </NavigationContainer>
   );
