@@ -28,8 +28,8 @@ test('a logout and another login in one tab: the other tab follows, and its call
   await openLogoutQuestion(first);
   await button(first, 'Yes').click();
   await expect(button(first, 'Register')).toBeVisible();
-  // The second tab shows the sign-in screen too, within a second or so.
-  await expect(button(second, 'Register')).toBeVisible({ timeout: 5_000 });
+  // The second tab shows the sign-in screen too.
+  await expect(button(second, 'Register')).toBeVisible();
   await expect(second.getByRole('tab')).toHaveCount(0);
 
   await button(first, 'Login').click();
@@ -38,7 +38,7 @@ test('a logout and another login in one tab: the other tab follows, and its call
   await button(first, 'Login').click();
   await expect(greets(first, 'Bo')).toBeVisible();
   // The second tab opens the new session's first screen, never Ada's.
-  await expect(greets(second, 'Bo')).toBeVisible({ timeout: 5_000 });
+  await expect(greets(second, 'Bo')).toBeVisible();
   await expect(greets(second, 'Ada')).toHaveCount(0);
 
   const boToken = await first.evaluate(() => localStorage.getItem('Token'));

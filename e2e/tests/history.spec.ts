@@ -2,7 +2,7 @@
 // shown screen, and a reload on it opens the app.
 import { expect, test } from '@playwright/test';
 
-import { artifact, button, heading, openWithStorage, tab } from '../support/app';
+import { artifact, button, heading, openLogoutQuestion, openWithStorage, tab } from '../support/app';
 import { newAccount, signedInStorage } from '../support/service';
 
 test('Back and Forward step across a tab and a pushed screen, and never leave the app', async ({ page }) => {
@@ -54,4 +54,23 @@ test('"Change Password" opens from the account screen of the Home tab', async ({
   await button(page, 'Back').click();
   await expect(heading(page, 'My Account')).toBeVisible();
   await page.screenshot({ path: artifact('history-change-password-home.png') });
+});
+
+test("after a logout, Back does not bring back the signed-out user's screens", async ({ page }) => {
+  const session = await newAccount('Lou Leaving');
+  await openWithStorage(page, signedInStorage(session, { Home: 'true' }));
+  await tab(page, 'Menu').click();
+  await button(page, 'My Account').click();
+  await expect(heading(page, 'My Account')).toBeVisible();
+  await page.goBack();
+  await openLogoutQuestion(page);
+  await button(page, 'Yes').click();
+  await expect(button(page, 'Register')).toBeVisible();
+
+  await page.goBack();
+  await expect(button(page, 'Register')).toBeVisible();
+  await page.goForward();
+  await expect(button(page, 'Register')).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(0);
+  await expect(heading(page, 'My Account')).toHaveCount(0);
 });
