@@ -76,7 +76,7 @@ function* loadCombinedFive(): SagaIterator {
 
 /**
  * The test handlers: newest-wins per type, except answers, which are all handled side by side, and the test's
- * submission, whose button is ignored while one runs.
+ * submission and the report's file, whose buttons are ignored while their request runs.
  */
 export function* watchRqTestSaga(): SagaIterator {
   yield all([
@@ -85,7 +85,7 @@ export function* watchRqTestSaga(): SagaIterator {
     takeLatest(types.CATEGORY_RESULT, framed('RQ_LOADER', loadReport)),
     takeLeading(types.SUBMIT_TEST, framed('RQ_LOADER', submitTest)),
     takeLatest(types.CATEGORY_WISE_RESULT, framed('RQ_LOADER', loadCategoryAnswers)),
-    takeLatest(types.DOWNLOAD_FILE, framed('RQ_LOADER', requestReportFile)),
+    takeLeading(types.DOWNLOAD_FILE, framed('RQ_LOADER', requestReportFile)),
     takeLatest(types.CATEGORY_PARTNER_RESULT, framed(null, loadPartnerFive)),
     takeLatest(types.CATEGORY_COMBINED_RESULT, framed(null, loadCombinedFive)),
   ]);
