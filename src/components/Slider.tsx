@@ -16,6 +16,7 @@ import {
 
 import { clampValue, distanceOf, valueAt, type SliderRange } from './SliderMath';
 import { keyedValue, type KeyEvent, type KeyHandlers } from './keys';
+import { sidewaysDrag } from './sidewaysDrag';
 
 export interface SliderProps {
   value: number;
@@ -149,7 +150,7 @@ function SliderBase({
 
   return (
     <View
-      style={[styles.root, { height: Math.max(thumbSize, 40) }, style]}
+      style={[styles.root, sidewaysDrag, { height: Math.max(thumbSize, 40) }, style]}
       onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
       onStartShouldSetResponder={() => !disabled}
       onMoveShouldSetResponder={() => !disabled}

@@ -1,16 +1,18 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useEffect } from 'react';
+import { Platform } from 'react-native';
 
 import { storage } from '../platform/storage';
+import { adoptStoredMark, readStoredSession } from '../service/sessionMark';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { types } from '../state/types';
 import { AuthStack } from './AuthStack';
+import { browserHistory } from './browserHistory';
 import { signedInFrame } from './areas';
 import { CentredIndicator } from './CentredIndicator';
 import { CompleteProfileStack } from './CompleteProfileStack';
 import { lazyScreen } from './lazyScreen';
 import { navigationRef } from './navigationService';
-import { readStoredSession } from './session';
 
 const BRAND = '#8E2C5D';
 
@@ -47,7 +49,7 @@ export function AppNavigation({ onFirstScreen }: AppNavigationProps = {}) {
 
   useEffect(() => {
     let active = true;
-    readStoredSession(storage).then((session) => {
+    Promise.all([readStoredSession(storage), adoptStoredMark()]).then(([session]) => {
       if (!active) return;
       dispatch({ type: types.CHECK_SESSION, payload: session.sessionStatus });
       dispatch({ type: types.CHECK_SOCIAL_SESSION, payload: session.socialSession });
@@ -68,7 +70,13 @@ export function AppNavigation({ onFirstScreen }: AppNavigationProps = {}) {
   const Stack = stacks[stack];
   // A new container for each root stack, so every move between them starts afresh at the first route.
   return (
-    <NavigationContainer key={stack} ref={navigationRef} theme={theme} documentTitle={{ formatter: () => 'Amorvane' }}>
+    <NavigationContainer
+      key={stack}
+      ref={navigationRef}
+      theme={theme}
+      documentTitle={{ formatter: () => 'Amorvane' }}
+      linking={Platform.OS === 'web' ? browserHistory : undefined}
+    >
       <Stack />
     </NavigationContainer>
   );

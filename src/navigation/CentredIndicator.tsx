@@ -2,12 +2,22 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useTexts } from '../state/hooks';
 
-/** A large activity indicator in a view that fills its parent. */
-export function CentredIndicator() {
+const BRAND = '#8E2C5D';
+
+/**
+ * A large activity indicator in a view that fills its parent: on white, or `onBrand`, on the brand colour of
+ * the screens it stands between.
+ */
+export function CentredIndicator({ onBrand = false }: { onBrand?: boolean }) {
   const texts = useTexts();
   return (
-    <View style={styles.root} accessibilityRole="progressbar" accessibilityLabel={texts.LOADING}>
-      <ActivityIndicator size="large" color="#8E2C5D" aria-hidden />
+    <View
+      style={[styles.root, onBrand && styles.brand]}
+      accessibilityRole="progressbar"
+      accessibilityLabel={texts.LOADING}
+      testID={onBrand ? 'area-loading' : undefined}
+    >
+      <ActivityIndicator size="large" color={onBrand ? '#FFFFFF' : BRAND} aria-hidden />
     </View>
   );
 }
@@ -16,4 +26,5 @@ export default CentredIndicator;
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  brand: { backgroundColor: BRAND },
 });

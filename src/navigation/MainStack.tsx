@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { DashboardTab } from './DashboardTab';
-import { MediaPlayer, MoodMeterRoute, MyAccount, TermsCondition } from './lazyScreens';
+import { ChangePassword, MediaPlayer, MoodMeterRoute, MyAccount, TermsCondition } from './lazyScreens';
 import { stackOptions } from './stackOptions';
 
 const Stack = createNativeStackNavigator();
@@ -15,6 +15,8 @@ export function MainStack() {
       <Stack.Screen name="MoodMeter" component={MoodMeterRoute} />
       <Stack.Screen name="MyAccount" component={MyAccount} />
       <Stack.Screen name="TermsCondition" component={TermsCondition} />
+      {/* The account screen opened over the frame opens its password form here too. */}
+      <Stack.Screen name="ChangePassword" component={ChangePassword} />
     </Stack.Navigator>
   );
 }

@@ -32,11 +32,11 @@ test('an area that is there shows its screen at once, with the props it is given
   expect(load).not.toHaveBeenCalled();
 });
 
-test('the loading indicator stands in until the area is fetched', async () => {
+test('the loading indicator stands in until the area is fetched, on the brand colour of the screens around it', async () => {
   const { area, fetches } = pendingArea();
   const Lazy = lazyScreen(area, (module) => module.Greeting);
   await renderWithStore(<Lazy name="Sam" />);
-  expect(screen.getByLabelText('Loading...')).toBeTruthy();
+  expect(screen.getByLabelText('Loading...')).toHaveStyle({ backgroundColor: '#8E2C5D' });
   expect(fetches).toHaveLength(1);
 
   await act(async () => fetches[0].resolve());

@@ -54,7 +54,8 @@ export function lazyScreen<M>(area: Area<M>, pick: (module: M) => ScreenComponen
 
     if (Screen) return <Screen {...props} />;
     if (failed) return <LoadFailed onRetry={() => setFailed(false)} />;
-    return <CentredIndicator />;
+    // The signed-in screens are on the brand colour: the wait for their code is too, not a white flash.
+    return <CentredIndicator onBrand />;
   }
   return LazyScreen;
 }

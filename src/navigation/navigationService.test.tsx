@@ -38,6 +38,20 @@ describe('names held by two navigators', () => {
     expect(shownPath()).toEqual(['TermsCondition']);
   });
 
+  test.each([
+    ['the menu tab', 'Menu', ['DashboardTab', 'Menu', 'ChangePassword']],
+    ['the home tab', 'Home', ['ChangePassword']],
+    ['the courses tab', 'Courses', ['ChangePassword']],
+  ])('"ChangePassword" from the account screen opened from %s opens beside it', async (_, tab, expected) => {
+    await renderSignedIn();
+    await run(() => navigate(tab));
+    await run(() => navigate('MyAccount'));
+    await run(() => navigate('ChangePassword'));
+    expect(shownPath()).toEqual(expected);
+    await run(() => goBack());
+    expect(shownPath().at(-1)).toBe('MyAccount');
+  });
+
   test('"Home" from another tab reaches the tab; from inside the home stack the welcome screen', async () => {
     await renderSignedIn('MainScreen');
     await run(() => navigate('Test'));

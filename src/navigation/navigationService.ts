@@ -112,3 +112,18 @@ export function navigateAndReset(name: string, params?: RouteParams): void {
   const next = { ...holder, stale: false as const, index: 0, routes: [route], preloadedRoutes: [] };
   dispatch({ type: 'RESET', payload: next, target: holder.key });
 }
+
+/** The key of the screen shown now; undefined while no container exists. */
+export function shownRouteKey(): string | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  return navigationRef.getCurrentRoute()?.key;
+}
+
+/**
+ * Steps back once, as `goBack`, but only while the screen `key` is still the one shown: a late answer to a
+ * screen the user has already left must not move them on from where they are now.
+ */
+export function goBackFrom(key: string | undefined): void {
+  if (key === undefined || shownRouteKey() !== key) return;
+  goBack();
+}

@@ -4,7 +4,7 @@ import type { LoginRequest, SignUpRequest } from '../state/records';
 import { en } from '../state/texts';
 import { createAppStore } from '../state/store';
 import { GET_TOOLTIP, types } from '../state/types';
-import { events, putTypes, settle, snackbarModule, snackbars, setUpHandlerTests } from '../testing/handlerKit';
+import { events, putTypes, settle, shownScreen, snackbarModule, snackbars, setUpHandlerTests } from '../testing/handlerKit';
 
 jest.mock('../platform/snackbar', () => jest.requireActual('../testing/handlerKit').snackbarModule);
 jest.mock('../navigation/navigationService', () => jest.requireActual('../testing/handlerKit').navigationModule);
@@ -129,23 +129,6 @@ describe('login', () => {
     ]);
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(env.store.getState().loginReducer.sessionStatus).toBeNull();
-  });
-
-  test('a newer login abandons the older: its late reply puts, writes and shows nothing', async () => {
-    const first = env.service.hold('user/login');
-    env.service.next('user/login', { status: 200, body: { accessToken: 'NEW', refreshToken: 'NEWR' } });
-    env.store.dispatch({ type: types.LOGIN_SAGA1, payload: loginRequest(1) });
-    await settle();
-    env.store.dispatch({ type: types.LOGIN_SAGA1, payload: loginRequest(1) });
-    await settle();
-    const before = events.length;
-
-    first.resolve({ status: 200, body: { accessToken: 'OLD', refreshToken: 'OLDR' } });
-    await settle();
-    jest.runAllTimers();
-
-    expect(events.slice(before)).toEqual([]);
-    expect(await stored('Token', 'refreshToken')).toEqual({ Token: 'NEW', refreshToken: 'NEWR' });
   });
 
   test("an abandoned sign-up's delayed message still shows", async () => {
@@ -331,6 +314,7 @@ describe('other account handlers', () => {
 
   test.each([
     ['without reply', 'offline' as const, 'Network request failed'],
+    ['answered with a body that is not JSON', { status: 200, text: '<html>Bad gateway</html>' }, 'The reply could not be read'],
     ['failing inside', { status: 200, body: 'Service thanks' }, 'Snackbar unavailable'],
   ])('a rating %s shows the error in an alert and clears the flag', async (_, reply, shown) => {
     jest.spyOn(snackbarModule, 'showSnackbar').mockImplementation(() => {
@@ -381,5 +365,59 @@ describe('other account handlers', () => {
     await settle();
     expect(env.store.getState().loginReducer.getTooltipData).toEqual({ tooltip: 'true' });
     expect(env.service.requests).toEqual([]);
+  });
+});
+
+describe('buttons that send a request', () => {
+  test.each([
+    ['a login', 'user/login', () => ({ type: types.LOGIN_SAGA1, payload: loginRequest(1) })],
+    ['a password change', 'User/update-password', () => ({ type: types.CHANGE_PASSWORD, payload: { currentPassword: 'secret1', newPassword: 'secret2' } })],
+    ['a logout', 'User/logout', () => ({ type: types.LOG_OUT })],
+    ['a profile edit', 'User/update-profile', () => ({ type: types.EDIT_PROFILE, payload: { body: { Name: 'Anna' }, type: 'myAccount' } })],
+  ] as const)('%s pressed again while its request runs sends one request, and the first reply counts', async (_, path, action) => {
+    const first = env.service.hold(path);
+    env.store.dispatch(action() as never);
+    await settle();
+    env.store.dispatch(action() as never);
+    await settle();
+    expect(env.service.sentTo(path)).toHaveLength(1);
+
+    first.resolve({ status: 200, body: { accessToken: 'A1', refreshToken: 'R1' } });
+    await settle();
+    env.store.dispatch(action() as never);
+    await settle();
+    expect(env.service.sentTo(path)).toHaveLength(2);
+  });
+});
+
+describe('a late success', () => {
+  test.each([
+    ['still on the form', 'asking-screen', [{ kind: 'goBack' }]],
+    ['gone back already', 'my-account', []],
+  ])('a password change answered while the user is %s moves them back only from the form', async (_, shownWhenAnswered, moves) => {
+    const reply = env.service.hold('User/update-password');
+    env.store.dispatch({ type: types.CHANGE_PASSWORD, payload: { currentPassword: 'secret1', newPassword: 'secret2' } });
+    await settle();
+    shownScreen.key = shownWhenAnswered;
+
+    reply.resolve({ status: 200, body: 'ok' });
+    await settle();
+    expect(events.filter((event) => event.kind === 'goBack' || event.kind === 'navigate')).toEqual(moves);
+    expect(snackbars()).toEqual([en.PASSWORD_UPDATE_MSG]);
+  });
+});
+
+describe('a logout on an expired access token', () => {
+  test('renews the tokens, then goes once more, so the service ends its session too', async () => {
+    await AsyncStorage.multiSet([['Login', 'true'], ['Token', 'A1'], ['refreshToken', 'R-logout'], ['language', 'en']]);
+    env.service.next('User/logout', { status: 417, body: 'sessionExpired' });
+    env.service.next('user/refresh-access-token', { status: 200, body: { accessToken: 'A2', refreshToken: 'R2' } });
+    env.service.next('User/logout', { status: 200, body: 'ok' });
+    env.store.dispatch({ type: types.LOG_OUT });
+    await settle(6);
+
+    expect(env.service.sentTo('User/logout').map((request) => request.headers.Authorization)).toEqual(['A1', 'A2']);
+    expect(snackbars()).toEqual(['Logout successfully !']);
+    expect(await stored('Login', 'Token', 'refreshToken')).toEqual({ Login: null, Token: null, refreshToken: null });
   });
 });

@@ -1,9 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, delay, fork, race, takeLatest } from 'redux-saga/effects';
+import { all, call, delay, fork, race, takeLatest, takeLeading } from 'redux-saga/effects';
 
-import { goBack, navigate } from '../navigation/navigationService';
+import { goBackFrom, navigate, shownRouteKey } from '../navigation/navigationService';
 import { showAlert } from '../platform/alert';
 import { showSnackbar } from '../platform/snackbar';
+import { storage } from '../platform/storage';
 import { tokens } from '../platform/tokens';
 import type { ApiResult, AuthResult } from '../state/records';
 import type { TextTable } from '../state/texts';
@@ -18,15 +19,19 @@ import {
   request,
   requestOnceMoreAfterRenewal,
   showLater,
+  type SecondChanceOutcome,
   showMessageOf,
   writeStorage,
 } from './handlerFrame';
 import { loginTimeText } from './loginTime';
-import { endSession, watchRefreshRefusal } from './session';
+import { endSession, watchOtherTabs, watchRefreshRefusal } from './session';
+import { adoptMark, newSessionId, SESSION_KEY, sessionMarkOf } from './sessionMark';
 
 export const VERIFICATION_MAIL_TEXT = 'Email sent to your registered email. Please verify.';
 /** What the rating alert says when the rating got no reply. */
 export const NO_REPLY_TEXT = 'Network request failed';
+/** What it says when a reply came that cannot be read. */
+export const UNREADABLE_REPLY_TEXT = 'The reply could not be read';
 
 /**
  * Keeps a new session on the device. The token writes are waited for, so that they land before the session
@@ -39,7 +44,11 @@ async function storeSignIn(auth: AuthResult | null | undefined): Promise<void> {
   } catch {
     // A refused write leaves the session without a token; its calls then fail like any other.
   }
-  writeStorage('Login', 'true');
+  // The new session's own mark, which tells other browser tabs that the session changed.
+  const session = newSessionId();
+  await storage.setItem(SESSION_KEY, session).catch(() => undefined);
+  await storage.setItem('Login', 'true').catch(() => undefined);
+  adoptMark(sessionMarkOf('true', session));
   writeStorage('Login_Time', loginTimeText());
 }
 
@@ -120,6 +129,7 @@ function* getProfile(): SagaIterator {
 
 function* editProfile(action: AnyActionOf<'EDIT_PROFILE'>): SagaIterator {
   const texts: TextTable = yield call(readTexts);
+  const asking = shownRouteKey();
   const reply: ApiResult | undefined = yield request('User/update-profile', action.payload.body, 'POST');
   if (reply?.status !== 200) {
     yield busy('HOME_LOADER', false);
@@ -131,27 +141,32 @@ function* editProfile(action: AnyActionOf<'EDIT_PROFILE'>): SagaIterator {
     writeStorage('SocialLogin', 'false');
     yield putAction({ type: types.CHECK_SOCIAL_SESSION, payload: 'false' });
   } else {
-    goBack();
+    goBackFrom(asking);
   }
 }
 
 function* changePassword(action: AnyActionOf<'CHANGE_PASSWORD'>): SagaIterator {
   const texts: TextTable = yield call(readTexts);
+  const asking = shownRouteKey();
   yield busy('HOME_LOADER', true);
   const reply: ApiResult | undefined = yield request('User/update-password', action.payload, 'PUT');
   yield busy('HOME_LOADER', false);
   if (reply?.status !== 200) return;
-  goBack();
+  // Only back from the form itself: a user who already left it stays where they are.
+  goBackFrom(asking);
   showSnackbar(texts.PASSWORD_UPDATE_MSG);
 }
 
 /** How long a logout waits for the service before it ends the session anyway. */
 export const LOGOUT_DEADLINE_MS = 10_000;
 
-/** A user who asks to sign out is signed out, whatever the service answers, offline too, and soon. */
+/**
+ * A user who asks to sign out is signed out, whatever the service answers, offline too, and soon. A logout that
+ * meets an expired session goes once more with the renewed tokens, so the service's session ends as well.
+ */
 function* logOut(): SagaIterator {
   const texts: TextTable = yield call(readTexts);
-  yield race([request('User/logout', null, 'POST'), delay(LOGOUT_DEADLINE_MS)]);
+  yield race([requestOnceMoreAfterRenewal('User/logout', null, 'POST'), delay(LOGOUT_DEADLINE_MS)]);
   yield call(endSession, texts.LOG_OUT_MSG);
 }
 
@@ -178,15 +193,12 @@ function* rateApp(action: AnyActionOf<'GET_APP_RATING'>): SagaIterator {
   try {
     yield busy('HOME_LOADER', true);
     // A rating sent on an expired session would be lost: it goes again with the renewed tokens.
-    const reply: ApiResult | 'expired' | undefined = yield requestOnceMoreAfterRenewal(
-      'User/update-user-app-rating',
-      action.payload,
-      'PUT',
-    );
+    const reply: SecondChanceOutcome = yield requestOnceMoreAfterRenewal('User/update-user-app-rating', action.payload, 'PUT');
     if (!reply) showAlert(NO_REPLY_TEXT);
+    if (reply === 'unreadable') showAlert(UNREADABLE_REPLY_TEXT);
     yield busy('HOME_LOADER', false);
     // An expired session: the client has shown why it could not go on.
-    if (!reply || reply === 'expired' || reply.status !== 200) return;
+    if (typeof reply !== 'object' || reply.status !== 200) return;
     yield putAction({ type: types.GET_APP_RATING_SUCCESS, payload: reply.result });
     const thanks = ratingThanks(action.payload.Rating, action.message, reply.result);
     if (thanks !== null) showSnackbar(thanks);
@@ -200,20 +212,25 @@ function* relayTooltip(action: AnyActionOf<typeof GET_TOOLTIP>): SagaIterator {
   yield putAction({ type: GET_TOOLTIP_SUCCESS, payload: action.payload });
 }
 
-/** The account handlers, each type newest-wins; also ends the session when the service refuses a renewal. */
+/**
+ * The account handlers, each type newest-wins, except those a button sends: while one runs, another press is
+ * ignored (one login, one password change). Also ends the session when the service refuses a renewal, or when
+ * another browser tab ends or changes it.
+ */
 export function* watchLoginSaga(): SagaIterator {
   yield all([
     takeLatest(types.LOGIN_SAGA, framed('LOGIN_LOADER', signUp)),
-    takeLatest(types.LOGIN_SAGA1, framed('LOGIN_LOADER', login)),
-    takeLatest(types.FORGET_PASSWORD, framed('LOGIN_LOADER', forgetPassword)),
+    takeLeading(types.LOGIN_SAGA1, framed('LOGIN_LOADER', login)),
+    takeLeading(types.FORGET_PASSWORD, framed('LOGIN_LOADER', forgetPassword)),
     takeLatest(types.GET_PROFILE, framed('HOME_LOADER', getProfile)),
     takeLatest(GET_TOOLTIP, framed(null, relayTooltip)),
-    takeLatest(types.EDIT_PROFILE, framed('HOME_LOADER', editProfile)),
-    takeLatest(types.CHANGE_PASSWORD, framed('HOME_LOADER', changePassword)),
-    takeLatest(types.LOG_OUT, framed(null, logOut)),
-    takeLatest(types.EMAIL_VERIFIED_SAGA, framed('HOME_LOADER', sendVerificationMail)),
+    takeLeading(types.EDIT_PROFILE, framed('HOME_LOADER', editProfile)),
+    takeLeading(types.CHANGE_PASSWORD, framed('HOME_LOADER', changePassword)),
+    takeLeading(types.LOG_OUT, framed(null, logOut)),
+    takeLeading(types.EMAIL_VERIFIED_SAGA, framed('HOME_LOADER', sendVerificationMail)),
     takeLatest(types.GET_APP_VERSION, framed('HOME_LOADER', getAppVersion)),
-    takeLatest(types.GET_APP_RATING, rateApp),
+    takeLeading(types.GET_APP_RATING, rateApp),
     fork(watchRefreshRefusal),
+    fork(watchOtherTabs),
   ]);
 }

@@ -93,6 +93,39 @@ describe('apiCall reply', () => {
   });
 });
 
+describe('the request deadline', () => {
+  test.each([
+    ['the request', 'RQTest/rqtest-report'],
+    ['the renewal it needs', 'user/refresh-access-token'],
+  ])('when %s is never answered, the load counts as no reply after 30 s and its busy flag ends', async (_, heldPath) => {
+    await signedIn();
+    if (heldPath !== 'RQTest/rqtest-report') env.service.next('RQTest/rqtest-report', { status: 417, body: 'sessionExpired' });
+    env.service.hold(heldPath);
+    env.store.dispatch({ type: types.CATEGORY_RESULT });
+    await settle(6);
+    expect(env.store.getState().rqReducer.rqLoader).toBe(true);
+
+    jest.advanceTimersByTime(29_999);
+    await settle();
+    expect(env.store.getState().rqReducer.rqLoader).toBe(true);
+    jest.advanceTimersByTime(1);
+    await settle(6);
+    expect(env.store.getState().rqReducer.rqLoader).toBe(false);
+    expect(env.store.getState().rqReducer.categoryResult).toBeNull();
+  });
+
+  test('the deadline aborts the request itself', async () => {
+    env.service.hold('User/user-profile');
+    const reply = apiCall(serviceUrl('User/user-profile'), null, 'GET');
+    await settle();
+    const signal = (global.fetch as jest.Mock).mock.calls[0][1].signal as AbortSignal;
+    expect(signal.aborted).toBe(false);
+    jest.advanceTimersByTime(30_000);
+    await expect(reply).resolves.toBeUndefined();
+    expect(signal.aborted).toBe(true);
+  });
+});
+
 describe('token refresh', () => {
   test('a 417 renews the pair, opens MainScreen, ends the call without result and is not sent again', async () => {
     const old = await signedIn();

@@ -1,7 +1,8 @@
 import { storage } from '../platform/storage';
 import { tokens } from '../platform/tokens';
 import type { ApiResult } from '../state/records';
-import { JSON_HEADERS, readJson, readOrNull } from './http';
+import { exchange, JSON_HEADERS, readOrNull } from './http';
+import { storedSessionIsOwn } from './sessionMark';
 import { renewTokens } from './tokenRefresh';
 
 export type ApiMethod = 'GET' | 'POST' | 'PUT';
@@ -26,36 +27,34 @@ export function mapStatus(status: number): number | 'refresh' {
 
 /**
  * What one request came to: the reply; `renewed` or `expired` when it met an expired session, which the client
- * then renewed, or could not renew (and said why); nothing when no reply arrived or it was not JSON.
+ * then renewed, or could not renew (and said why); `unreadable` when a reply came whose body is not JSON;
+ * nothing when no reply arrived in time, or the request was not sent because the session it belongs to is no
+ * longer the stored one.
  */
-export type CallOutcome = ApiResult | 'renewed' | 'expired' | undefined;
+export type CallOutcome = ApiResult | 'renewed' | 'expired' | 'unreadable' | undefined;
 
 /** Sends one JSON request to the service; the request is not sent again after a renewal. Never fails. */
 export async function sendRequest(url: string, body: unknown, method: ApiMethod): Promise<CallOutcome> {
   const language = await readOrNull(() => storage.getItem('language'));
   const token = await readOrNull(() => tokens.getToken('Token'));
   const refreshToken = await readOrNull(() => tokens.getToken('refreshToken'));
+  // Read after the tokens: another tab may have signed in or out meanwhile, and its tokens are not ours.
+  if (!(await storedSessionIsOwn())) return undefined;
 
   const headers: Record<string, string> = { ...JSON_HEADERS, language: language === 'de' ? 'de' : 'en' };
   if (typeof token === 'string' && token !== '') headers.Authorization = token;
 
-  let response: Response;
-  try {
-    response = await fetch(url, {
-      method,
-      headers,
-      ...(body === null || body === undefined ? {} : { body: JSON.stringify(body) }),
-    });
-  } catch {
-    return undefined;
-  }
+  const reply = await exchange(url, {
+    method,
+    headers,
+    ...(body === null || body === undefined ? {} : { body: JSON.stringify(body) }),
+  });
+  if (!reply) return undefined;
+  if (reply.parsed === undefined) return 'unreadable';
 
-  const parsed = await readJson(response);
-  if (parsed === undefined) return undefined;
-
-  const status = mapStatus(response.status);
+  const status = mapStatus(reply.status);
   if (status === 'refresh') return (await renewTokens(refreshToken, language)) ? 'renewed' : 'expired';
-  return { status, result: parsed.value };
+  return { status, result: reply.parsed.value };
 }
 
 /**

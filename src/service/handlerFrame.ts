@@ -88,7 +88,9 @@ function* inSession<T>(
  */
 export const request = (path: string, body: unknown, method: ApiMethod) => call(inSession, apiCall, path, body, method);
 
-function* onceMoreAfterRenewal(path: string, body: unknown, method: ApiMethod): SagaIterator<ApiResult | 'expired' | undefined> {
+export type SecondChanceOutcome = ApiResult | 'expired' | 'unreadable' | undefined;
+
+function* onceMoreAfterRenewal(path: string, body: unknown, method: ApiMethod): SagaIterator<SecondChanceOutcome> {
   const first: CallOutcome = yield call(inSession, sendRequest, path, body, method);
   const outcome: CallOutcome = first === 'renewed' ? yield call(inSession, sendRequest, path, body, method) : first;
   return outcome === 'renewed' ? 'expired' : outcome;
@@ -96,7 +98,8 @@ function* onceMoreAfterRenewal(path: string, body: unknown, method: ApiMethod): 
 
 /**
  * As `request`, for a request that would be lost otherwise: when it meets an expired session, it goes once more
- * after the renewal, with the new tokens. `expired` when the session could not be renewed (the client said so).
+ * after the renewal, with the new tokens. `expired` when the session could not be renewed (the client said so),
+ * `unreadable` when the reply's body was not JSON.
  */
 export const requestOnceMoreAfterRenewal = (path: string, body: unknown, method: ApiMethod) =>
   call(onceMoreAfterRenewal, path, body, method);

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, takeLatest } from 'redux-saga/effects';
+import { all, call, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { navigate } from '../navigation/navigationService';
 import type { ApiResult, MoodReport, PartnerConnection } from '../state/records';
@@ -98,17 +98,17 @@ function* markActionStepDone(action: AnyActionOf<'MARK_ACTION_STEPS'>): SagaIter
   yield busy('HOME_LOADER', false);
 }
 
-/** The mood, partner-connection and action-step handlers, each type newest-wins. */
+/** The mood, partner-connection and action-step handlers: loads newest-wins, a button's request once while it runs. */
 export function* watchHomeSaga(): SagaIterator {
   yield all([
-    takeLatest(types.SUBMIT_MOOD_METER, framed('SET_LOADER', submitMood)),
+    takeLeading(types.SUBMIT_MOOD_METER, framed('SET_LOADER', submitMood)),
     takeLatest(types.MOOD_METER_REPORT, framed(null, loadOwnMoodReport)),
     takeLatest(types.GET_CONNECTION_DETAIL, framed('HOME_LOADER', loadConnections)),
-    takeLatest(types.SEND_CONNECTION_REQUEST, framed('HOME_LOADER', sendConnectionRequest)),
+    takeLeading(types.SEND_CONNECTION_REQUEST, framed('HOME_LOADER', sendConnectionRequest)),
     takeLatest(types.COMBINE_MOOD_METER_REPORT, framed(null, loadCombinedMoodReport)),
-    takeLatest(types.CANCEL_CONNECTION_REQUEST, framed('HOME_LOADER', answerConnectionRequest)),
+    takeLeading(types.CANCEL_CONNECTION_REQUEST, framed('HOME_LOADER', answerConnectionRequest)),
     takeLatest(types.GET_ACTION_STEPS, framed('HOME_LOADER', loadActionStep)),
-    takeLatest(types.MARK_ACTION_STEPS, framed('HOME_LOADER', markActionStepDone)),
+    takeLeading(types.MARK_ACTION_STEPS, framed('HOME_LOADER', markActionStepDone)),
     takeLatest(types.GET_ACTION_STEPS_REPORT, framed('HOME_LOADER', loadActionStepReport)),
   ]);
 }

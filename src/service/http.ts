@@ -30,3 +30,41 @@ export function serviceUrl(path: string): string {
 export function pathSegment(id: string | number): string {
   return encodeURIComponent(String(id));
 }
+
+/** How long any request to the service may take, reply body included; past it, it counts as no reply. */
+export const REQUEST_DEADLINE_MS = 30_000;
+
+/** What came back from one request: its status and parsed body (`undefined` when the body is not JSON). */
+export interface Reply {
+  status: number;
+  parsed: { value: unknown } | undefined;
+}
+
+/**
+ * Sends one request and reads its reply within the deadline. Nothing when no reply arrived in time (offline,
+ * refused, or too slow): the request is then abandoned, so a busy state that waits on it ends too. Never fails.
+ */
+export async function exchange(url: string, init: RequestInit): Promise<Reply | undefined> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const deadline = new Promise<undefined>((resolve) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      resolve(undefined);
+    }, REQUEST_DEADLINE_MS);
+  });
+  const reply = (async (): Promise<Reply | undefined> => {
+    try {
+      const response = await fetch(url, { ...init, signal: controller.signal });
+      return { status: response.status, parsed: await readJson(response) };
+    } catch {
+      return undefined;
+    }
+  })();
+  try {
+    // The race also ends a fetch that ignores the abort.
+    return await Promise.race([reply, deadline]);
+  } finally {
+    clearTimeout(timer);
+  }
+}

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, takeLatest } from 'redux-saga/effects';
+import { all, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { showSnackbar } from '../platform/snackbar';
 import type { ApiResult } from '../state/records';
@@ -22,10 +22,10 @@ function* shareImpulse(action: AnyActionOf<'SHARE_IMPULSE'>): SagaIterator {
   else showSnackbar(SHARE_FAILED_TEXT);
 }
 
-/** The daily-impulse handlers, each type newest-wins. */
+/** The daily-impulse handlers: the load newest-wins, a share once while it runs. */
 export function* watchLetsTalkSaga(): SagaIterator {
   yield all([
     takeLatest(types.DAILY_IMPULSE, framed('SET_LOADER', loadDailyImpulse)),
-    takeLatest(types.SHARE_IMPULSE, framed('SET_LOADER', shareImpulse)),
+    takeLeading(types.SHARE_IMPULSE, framed('SET_LOADER', shareImpulse)),
   ]);
 }

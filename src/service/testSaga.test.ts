@@ -134,6 +134,18 @@ describe('test submission', () => {
     expect(await AsyncStorage.getItem('submitTest')).toBe('true');
   });
 
+  test('"Test Repeat" pressed twice while its request runs sends one retake', async () => {
+    const first = env.service.hold('RQTest/submit');
+    env.store.dispatch({ type: types.SUBMIT_TEST, payload: { status: 0 } });
+    await settle();
+    env.store.dispatch({ type: types.SUBMIT_TEST, payload: { status: 0 } });
+    await settle();
+    first.resolve({ status: 200, body: 'ok' });
+    await settle();
+    expect(env.service.sentTo('RQTest/submit')).toHaveLength(1);
+    expect(events.filter((event) => event.kind === 'reset')).toHaveLength(1);
+  });
+
   test.each([201, 400])('a completion answered %p changes nothing but the busy flag', async (status) => {
     env.service.next('RQTest/submit', { status, body: 'no' });
     env.store.dispatch({ type: types.SUBMIT_TEST, payload: { status: 2 } });

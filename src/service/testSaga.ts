@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, call, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { navigate, navigateAndReset } from '../navigation/navigationService';
 import { showSnackbar } from '../platform/snackbar';
@@ -74,15 +74,18 @@ function* loadCombinedFive(): SagaIterator {
   yield* load({ flag: null, path: 'rqtest/Combined-five-question', success: types.CATEGORY_COMBINED_RESULT_SUCCESS });
 }
 
-/** The test handlers: newest-wins per type, except answers, which are all handled side by side. */
+/**
+ * The test handlers: newest-wins per type, except answers, which are all handled side by side, and the test's
+ * submission and the report's file, whose buttons are ignored while their request runs.
+ */
 export function* watchRqTestSaga(): SagaIterator {
   yield all([
     takeLatest(types.RQTEST_SAGA, framed('RQ_LOADER', loadQuestions)),
     takeEvery(types.SUBMIT_ANSWER, framed(null, submitAnswer)),
     takeLatest(types.CATEGORY_RESULT, framed('RQ_LOADER', loadReport)),
-    takeLatest(types.SUBMIT_TEST, framed('RQ_LOADER', submitTest)),
+    takeLeading(types.SUBMIT_TEST, framed('RQ_LOADER', submitTest)),
     takeLatest(types.CATEGORY_WISE_RESULT, framed('RQ_LOADER', loadCategoryAnswers)),
-    takeLatest(types.DOWNLOAD_FILE, framed('RQ_LOADER', requestReportFile)),
+    takeLeading(types.DOWNLOAD_FILE, framed('RQ_LOADER', requestReportFile)),
     takeLatest(types.CATEGORY_PARTNER_RESULT, framed(null, loadPartnerFive)),
     takeLatest(types.CATEGORY_COMBINED_RESULT, framed(null, loadCombinedFive)),
   ]);

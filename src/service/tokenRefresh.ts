@@ -1,7 +1,7 @@
 import { navigate } from '../navigation/navigationService';
 import { showSnackbar } from '../platform/snackbar';
 import { tokens } from '../platform/tokens';
-import { JSON_HEADERS, readJson, readOrNull, serviceUrl } from './http';
+import { exchange, JSON_HEADERS, readOrNull, serviceUrl } from './http';
 
 export const REFRESH_PATH = 'user/refresh-access-token';
 
@@ -41,18 +41,16 @@ async function refreshOnce(usedRefreshToken: string | null, storedLanguage: stri
   const current = await readOrNull(() => tokens.getToken('refreshToken'));
   if (current !== usedRefreshToken) return true;
 
-  let response: Response;
-  try {
-    response = await fetch(serviceUrl(REFRESH_PATH), {
-      method: 'POST',
-      headers: { ...JSON_HEADERS, language: 'en' },
-      body: JSON.stringify({ refreshToken: usedRefreshToken }),
-    });
-  } catch {
+  const response = await exchange(serviceUrl(REFRESH_PATH), {
+    method: 'POST',
+    headers: { ...JSON_HEADERS, language: 'en' },
+    body: JSON.stringify({ refreshToken: usedRefreshToken }),
+  });
+  if (!response) {
     showSnackbar(refreshFailureText(storedLanguage));
     return false;
   }
-  const parsed = await readJson(response);
+  const { parsed } = response;
   const answer = parsed?.value as { accessToken?: unknown; refreshToken?: unknown } | null | undefined;
 
   if (parsed !== undefined && (await readOrNull(() => tokens.getToken('refreshToken'))) !== usedRefreshToken) {

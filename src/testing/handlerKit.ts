@@ -26,7 +26,14 @@ export const navigationModule = {
   navigate: (name: string, params?: unknown) => events.push({ kind: 'navigate', name, params }),
   goBack: () => events.push({ kind: 'goBack' }),
   navigateAndReset: (name: string, params?: unknown) => events.push({ kind: 'reset', name, params }),
+  shownRouteKey: () => shownScreen.key,
+  goBackFrom: (key: string | undefined) => {
+    if (key !== undefined && key === shownScreen.key) events.push({ kind: 'goBack' });
+  },
 };
+
+/** The screen the navigation stand-in reports as shown; a test moves it to play a user who leaves. */
+export const shownScreen: { key: string | undefined } = { key: 'asking-screen' };
 export const alertModule = {
   showAlert: (title: string, message?: string) => events.push({ kind: 'alert', title, message }),
 };
@@ -173,6 +180,7 @@ export function setUpHandlerTests(createAppStore: () => AppStore): HandlerTestEn
     service = installFetch();
     store = createAppStore();
     events.length = 0;
+    shownScreen.key = 'asking-screen';
   });
 
   afterEach(() => {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import type { AppWindow } from './types';
@@ -14,7 +14,14 @@ export function appWindow(): AppWindow {
   return { width: Math.min(width, COLUMN_MAX_WIDTH), height };
 }
 
+/** A sideways drag that reaches the page's edge stays in the app: the browser makes no swipe back of it. */
+function keepSwipesInApp(): void {
+  if (typeof document === 'undefined') return;
+  for (const element of [document.documentElement, document.body]) element.style.setProperty('overscroll-behavior-x', 'none');
+}
+
 export function AppFrame({ children }: { children: ReactNode }) {
+  useEffect(keepSwipesInApp, []);
   return (
     <View style={styles.page}>
       <View style={styles.column}>{children}</View>

@@ -25,13 +25,13 @@ describe('share sheet on the phone', () => {
 
   test.each(['sharedAction', 'dismissedAction'] as const)('a %s closes quietly', async (action) => {
     share.mockResolvedValue({ action });
-    await expect(shareMessage('Hello')).resolves.toBeUndefined();
+    await expect(shareMessage('Hello')).resolves.toBe('sheet');
     expect(alert).not.toHaveBeenCalled();
   });
 
   test('a sheet that cannot open shows the error message as a plain alert', async () => {
     share.mockRejectedValue(new Error('No activity found'));
-    await expect(shareMessage('Hello')).resolves.toBeUndefined();
+    await expect(shareMessage('Hello')).resolves.toBe('sheet');
     expect(alert).toHaveBeenCalledWith('No activity found');
   });
 });

@@ -12,6 +12,7 @@ export const shareMessage: ShareMessage = async (message) => {
   } catch (error) {
     showAlert(errorText(error));
   }
+  return 'sheet';
 };
 
 export const shareFile: ShareFile = async (url, title) => {

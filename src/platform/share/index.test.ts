@@ -35,21 +35,21 @@ describe('share sheet in the browser', () => {
     ['a refused share', Object.assign(new Error('Permission denied'), { name: 'NotAllowedError' }), true],
   ])('%s: alert %s', async (_, error, alerted) => {
     setNavigator({ share: jest.fn().mockRejectedValue(error) });
-    await expect(shareMessage('Hello')).resolves.toBeUndefined();
+    await expect(shareMessage('Hello')).resolves.toBe('sheet');
     expect(alert.mock.calls).toEqual(alerted ? [[error.message]] : []);
   });
 
   test('without the Web Share API copies the message and offers it in a prompt', async () => {
     const writeText = jest.fn().mockResolvedValue(undefined);
     setNavigator({ clipboard: { writeText } });
-    await shareMessage('Hello');
+    await expect(shareMessage('Hello')).resolves.toBe('copied');
     expect(writeText).toHaveBeenCalledWith('Hello');
     expect(prompt).toHaveBeenCalledWith('Share Amorvane', 'Hello');
   });
 
   test('a refused clipboard still offers the message', async () => {
     setNavigator({ clipboard: { writeText: jest.fn().mockRejectedValue(new Error('denied')) } });
-    await shareMessage('Hello');
+    await expect(shareMessage('Hello')).resolves.toBe('shown');
     expect(prompt).toHaveBeenCalledWith('Share Amorvane', 'Hello');
     expect(alert).not.toHaveBeenCalled();
   });

@@ -7,11 +7,15 @@ export * from './types';
 
 type ShareNavigator = Navigator & { share?: (data: { text?: string; title?: string; url?: string }) => Promise<void> };
 
-async function copyToClipboard(nav: ShareNavigator | undefined, message: string): Promise<void> {
+/** Whether the message is on the clipboard now. */
+async function copyToClipboard(nav: ShareNavigator | undefined, message: string): Promise<boolean> {
+  if (typeof nav?.clipboard?.writeText !== 'function') return false;
   try {
-    await nav?.clipboard?.writeText(message);
+    await nav.clipboard.writeText(message);
+    return true;
   } catch {
     // the prompt below still offers the text
+    return false;
   }
 }
 
@@ -24,14 +28,15 @@ export const shareMessage: ShareMessage = async (message) => {
       // Closing the sheet rejects with AbortError: a dismissal, not a failure.
       if ((error as { name?: string } | null)?.name !== 'AbortError') showAlert(errorText(error));
     }
-    return;
+    return 'sheet';
   }
-  await copyToClipboard(nav, message);
+  const copied = await copyToClipboard(nav, message);
   if (typeof window !== 'undefined' && typeof window.prompt === 'function') {
     window.prompt(SHARE_DIALOG_TITLE, message);
   } else {
     showAlert(SHARE_DIALOG_TITLE, message);
   }
+  return copied ? 'copied' : 'shown';
 };
 
 export const shareFile: ShareFile = async (url, title) => {

@@ -5,11 +5,17 @@ export const SHARE_DIALOG_TITLE = 'Share Amorvane';
 export const EXCLUDED_ACTIVITY_TYPES = ['com.apple.UIKit.activity.PostToTwitter'];
 
 /**
+ * How a message was offered: the system's share sheet; or, where the browser has none, copied to the clipboard
+ * (the caller tells the user so), or only shown for copying by hand.
+ */
+export type ShareOutcome = 'sheet' | 'copied' | 'shown';
+
+/**
  * Opens the system share sheet with the message alone and resolves once it has closed.
  * Whether the user shared or dismissed it is not reported; a sheet that cannot open shows a
  * plain alert with the error's message. Never rejects.
  */
-export type ShareMessage = (message: string) => Promise<void>;
+export type ShareMessage = (message: string) => Promise<ShareOutcome>;
 
 /**
  * Offers a saved file through the share sheet: its address and a title, without options. A failure

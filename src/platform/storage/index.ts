@@ -12,3 +12,5 @@ export const storage: KeyValueStorage = {
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   removeItem: (key) => AsyncStorage.removeItem(key),
 };
+
+export { onStorageChangedElsewhere } from './otherTabs';

@@ -13,6 +13,17 @@ export { loadDecision };
 const SANDBOX = 'allow-scripts';
 const MAX_RESTORES = 3;
 
+/**
+ * Whether the user's last press went into the frame: the press moved the focus into it, and the browser still
+ * counts it as just made (a press in the frame activates the app's window too). The page's own script can send
+ * the link message at any time; a frame cannot take the focus without a press. A browser that cannot tell
+ * whether a press was just made leaves that to its own popup blocker.
+ */
+function pressedInFrame(frame: HTMLIFrameElement | null): boolean {
+  const activation = (navigator as Navigator & { userActivation?: { isActive: boolean } }).userActivation;
+  return frame !== null && document.activeElement === frame && (activation === undefined || activation.isActive);
+}
+
 export function PageView({ uri, allowedPrefix, title, onLoadEnd, style, testID }: PageViewProps) {
   const [address, setAddress] = useState(uri);
   const [page, setPage] = useState<{ address: string; html: string } | null>(null);
@@ -53,7 +64,7 @@ export function PageView({ uri, allowedPrefix, title, onLoadEnd, style, testID }
       const { href } = event.data;
       const decision = loadDecision(href, allowedPrefix);
       if (decision === 'load') setAddress(resolvedAddress(href));
-      else if (decision === 'external') window.open(resolvedAddress(href), '_blank', 'noopener,noreferrer');
+      else if (decision === 'external' && pressedInFrame(frame.current)) window.open(resolvedAddress(href), '_blank', 'noopener,noreferrer');
     };
     window.addEventListener('message', follow);
     return () => window.removeEventListener('message', follow);

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { shareMessage } from '../../platform/share';
+import { showSnackbar } from '../../platform/snackbar';
 import type { DailyImpulse } from '../../state/records';
 import { types } from '../../state/types';
 import { profile, recordingStore, renderScreen } from '../../testing/screenKit';
 import PodCast from './PodCast';
 
-jest.mock('../../platform/share', () => ({ shareMessage: jest.fn(async () => undefined) }));
+jest.mock('../../platform/share', () => ({ shareMessage: jest.fn(async () => 'sheet') }));
+jest.mock('../../platform/snackbar', () => ({ showSnackbar: jest.fn() }));
 
 const LINK = 'https://play.google.com/store/apps/details?id=app.amorvane';
 
@@ -70,4 +72,15 @@ test('before an impulse has loaded there is nothing to show or send', async () =
   expect(shareButton()).toBeDisabled();
   await fireEvent.press(shareButton());
   expect(shareMessage).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['en', 'sheet', 'Send daily conversation impulse', []],
+  ['en', 'copied', 'Send daily conversation impulse', ['The message has been copied. Paste it wherever you want to share it.']],
+  ['de', 'copied', 'Senden Sie tägliche Gesprächsimpulse', ['Die Nachricht wurde kopiert. Füge sie dort ein, wo du sie teilen möchtest.']],
+] as const)('in %p, a share that went %p tells the user only when it was just copied', async (language, outcome, button, shown) => {
+  (shareMessage as jest.Mock).mockResolvedValueOnce(outcome);
+  await open({ heading: 'Today', impulse: 'What made you laugh?' }, language);
+  await fireEvent.press(shareButton(button));
+  expect((showSnackbar as jest.Mock).mock.calls.map(([text]) => text)).toEqual(shown);
 });

@@ -10,6 +10,7 @@ import { Header } from '../../components/Header';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { hp, wp } from '../../components/size';
 import { shareMessage } from '../../platform/share';
+import { showSnackbar } from '../../platform/snackbar';
 import { useAppDispatch, useAppSelector, useTexts } from '../../state/hooks';
 import { types } from '../../state/types';
 import { TestIcon } from '../../components/TestIcon';
@@ -36,9 +37,11 @@ export default function PodCast() {
 
   // Nothing to send before the impulse and the sender's name are there.
   const canShare = typeof impulse?.impulse === 'string' && typeof name === 'string';
-  const share = () => {
+  const share = async () => {
     if (!canShare) return;
-    void shareMessage(impulseShareMessage(name, impulse.impulse, settings.androidStoreLink));
+    const outcome = await shareMessage(impulseShareMessage(name, impulse.impulse, settings.androidStoreLink));
+    // A browser without a share sheet only copied it: say so, or the press seems to do nothing.
+    if (outcome === 'copied') showSnackbar(texts.SHARE_COPIED);
   };
 
   const cardWidth = wp(88);
@@ -85,7 +88,7 @@ export default function PodCast() {
           </View>
 
           <Pressable
-            onPress={share}
+            onPress={() => void share()}
             disabled={!canShare}
             style={[styles.button, { width: wp(88) }, !canShare && styles.buttonOff]}
             accessibilityRole="button"

@@ -55,7 +55,7 @@ export default function ChangePassword() {
           <Pressable
             style={[menuButtonStyles.wide, !enabled && styles.disabled]}
             onPress={save}
-            disabled={!enabled}
+            disabled={!enabled || busy}
             accessibilityRole="button"
             accessibilityLabel={texts.SAVE}
             aria-disabled={!enabled}

@@ -254,4 +254,5 @@ export const de: TextTable = {
   // A screen whose code could not be fetched
   LOAD_FAILED: 'Diese Seite konnte nicht geladen werden. Bitte prüfe deine Verbindung.',
   TRY_AGAIN: 'Erneut versuchen',
+  SHARE_COPIED: 'Die Nachricht wurde kopiert. Füge sie dort ein, wo du sie teilen möchtest.',
 };

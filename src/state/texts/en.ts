@@ -255,6 +255,7 @@ export const en = {
   // A screen whose code could not be fetched
   LOAD_FAILED: 'This page could not be loaded. Please check your connection.',
   TRY_AGAIN: 'Try again',
+  SHARE_COPIED: 'The message has been copied. Paste it wherever you want to share it.',
 } satisfies Record<string, string>;
 
 export type TextKey = keyof typeof en;

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type GestureResponderEvent, type ViewProps } fr
 import Svg, { ClipPath, Defs, G, Polyline, Rect } from '../../../assets/art/svg';
 
 import { keyedValue, type KeyEvent, type KeyHandlers } from '../../../components/keys';
+import { sidewaysDrag } from '../../../components/sidewaysDrag';
 import { wp } from '../../../components/size';
 import { MoodFaceImage } from './MoodFaceImage';
 import {
@@ -90,7 +91,7 @@ export function MoodLineChart({ series, height }: MoodLineChartProps) {
 
   return (
     <View
-      style={{ width: CHART_WIDTH, height }}
+      style={[{ width: CHART_WIDTH, height }, sidewaysDrag]}
       {...drag}
       accessible
       focusable

@@ -1,0 +1,4 @@
+/** Phone form: one app instance owns the storage, so nothing else ever changes it. */
+export function onStorageChangedElsewhere(_listener: (key: string | null) => void): () => void {
+  return () => undefined;
+}

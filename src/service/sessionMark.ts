@@ -1,0 +1,70 @@
+import { storage, type KeyValueStorage } from '../platform/storage';
+import { readOrNull } from './http';
+
+/** The storage key of the open session's own mark: a new one for every sign-in on this browser or device. */
+export const SESSION_KEY = 'Session';
+
+export interface StoredSession {
+  sessionStatus: boolean;
+  socialSession: 'true' | 'false';
+}
+
+/** The session a pair of stored texts means: only the exact texts "true" and "false" count. */
+export function sessionFrom(login: string | null, socialLogin: string | null): StoredSession {
+  if (login === 'true' && socialLogin === 'true') return { sessionStatus: true, socialSession: 'true' };
+  if (login === 'true' && socialLogin === 'false') return { sessionStatus: true, socialSession: 'false' };
+  return { sessionStatus: false, socialSession: 'false' };
+}
+
+/** Reads "Login", then "SocialLogin". A storage that cannot be read counts as no session. */
+export async function readStoredSession(storage: KeyValueStorage): Promise<StoredSession> {
+  try {
+    const login = await storage.getItem('Login');
+    const socialLogin = await storage.getItem('SocialLogin');
+    return sessionFrom(login, socialLogin);
+  } catch {
+    return sessionFrom(null, null);
+  }
+}
+
+/** The stored session as one text: signed out, or signed in with the session's mark. */
+export function sessionMarkOf(login: string | null, session: string | null): string {
+  return login === 'true' ? `in:${session ?? ''}` : 'out';
+}
+
+export async function readStoredMark(): Promise<string> {
+  const login = await readOrNull(() => storage.getItem('Login'));
+  const session = await readOrNull(() => storage.getItem(SESSION_KEY));
+  return sessionMarkOf(login, session);
+}
+
+/** The session this app instance shows; undefined until it has been read from storage (then nothing is checked). */
+let own: string | undefined;
+
+export function ownMark(): string | undefined {
+  return own;
+}
+
+/** This instance now shows the stored session `mark` (read at start, or followed from another tab). */
+export function adoptMark(mark: string | undefined): void {
+  own = mark;
+}
+
+/** Takes the stored session as the one shown, as a start does. */
+export async function adoptStoredMark(): Promise<void> {
+  adoptMark(await readStoredMark());
+}
+
+/** A fresh mark for a new session. */
+export function newSessionId(): string {
+  return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
+}
+
+/**
+ * Whether the stored session is still the one this instance shows. Another browser tab may have ended it or
+ * opened another one; a request of the old session must not go out with the new session's tokens.
+ */
+export async function storedSessionIsOwn(): Promise<boolean> {
+  if (own === undefined) return true;
+  return (await readStoredMark()) === own;
+}
