@@ -88,7 +88,8 @@ function settingsMessage(env) {
 function assertRequiredSettings(env) {
   const message = settingsMessage(env);
   if (message === null) return;
-  console.error(message);
+  // Written at once: the exit would cut off output still queued for a pipe.
+  require('node:fs').writeSync(2, `${message}\n`);
   process.exit(1);
 }
 
