@@ -1,14 +1,25 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import english from './config/locales/en.json';
+import { phoneFontFiles } from './config/phoneFaces';
 import { assertRequiredSettings } from './config/requiredSettings';
 import { readSettings } from './src/app/settingsSource';
 
+/** Google's iOS URL scheme is the client id read backwards ("com.googleusercontent.apps.NUMBER-ID"). */
+function reversedClientId(clientId: string): string {
+  return clientId.split('.').filter(Boolean).reverse().join('.');
+}
+
 // Values that only the native projects need; they never reach the app's code.
 const facebookAppId = process.env.EXPO_PUBLIC_FACEBOOK_APP_ID || '0';
+const googleIosClientId = process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID?.trim() ?? '';
 const native = {
-  googleIosUrlScheme: process.env.GOOGLE_IOS_URL_SCHEME || 'com.googleusercontent.apps.amorvane-local',
+  googleIosUrlScheme:
+    process.env.GOOGLE_IOS_URL_SCHEME ||
+    (googleIosClientId ? reversedClientId(googleIosClientId) : 'com.googleusercontent.apps.amorvane-local'),
   facebookClientToken: process.env.FACEBOOK_CLIENT_TOKEN || '',
+  // The Firebase project file that lets Android fetch a push token (an EAS file variable gives its path).
+  googleServicesFile: process.env.GOOGLE_SERVICES_JSON?.trim() || undefined,
 };
 
 // The app records nothing, films nothing, draws over no other app, never asks where the phone is and
@@ -26,6 +37,10 @@ const blockedPermissions = [
   'android.permission.ACCESS_ADSERVICES_AD_ID',
   'android.permission.ACCESS_ADSERVICES_ATTRIBUTION',
   'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
+  // Brought by the notifications library (scheduled notifications after a restart) and the download
+  // library; the app schedules nothing and never asks about the Wi-Fi.
+  'android.permission.RECEIVE_BOOT_COMPLETED',
+  'android.permission.ACCESS_WIFI_STATE',
 ];
 
 export default ({ config }: ConfigContext): ExpoConfig => {
@@ -40,23 +55,33 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     icon: './src/assets/icon.png',
     userInterfaceStyle: 'light',
     scheme: 'amorvane',
-    ios: { supportsTablet: true, bundleIdentifier: 'app.amorvane', usesAppleSignIn: true },
+    // iPhone only: the screens are laid out for a phone held upright, and an iPad app would have to
+    // allow every orientation for multitasking. On an iPad it runs as the iPhone app.
+    ios: { supportsTablet: false, bundleIdentifier: 'app.amorvane', usesAppleSignIn: true },
     // The system's permission texts in the app's languages (iOS reads them from InfoPlist.strings).
     locales: { en: './config/locales/en.json', de: './config/locales/de.json' },
     android: {
       package: 'app.amorvane',
       blockedPermissions,
-      adaptiveIcon: { backgroundColor: '#8E2C5D', foregroundImage: './src/assets/icon.png' },
+      // The heart alone, inside the circle every launcher mask keeps; the themed icon reads its alpha.
+      adaptiveIcon: {
+        backgroundColor: '#8E2C5D',
+        foregroundImage: './src/assets/icon-foreground.png',
+        monochromeImage: './src/assets/icon-foreground.png',
+      },
+      ...(native.googleServicesFile ? { googleServicesFile: native.googleServicesFile } : {}),
     },
     web: { favicon: './src/assets/icon.png', name: 'Amorvane', bundler: 'metro' },
     plugins: [
       ['expo-splash-screen', { backgroundColor: '#8E2C5D', image: './src/assets/icon.png', imageWidth: 160 }],
       // Tokens are kept without Face ID.
       ['expo-secure-store', { faceIDPermission: false }],
-      'expo-font',
+      // Built into both native projects, so the first frame already has the faces.
+      ['expo-font', { fonts: phoneFontFiles() }],
       ['expo-localization', { supportedLocales: { ios: ['en', 'de'] } }],
       'react-native-blob-util',
-      'expo-notifications',
+      // Android draws the notification icon from its alpha alone: the white heart, tinted in the brand colour.
+      ['expo-notifications', { icon: './src/assets/icon-foreground.png', color: '#8E2C5D' }],
       'expo-apple-authentication',
       ['@react-native-google-signin/google-signin', { iosUrlScheme: native.googleIosUrlScheme }],
       [

@@ -1,8 +1,8 @@
 // `npm run build:web`: the web release build into dist/ (or `--output-dir DIR`), with the settings from
-// the environment, and the addresses it was made for.
+// the environment, and the settings it was made for.
 import { join, relative, resolve } from 'node:path';
 
-import { addressLines, exportWeb, ROOT } from './webBuild';
+import { exportWeb, ROOT, settingLines } from './webBuild';
 
 function outputDir(args: string[]): string {
   const at = args.indexOf('--output-dir');
@@ -18,7 +18,7 @@ try {
   console.log(`Building the web app into ${shown}/ ...`);
   const settings = exportWeb({ outDir, verbose: true });
   console.log(`\nWeb build in ${shown}/, made for:`);
-  for (const line of addressLines(settings)) console.log(line);
+  for (const line of settingLines(settings)) console.log(line);
 } catch (error) {
   console.error(error instanceof Error ? error.message : error);
   process.exit(1);

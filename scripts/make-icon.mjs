@@ -1,21 +1,36 @@
-// Draws the app icon (a white heart on the brand colour) as a PNG, with no image tools needed.
+// Draws the app's launcher pictures (a white heart) as PNGs, with no image tools needed:
+// - src/assets/icon.png: the heart on the brand colour, 1024 square (the iOS store size, drawn at it);
+// - src/assets/icon-foreground.png: the heart alone on transparency, inside the central circle that
+//   every Android launcher mask keeps (66 of 108 units): the adaptive icon's foreground, and also its
+//   monochrome layer and the notification icon, which Android reads by their alpha only.
 import { writeFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 
-const size = 512;
-const brand = [0x8e, 0x2c, 0x5d];
-const rows = [];
-for (let y = 0; y < size; y++) {
-  const row = Buffer.alloc(1 + size * 3);
-  for (let x = 0; x < size; x++) {
-    const u = ((x - size / 2) / size) * 3.0;
-    const v = -((y - size * 0.53) / size) * 3.0;
-    const f = (u * u + v * v - 1) ** 3 - u * u * v ** 3;
-    const colour = f < 0 ? [255, 255, 255] : brand;
-    colour.forEach((c, i) => (row[1 + x * 3 + i] = c));
+const SIZE = 1024;
+const BRAND = [0x8e, 0x2c, 0x5d];
+const WHITE = [255, 255, 255];
+// Samples per pixel side, for smooth edges.
+const SAMPLES = 4;
+
+/** Inside the heart curve (u, v in heart units, v up). */
+const inHeart = (u, v) => (u * u + v * v - 1) ** 3 - u * u * v ** 3 < 0;
+
+/**
+ * The share of the pixel (x, y) that the heart covers, for a heart `span` heart units across the
+ * picture, its middle at `centre` of the height.
+ */
+function coverage(x, y, span, centre) {
+  let inside = 0;
+  for (let i = 0; i < SAMPLES; i++) {
+    for (let j = 0; j < SAMPLES; j++) {
+      const u = ((x + (i + 0.5) / SAMPLES) / SIZE - 0.5) * span;
+      const v = -((y + (j + 0.5) / SAMPLES) / SIZE - centre) * span;
+      if (inHeart(u, v)) inside++;
+    }
   }
-  rows.push(row);
+  return inside / (SAMPLES * SAMPLES);
 }
+
 const crcTable = Array.from({ length: 256 }, (_, n) => {
   let c = n;
   for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
@@ -34,15 +49,41 @@ const chunk = (type, data) => {
   sum.writeUInt32BE(crc(body));
   return Buffer.concat([len, body, sum]);
 };
-const header = Buffer.alloc(13);
-header.writeUInt32BE(size, 0);
-header.writeUInt32BE(size, 4);
-header[8] = 8;
-header[9] = 2;
-const png = Buffer.concat([
-  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-  chunk('IHDR', header),
-  chunk('IDAT', deflateSync(Buffer.concat(rows))),
-  chunk('IEND', Buffer.alloc(0)),
-]);
-writeFileSync(process.argv[2] ?? 'src/assets/icon.png', png);
+
+/** A PNG of the heart: over `background` (RGB), or over transparency when it is null. */
+function picture({ span, centre, background }) {
+  const channels = background ? 3 : 4;
+  const rows = [];
+  for (let y = 0; y < SIZE; y++) {
+    const row = Buffer.alloc(1 + SIZE * channels);
+    for (let x = 0; x < SIZE; x++) {
+      const share = coverage(x, y, span, centre);
+      const at = 1 + x * channels;
+      if (background) {
+        for (let c = 0; c < 3; c++) row[at + c] = Math.round(WHITE[c] * share + background[c] * (1 - share));
+      } else {
+        WHITE.forEach((value, c) => (row[at + c] = value));
+        row[at + 3] = Math.round(255 * share);
+      }
+    }
+    rows.push(row);
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(SIZE, 0);
+  header.writeUInt32BE(SIZE, 4);
+  header[8] = 8;
+  header[9] = background ? 2 : 6;
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(rows), { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+// The full icon: the heart about three quarters of the width. The adaptive layers: a heart whose
+// farthest point stays within 0.29 of the picture from its centre (the safe circle's radius is 0.306).
+const full = { span: 3.0, centre: 0.53 };
+const safe = { span: 4.7, centre: 0.52 };
+writeFileSync('src/assets/icon.png', picture({ ...full, background: BRAND }));
+writeFileSync('src/assets/icon-foreground.png', picture({ ...safe, background: null }));

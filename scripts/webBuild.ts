@@ -44,16 +44,22 @@ export function readBuiltSettings(outDir: string): Settings {
   return found[0];
 }
 
-const ADDRESS_KEYS = (Object.keys(settingSources) as (keyof Settings)[]).filter((key) => settingSources[key].address);
+const SETTING_KEYS = Object.keys(settingSources) as (keyof Settings)[];
+// Printed as set or not, never as its value.
+const SECRET_KEYS: (keyof Settings)[] = ['storageSecretAccessKey'];
 
-/** One line per address the build was made for, marking those left at their default. */
-export function addressLines(settings: Settings): string[] {
-  const width = Math.max(...ADDRESS_KEYS.map((key) => settingSources[key].variable.length));
-  return ADDRESS_KEYS.map((key) => {
+/**
+ * One line per setting the build was made for, marking those still at their local default (the
+ * development key pair and empty client ids among them), so a release shows what it was not given.
+ */
+export function settingLines(settings: Settings): string[] {
+  const width = Math.max(...SETTING_KEYS.map((key) => settingSources[key].variable.length));
+  return SETTING_KEYS.map((key) => {
     const { variable, fallback } = settingSources[key];
-    const note =
-      settings[key] !== fallback ? '' : pointsAtThisMachine(fallback) ? '  (default: the local service)' : '  (default)';
-    return `  ${variable.padEnd(width)}  ${settings[key]}${note}`;
+    const value = settings[key];
+    const shown = SECRET_KEYS.includes(key) ? '(hidden)' : value || '(empty)';
+    const note = value !== fallback ? '' : pointsAtThisMachine(fallback) ? '  (default: the local service)' : '  (default)';
+    return `  ${variable.padEnd(width)}  ${shown}${note}`;
   });
 }
 

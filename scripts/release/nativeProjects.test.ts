@@ -3,14 +3,16 @@
 import plist from '@expo/plist';
 import { AndroidConfig } from 'expo/config-plugins';
 import assert from 'node:assert/strict';
-import { cpSync, existsSync, readdirSync, readFileSync, symlinkSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { cpSync, existsSync, readdirSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
+import { PHONE_FACES } from '../../config/phoneFaces';
+import { fontNames, NAME } from '../fontTables';
 import { ROOT, run, scratch } from './kit';
 
 // Left out of the copy: installed packages (linked instead), generated and local-only folders.
-const NOT_COPIED = new Set(['node_modules', '.git', 'android', 'ios', 'local-service', 'e2e', '.expo', 'coverage', 'test-results']);
+const NOT_COPIED = new Set(['node_modules', '.git', '.tmp', 'android', 'ios', 'local-service', 'e2e', '.expo', 'coverage', 'test-results']);
 
 interface Permission {
   name: string;
@@ -89,32 +91,44 @@ function stringsFile(path: string): Record<string, string> {
 const english = JSON.parse(readFileSync(join(ROOT, 'config', 'locales', 'en.json'), 'utf8')).ios;
 const german = JSON.parse(readFileSync(join(ROOT, 'config', 'locales', 'de.json'), 'utf8')).ios;
 
+const IOS_CLIENT_ID = '1234-example.apps.googleusercontent.com';
+// The Firebase project file as the EAS file variable gives it: a path outside the project.
+const firebaseProject = JSON.stringify({
+  project_info: { project_number: '1234', project_id: 'amorvane-example' },
+  client: [{ client_info: { mobilesdk_app_id: '1:1234:android:abc', android_client_info: { package_name: 'app.amorvane' } } }],
+});
+const FACES = Object.keys(PHONE_FACES).sort();
+
 describe('the native projects generated from the app config', () => {
-  const project = scratch('native', after).dir;
+  const { dir, tmp } = scratch('native', after);
+  const project = join(dir, 'app');
+  const firebaseFile = join(tmp, 'google-services.json');
+  const android = (...path: string[]) => join(project, 'android', 'app', 'src', 'main', ...path);
+  const infoPlist = () => plist.parse(readFileSync(join(project, 'ios', 'Amorvane', 'Info.plist'), 'utf8')) as Record<string, unknown>;
 
   before(async () => {
-    cpSync(ROOT, project, {
-      recursive: true,
-      filter: (path) => {
-        const top = relative(ROOT, path).split(/[\\/]/)[0];
-        return !NOT_COPIED.has(top) && !top.startsWith('dist');
-      },
-    });
+    writeFileSync(firebaseFile, firebaseProject);
+    // Entry by entry: the scratch folder may lie inside the project (TMPDIR=.tmp).
+    for (const top of readdirSync(ROOT)) {
+      if (NOT_COPIED.has(top) || top.startsWith('dist')) continue;
+      cpSync(join(ROOT, top), join(project, top), { recursive: true });
+    }
     symlinkSync(join(ROOT, 'node_modules'), join(project, 'node_modules'), 'dir');
-    const generated = await run('npx', ['expo', 'prebuild', '--no-install', '--clean'], { cwd: project });
+    const generated = await run('npx', ['expo', 'prebuild', '--no-install', '--clean'], {
+      cwd: project,
+      env: { EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID: IOS_CLIENT_ID, GOOGLE_SERVICES_JSON: firebaseFile, GOOGLE_IOS_URL_SCHEME: '' },
+    });
     assert.equal(generated.status, 0, generated.output);
   });
 
   test('Android asks for network, notifications, the gallery and the download, and nothing else', async () => {
-    const asked = await releasePermissions(join(project, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'));
+    const asked = await releasePermissions(android('AndroidManifest.xml'));
     assert.deepEqual(Object.fromEntries([...asked].sort(([a], [b]) => a.localeCompare(b))), {
       // the service, the content store and the download
       'android.permission.ACCESS_NETWORK_STATE': undefined,
-      'android.permission.ACCESS_WIFI_STATE': undefined,
       'android.permission.INTERNET': undefined,
       // push messages
       'android.permission.POST_NOTIFICATIONS': undefined,
-      'android.permission.RECEIVE_BOOT_COMPLETED': undefined,
       'android.permission.VIBRATE': undefined,
       'android.permission.WAKE_LOCK': undefined,
       // the gallery picture up to Android 12, the report download up to Android 9
@@ -124,7 +138,7 @@ describe('the native projects generated from the app config', () => {
   });
 
   test('Android removes the microphone, camera, overlay, location and advertising permissions whoever adds them', async () => {
-    const main = await permissionsOf(join(project, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'));
+    const main = await permissionsOf(android('AndroidManifest.xml'));
     const blocked = main.filter((entry) => entry.node === 'remove').map((entry) => entry.name);
     assert.deepEqual(blocked.sort(), [
       'android.permission.ACCESS_ADSERVICES_AD_ID',
@@ -132,8 +146,10 @@ describe('the native projects generated from the app config', () => {
       'android.permission.ACCESS_BACKGROUND_LOCATION',
       'android.permission.ACCESS_COARSE_LOCATION',
       'android.permission.ACCESS_FINE_LOCATION',
+      'android.permission.ACCESS_WIFI_STATE',
       'android.permission.CAMERA',
       'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
+      'android.permission.RECEIVE_BOOT_COMPLETED',
       'android.permission.RECORD_AUDIO',
       'android.permission.SYSTEM_ALERT_WINDOW',
       'com.google.android.gms.permission.AD_ID',
@@ -143,10 +159,62 @@ describe('the native projects generated from the app config', () => {
     assert.deepEqual(debug.map((entry) => entry.name), ['android.permission.SYSTEM_ALERT_WINDOW']);
   });
 
+  test('Android carries the Firebase project file and a notification icon of its own, tinted in the brand colour', async () => {
+    assert.equal(readFileSync(join(project, 'android', 'app', 'google-services.json'), 'utf8'), firebaseProject);
+    const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(android('AndroidManifest.xml'));
+    const metaData = Object.fromEntries(
+      (manifest.manifest.application?.[0]['meta-data'] ?? []).map(({ $ }) => [$['android:name'], $['android:resource'] ?? $['android:value']]),
+    );
+    assert.equal(metaData['com.google.firebase.messaging.default_notification_icon'], '@drawable/notification_icon');
+    assert.equal(metaData['com.google.firebase.messaging.default_notification_color'], '@color/notification_icon_color');
+    for (const density of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']) {
+      assert.ok(existsSync(android('res', `drawable-${density}`, 'notification_icon.png')), density);
+    }
+    assert.match(readFileSync(android('res', 'values', 'colors.xml'), 'utf8'), /name="notification_icon_color">#8E2C5D</i);
+  });
+
+  test('the adaptive icon has a foreground and a monochrome layer over the brand colour', () => {
+    const launcher = readFileSync(android('res', 'mipmap-anydpi-v26', 'ic_launcher.xml'), 'utf8');
+    assert.match(launcher, /<foreground android:drawable="@mipmap\/ic_launcher_foreground"\/>/);
+    assert.match(launcher, /<monochrome android:drawable="@mipmap\/ic_launcher_monochrome"\/>/);
+    assert.ok(existsSync(android('res', 'mipmap-xxxhdpi', 'ic_launcher_monochrome.webp')));
+  });
+
+  test('both systems have the four faces built in, under the names the screens use', () => {
+    // Android finds an asset font by its file name.
+    const assetFonts = readdirSync(android('assets', 'fonts')).sort();
+    assert.deepEqual(assetFonts, FACES.map((face) => `${face}.ttf`));
+    // iOS registers the files in UIAppFonts and finds each by the family name inside it; the PostScript
+    // name is the app's own, so no face of the system (its Avenir among them) takes its place.
+    assert.deepEqual((infoPlist().UIAppFonts as string[]).sort(), assetFonts);
+    const xcodeProject = readFileSync(join(project, 'ios', 'Amorvane.xcodeproj', 'project.pbxproj'), 'utf8');
+    for (const face of FACES) {
+      assert.match(xcodeProject, new RegExp(`${face}\\.ttf in Resources`));
+      const names = fontNames(readFileSync(android('assets', 'fonts', `${face}.ttf`)));
+      assert.equal(names.get(NAME.family), face);
+      assert.equal(names.get(NAME.postScript), PHONE_FACES[face].postScript);
+      assert.equal(names.has(NAME.typoFamily), false);
+    }
+  });
+
+  test('iOS opens Google’s sign-in answer by the reversed iOS client id, and runs on iPhones only', () => {
+    const info = infoPlist();
+    const schemes = (info.CFBundleURLTypes as { CFBundleURLSchemes: string[] }[]).flatMap((type) => type.CFBundleURLSchemes);
+    assert.ok(schemes.includes('com.googleusercontent.apps.1234-example'), schemes.join(' '));
+    assert.deepEqual(info.UIDeviceFamily ?? [1], [1]);
+    const xcodeProject = readFileSync(join(project, 'ios', 'Amorvane.xcodeproj', 'project.pbxproj'), 'utf8');
+    assert.doesNotMatch(xcodeProject, /TARGETED_DEVICE_FAMILY = "1,2"/);
+  });
+
   test('iOS declares only the photo library purpose, in the app’s own words', () => {
-    const info = plist.parse(readFileSync(join(project, 'ios', 'Amorvane', 'Info.plist'), 'utf8')) as Record<string, unknown>;
+    const info = infoPlist();
     const purposes = plistKeys(info).filter((key) => key.endsWith('UsageDescription'));
-    assert.deepEqual(purposes, ['NSPhotoLibraryUsageDescription']);
+    // The development client finds the computer's JavaScript server on the local network; its own
+    // build phase deletes that purpose from every build but a debug one.
+    assert.deepEqual(purposes, ['NSLocalNetworkUsageDescription', 'NSPhotoLibraryUsageDescription']);
+    const xcodeProject = readFileSync(join(project, 'ios', 'Amorvane.xcodeproj', 'project.pbxproj'), 'utf8');
+    assert.match(xcodeProject, /Strip Local Network Keys for Release/);
+    assert.match(xcodeProject, /Delete :NSLocalNetworkUsageDescription/);
     assert.equal(info.NSPhotoLibraryUsageDescription, english.NSPhotoLibraryUsageDescription);
     assert.deepEqual(info.CFBundleLocalizations, ['en', 'de']);
   });

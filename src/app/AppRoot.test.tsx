@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 
+import { fontFaces } from '../assets/fonts';
 import { hideSplash } from '../platform/splash';
 import { store } from '../state/store';
 import { types } from '../state/types';
@@ -37,7 +38,8 @@ test('the splash goes at the first mount, without waiting for the session check 
   expect(hideSplash).toHaveBeenCalledTimes(1);
 });
 
-test('the four faces are fetched once, after the first screen is drawn', async () => {
+// The browser fetches the four faces; the phone has them built in and loads nothing.
+test('the faces of the platform are fetched once, after the first screen is drawn', async () => {
   await render(<AppRoot />);
   expect(loadAsync).not.toHaveBeenCalled();
 
@@ -46,12 +48,7 @@ test('the four faces are fetched once, after the first screen is drawn', async (
   });
   await screen.findByText('session false');
   expect(loadAsync).toHaveBeenCalledTimes(1);
-  expect(Object.keys(jest.mocked(loadAsync).mock.calls[0][0] as object).sort()).toEqual([
-    'Avenir-Black',
-    'Avenir-Heavy',
-    'Avenir-Medium',
-    'Avenir-Roman',
-  ]);
+  expect(jest.mocked(loadAsync).mock.calls[0][0]).toBe(fontFaces);
 
   await act(async () => {
     store.dispatch({ type: types.CHECK_SESSION, payload: true });

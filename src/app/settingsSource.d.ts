@@ -2,6 +2,8 @@ export interface Settings {
   baseUrl: string;
   contentBaseUrl: string;
   googleWebClientId: string;
+  /** the iOS OAuth client id; its reversed form is the app's URL scheme */
+  googleIosClientId: string;
   facebookAppId: string;
   /** the Facebook Graph endpoint's origin, without the version path */
   facebookGraphUrl: string;

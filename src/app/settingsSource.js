@@ -6,6 +6,8 @@ const settingSources = {
   baseUrl: { variable: 'EXPO_PUBLIC_BASE_URL', fallback: 'http://127.0.0.1:4010/Prod/api/', address: true },
   contentBaseUrl: { variable: 'EXPO_PUBLIC_CONTENT_BASE_URL', fallback: 'http://127.0.0.1:4010/content/', address: true },
   googleWebClientId: { variable: 'EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID', fallback: '' },
+  // iOS signs in with its own client id (the web one only names the server side).
+  googleIosClientId: { variable: 'EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID', fallback: '' },
   facebookAppId: { variable: 'EXPO_PUBLIC_FACEBOOK_APP_ID', fallback: '' },
   facebookGraphUrl: { variable: 'EXPO_PUBLIC_FACEBOOK_GRAPH_URL', fallback: 'https://graph.facebook.com', address: true },
   storageEndpoint: { variable: 'EXPO_PUBLIC_STORAGE_ENDPOINT', fallback: 'http://127.0.0.1:4010/storage/', address: true },

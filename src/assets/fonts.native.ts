@@ -1,13 +1,6 @@
-// The four faces the screens name, served by Nunito (SIL Open Font Licence) at matching weights.
-// Phone form: TrueType, which both systems load.
-import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
-import { Nunito_500Medium } from '@expo-google-fonts/nunito/500Medium';
-import { Nunito_800ExtraBold } from '@expo-google-fonts/nunito/800ExtraBold';
-import { Nunito_900Black } from '@expo-google-fonts/nunito/900Black';
+// The four faces the screens name are built into the phone app (the expo-font config plugin in
+// app.config.ts, files in ./fonts), so the system has them before the first frame: Android finds
+// each by its file name, iOS by the family name inside the file. Nothing is loaded at run time.
+import type { FontSource } from 'expo-font';
 
-export const fontFaces = {
-  'Avenir-Black': Nunito_900Black,
-  'Avenir-Heavy': Nunito_800ExtraBold,
-  'Avenir-Medium': Nunito_500Medium,
-  'Avenir-Roman': Nunito_400Regular,
-};
+export const fontFaces: Record<string, FontSource> = {};

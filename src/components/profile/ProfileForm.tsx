@@ -9,6 +9,7 @@ import { DatePicker } from '../../platform/datePicker';
 import { FloatingLabelInput } from '../../platform/floatingInput';
 import { showSnackbar } from '../../platform/snackbar';
 import type { TextTable } from '../../state/texts';
+import { KeyboardFrame } from '../KeyboardFrame';
 import { hp, nf, wp } from '../size';
 import { AccountField } from './AccountField';
 import { AvatarChooser } from './AvatarChooser';
@@ -73,6 +74,7 @@ export function ProfileForm({ title, texts, form, dispatch, withPasswords, submi
     <View style={styles.root}>
       <ScreenBackground name="signUp_Bg" />
       <SafeAreaView style={styles.root}>
+        <KeyboardFrame>
         <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
           <View style={styles.titleRow}>
             <LogoOnly size={wp(12)} />
@@ -181,6 +183,7 @@ export function ProfileForm({ title, texts, form, dispatch, withPasswords, submi
             {submitBusy ? <ActivityIndicator color="#8E2C5D" aria-hidden /> : <Text style={submitButtonStyles.label}>{submitLabel}</Text>}
           </Pressable>
         </ScrollView>
+        </KeyboardFrame>
       </SafeAreaView>
 
       <DatePicker

@@ -1,8 +1,9 @@
 import * as AppleAuthentication from 'expo-apple-authentication';
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import { Platform } from 'react-native';
-import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
+import { AccessToken, AuthenticationToken, LoginManager } from 'react-native-fbsdk-next';
 
+import { settings } from '../../app/settings';
 import { socialSignIn } from './index.native';
 
 jest.mock('@react-native-google-signin/google-signin', () => ({
@@ -11,6 +12,7 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
 jest.mock('react-native-fbsdk-next', () => ({
   LoginManager: { setLoginBehavior: jest.fn(), logInWithPermissions: jest.fn(), logOut: jest.fn() },
   AccessToken: { getCurrentAccessToken: jest.fn() },
+  AuthenticationToken: { getAuthenticationTokenIOS: jest.fn() },
 }));
 jest.mock('expo-apple-authentication', () => ({
   AppleAuthenticationScope: { FULL_NAME: 0, EMAIL: 1 },
@@ -25,13 +27,49 @@ const apple = AppleAuthentication as jest.Mocked<typeof AppleAuthentication>;
 
 beforeEach(() => jest.clearAllMocks());
 
+const replaced: { restore(): void }[] = [];
+const onPlatform = (os: 'ios' | 'android') => replaced.push(jest.replaceProperty(Platform, 'OS', os));
+const withIosClientId = (id: string) => replaced.push(jest.replaceProperty(settings, 'googleIosClientId', id));
+afterEach(() => replaced.splice(0).forEach((property) => property.restore()));
+
 describe('Google on the phone', () => {
-  test('configures with the web client id and no offline access', () => {
+  test.each([
+    ['android', '', { webClientId: 'web-id', offlineAccess: false }],
+    ['ios', 'ios-id.apps.googleusercontent.com', { webClientId: 'web-id', offlineAccess: false, iosClientId: 'ios-id.apps.googleusercontent.com' }],
+  ] as const)('configures on %s with the web client id, no offline access and the iOS client id there', (os, iosId, options) => {
+    onPlatform(os);
+    withIosClientId(iosId);
     socialSignIn.configureGoogle('web-id');
-    expect(google.configure).toHaveBeenCalledWith({ webClientId: 'web-id', offlineAccess: false });
+    expect(google.configure).toHaveBeenCalledWith(options);
+  });
+
+  test('an iPhone build without the iOS client id configures nothing and says Google is not offered', async () => {
+    onPlatform('ios');
+    withIosClientId('');
+    socialSignIn.configureGoogle('web-id');
+    await expect(socialSignIn.signInWithGoogle()).resolves.toEqual({ kind: 'unavailable' });
+    expect(google.configure).not.toHaveBeenCalled();
+    expect(google.signIn).not.toHaveBeenCalled();
+  });
+
+  test('a client the library could not configure is not offered; the sign-in does not end silently', async () => {
+    withIosClientId('ios-id');
+    google.hasPlayServices.mockResolvedValue(true);
+    // The library's signIn awaits configure's rejection and passes it on.
+    google.signIn.mockRejectedValue(Object.assign(new Error('failed to determine clientID'), { code: 'configure' }));
+    await expect(socialSignIn.signInWithGoogle()).resolves.toEqual({ kind: 'unavailable' });
+  });
+
+  test('asks for the play services with the update dialog, which the library demands outside store builds', async () => {
+    onPlatform('android');
+    google.hasPlayServices.mockResolvedValue(true);
+    google.signIn.mockResolvedValue({ type: 'cancelled', data: null });
+    await socialSignIn.signInWithGoogle();
+    expect(google.hasPlayServices).toHaveBeenCalledWith({ showPlayServicesUpdateDialog: true });
   });
 
   test('checks play services, signs in and gives the user', async () => {
+    withIosClientId('ios-id');
     google.hasPlayServices.mockResolvedValue(true);
     google.signIn.mockResolvedValue({
       type: 'success',
@@ -46,6 +84,7 @@ describe('Google on the phone', () => {
     ['in progress', () => google.signIn.mockRejectedValue(Object.assign(new Error('busy'), { code: 'IN_PROGRESS' }))],
     ['no play services', () => google.hasPlayServices.mockRejectedValue(new Error('missing'))],
   ])('%s gives nothing', async (_case, arrange) => {
+    withIosClientId('ios-id');
     google.hasPlayServices.mockResolvedValue(true);
     arrange();
     await expect(socialSignIn.signInWithGoogle()).resolves.toEqual({ kind: 'none' });
@@ -88,6 +127,46 @@ describe('Facebook on the phone', () => {
     (AccessToken.getCurrentAccessToken as jest.Mock).mockResolvedValue({ accessToken: 'fb-token' });
     fetchMock.mockResolvedValue(new Response(JSON.stringify({ error: { code: 190 } }), { status: 200 }));
     await expect(socialSignIn.signInWithFacebook('email')).resolves.toEqual({ kind: 'none' });
+  });
+});
+
+describe('Facebook on an iPhone without tracking: the Limited Login', () => {
+  const fetchMock = jest.spyOn(global, 'fetch');
+  const limitedToken = (claims: object) =>
+    ['{"alg":"RS256"}', JSON.stringify(claims), 'signature'].map((part) => Buffer.from(part).toString('base64url')).join('.');
+  const limitedLogin = (token: string | null) => {
+    facebook.logInWithPermissions.mockResolvedValue({ isCancelled: false });
+    (AccessToken.getCurrentAccessToken as jest.Mock).mockResolvedValue(null);
+    (AuthenticationToken.getAuthenticationTokenIOS as jest.Mock).mockResolvedValue(
+      token === null ? null : { authenticationToken: token, nonce: 'n', graphDomain: 'facebook' },
+    );
+  };
+
+  test('takes the user id, name, e-mail and picture from the authentication token, with no Graph request', async () => {
+    onPlatform('ios');
+    limitedLogin(limitedToken({ sub: '1017', name: 'Jürgen Groß', email: 'j@x.io', picture: 'https://pic.example/j.jpg' }));
+    await expect(socialSignIn.signInWithFacebook('email,name,picture.type(large)')).resolves.toEqual({
+      kind: 'signedIn',
+      value: { id: '1017', name: 'Jürgen Groß', email: 'j@x.io', picture: { data: { url: 'https://pic.example/j.jpg' } } },
+    });
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a token without the e-mail (the user withheld it)', () => limitedLogin(limitedToken({ sub: '1017', name: 'J' }))],
+    ['a token that is no OpenID token', () => limitedLogin('not-a-token')],
+    ['no token at all', () => limitedLogin(null)],
+  ])('%s gives nothing', async (_case, arrange) => {
+    onPlatform('ios');
+    arrange();
+    await expect(socialSignIn.signInWithFacebook('email')).resolves.toEqual({ kind: 'none' });
+  });
+
+  test('Android has no Limited Login: no access token gives nothing', async () => {
+    onPlatform('android');
+    limitedLogin(limitedToken({ sub: '1017', email: 'j@x.io' }));
+    await expect(socialSignIn.signInWithFacebook('email')).resolves.toEqual({ kind: 'none' });
+    expect(AuthenticationToken.getAuthenticationTokenIOS).not.toHaveBeenCalled();
   });
 });
 

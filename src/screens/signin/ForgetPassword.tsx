@@ -32,7 +32,7 @@ export default function ForgetPassword() {
   };
 
   return (
-    <SignInFrame background="password_bg" avoidKeyboard>
+    <SignInFrame background="password_bg">
       <BrandBlock style={signInStyles.brand} />
       <Text style={styles.heading} accessibilityRole="header">{`${texts.FORGET_PASS}?`}</Text>
       <View style={signInStyles.graphic}>

@@ -1,35 +1,30 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ScreenBackground, type BackgroundName } from '../../assets/signin/backgrounds';
+import { KeyboardFrame } from '../../components/KeyboardFrame';
 import { hp, wp } from '../../components/size';
 
 export interface SignInFrameProps {
   background: BackgroundName;
-  /** On iOS the content moves up to stay above the keyboard (Android leaves it in place). */
-  avoidKeyboard?: boolean;
   children: ReactNode;
 }
 
-/** The frame of the sign-in screens: a full-screen background, the safe insets, one scroll view. */
-export function SignInFrame({ background, avoidKeyboard = false, children }: SignInFrameProps) {
-  const scroll = (
-    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      {children}
-    </ScrollView>
-  );
+/**
+ * The frame of the sign-in screens: a full-screen background, the safe insets, one scroll view that
+ * keeps a focused field above the on-screen keyboard.
+ */
+export function SignInFrame({ background, children }: SignInFrameProps) {
   return (
     <View style={styles.root}>
       <ScreenBackground name={background} />
       <SafeAreaView style={styles.root}>
-        {avoidKeyboard && Platform.OS === 'ios' ? (
-          <KeyboardAvoidingView style={styles.root} behavior="padding">
-            {scroll}
-          </KeyboardAvoidingView>
-        ) : (
-          scroll
-        )}
+        <KeyboardFrame>
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            {children}
+          </ScrollView>
+        </KeyboardFrame>
       </SafeAreaView>
     </View>
   );
