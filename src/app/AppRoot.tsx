@@ -1,40 +1,23 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
-import { loadFontFaces } from '../assets/fontLoading';
 import { AppNavigation } from '../navigation/AppNavigation';
 import { AppFrame } from '../platform/appFrame';
 import { hideSplash } from '../platform/splash';
 import { SnackbarHost } from '../platform/snackbar';
 import { store } from '../state/store';
 
+// The faces need no loading: the phone app has them built in, the page brings them by its @font-face rules.
 export default function AppRoot() {
-  const [fontsWanted, setFontsWanted] = useState(false);
-  // Drawn again once the faces are there, so that text already on screen takes them.
-  const [, setFontsLoaded] = useState(false);
-
   // Once, at the first mount: the session indicator, not the splash, covers the session check.
   useEffect(() => {
     hideSplash();
   }, []);
 
-  // The faces are fetched once the first screen is drawn, so that they never hold it up.
-  const wantFonts = useCallback(() => setFontsWanted(true), []);
-  useEffect(() => {
-    if (!fontsWanted) return;
-    let active = true;
-    void loadFontFaces().then((loaded) => {
-      if (active && loaded) setFontsLoaded(true);
-    });
-    return () => {
-      active = false;
-    };
-  }, [fontsWanted]);
-
   return (
     <AppFrame>
       <Provider store={store}>
-        <AppNavigation onFirstScreen={wantFonts} />
+        <AppNavigation />
       </Provider>
       <SnackbarHost />
     </AppFrame>

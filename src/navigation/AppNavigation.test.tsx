@@ -32,16 +32,6 @@ describe('session check at start', () => {
     }
   });
 
-  test.each([
-    [{}, 'AuthScreen'],
-    [{ Login: 'true', SocialLogin: 'false', Home: 'true' }, 'MainScreen'],
-  ])('stored %j: the first screen is reported once, when %s is drawn', async (stored, first) => {
-    const onFirstScreen = jest.fn();
-    await renderApp(stored, { onFirstScreen });
-    await screen.findByTestId(`screen-${first}`);
-    expect(onFirstScreen).toHaveBeenCalledTimes(1);
-  });
-
   test('a complete session opens the tab frame on the home tab', async () => {
     await renderApp({ Login: 'true', SocialLogin: 'false', Home: 'true' });
     await screen.findByTestId('screen-MainScreen');

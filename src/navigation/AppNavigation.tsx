@@ -36,13 +36,8 @@ const MainStack = lazyScreen(signedInFrame, (frame) => frame.MainStack);
 
 const stacks = { auth: AuthStack, completeProfile: CompleteProfileStack, main: MainStack };
 
-export interface AppNavigationProps {
-  /** Called once a root stack is drawn in place of the session indicator. */
-  onFirstScreen?(): void;
-}
-
 /** Decides the session once from storage, then shows the root stack the session fields select. */
-export function AppNavigation({ onFirstScreen }: AppNavigationProps = {}) {
+export function AppNavigation() {
   const sessionStatus = useAppSelector((state) => state.loginReducer.sessionStatus);
   const socialSession = useAppSelector((state) => state.loginReducer.socialSession);
   const dispatch = useAppDispatch();
@@ -60,11 +55,6 @@ export function AppNavigation({ onFirstScreen }: AppNavigationProps = {}) {
   }, [dispatch]);
 
   const stack = rootStackFor(sessionStatus, socialSession);
-  const decided = stack !== null;
-  useEffect(() => {
-    if (decided) onFirstScreen?.();
-  }, [decided, onFirstScreen]);
-
   if (!stack) return <CentredIndicator />;
 
   const Stack = stacks[stack];

@@ -5,7 +5,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore, type AppStore } from '../state/store';
-import { AppNavigation, type AppNavigationProps } from '../navigation/AppNavigation';
+import { AppNavigation } from '../navigation/AppNavigation';
 import { navigationRef } from '../navigation/navigationService';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- mock factories may only load modules lazily */
@@ -44,13 +44,13 @@ jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
 });
 
 /** Renders the app's navigation with the given stored texts; resolves once the session check has decided. */
-export async function renderApp(stored: Record<string, string> = {}, props: AppNavigationProps = {}): Promise<AppStore> {
+export async function renderApp(stored: Record<string, string> = {}): Promise<AppStore> {
   await AsyncStorage.clear();
   for (const [key, value] of Object.entries(stored)) await AsyncStorage.setItem(key, value);
   const store = createAppStore();
   await render(
     <Provider store={store}>
-      <AppNavigation {...props} />
+      <AppNavigation />
     </Provider>,
   );
   await screen.findByTestId(/^screen-/);
