@@ -1,4 +1,5 @@
-import { call, cancel, put, select } from 'redux-saga/effects';
+import { actionChannel, call, cancel, put, select, take } from 'redux-saga/effects';
+import { buffers } from 'redux-saga';
 import type { SagaIterator } from 'redux-saga';
 
 import { showSnackbar } from '../platform/snackbar';
@@ -137,4 +138,21 @@ export function framed<A>(flag: BusyFlag | null, run: (action: A) => SagaIterato
       if (flag) yield busy(flag, false);
     }
   };
+}
+
+/**
+ * A watcher for a choice the user may change while it is being sent: one request at a time, and of the choices
+ * made meanwhile only the newest goes next, so the service ends with the last one.
+ */
+export function newestInTurn<T extends AppActionType>(
+  pattern: T,
+  worker: (action: Extract<AppAction, { type: T }>) => SagaIterator,
+) {
+  return call(function* watch(): SagaIterator {
+    const choices = yield actionChannel(pattern, buffers.sliding(1));
+    for (;;) {
+      const action: Extract<AppAction, { type: T }> = yield take(choices);
+      yield call(worker, action);
+    }
+  });
 }

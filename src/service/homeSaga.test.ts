@@ -38,6 +38,18 @@ describe('mood entry', () => {
     expect(snackbars()).toEqual(['Mood-Meter entry saved']);
   });
 
+  test('faces chosen while a mood is being saved: the last of them is saved next, in turn', async () => {
+    const first = env.service.hold('mood/daily-mood');
+    env.service.always('mood/daily-mood', { status: 200, body: 'ok' });
+    for (const mood of [2, 4, 5]) env.store.dispatch({ type: types.SUBMIT_MOOD_METER, payload: { moodRate: mood } });
+    await settle();
+    expect(env.service.sentTo('mood/daily-mood').map((r) => r.body)).toEqual([{ moodRate: 2 }]);
+
+    first.resolve({ status: 200, body: 'ok' });
+    await settle(6);
+    expect(env.service.sentTo('mood/daily-mood').map((r) => r.body)).toEqual([{ moodRate: 2 }, { moodRate: 5 }]);
+  });
+
   test('a refused mood reloads nothing', async () => {
     env.service.next('mood/daily-mood', { status: 400, body: 'No' });
     env.store.dispatch({ type: types.SUBMIT_MOOD_METER, payload: { moodRate: 3 } });

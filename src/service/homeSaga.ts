@@ -5,7 +5,7 @@ import { navigate } from '../navigation/navigationService';
 import type { ApiResult, MoodReport, PartnerConnection } from '../state/records';
 import type { TextTable } from '../state/texts';
 import { types, type AnyActionOf } from '../state/types';
-import { busy, framed, load, messageOf, putAction, readTexts, request, showLater } from './handlerFrame';
+import { busy, framed, load, messageOf, newestInTurn, putAction, readTexts, request, showLater } from './handlerFrame';
 
 function* submitMood(action: AnyActionOf<'SUBMIT_MOOD_METER'>): SagaIterator {
   const texts: TextTable = yield call(readTexts);
@@ -98,10 +98,11 @@ function* markActionStepDone(action: AnyActionOf<'MARK_ACTION_STEPS'>): SagaIter
   yield busy('HOME_LOADER', false);
 }
 
-/** The mood, partner-connection and action-step handlers: loads newest-wins, a button's request once while it runs. */
+/** The mood, partner-connection and action-step handlers: loads newest-wins, a button's request once while it runs, moods
+ * in turn with the newest choice last. */
 export function* watchHomeSaga(): SagaIterator {
   yield all([
-    takeLeading(types.SUBMIT_MOOD_METER, framed('SET_LOADER', submitMood)),
+    newestInTurn(types.SUBMIT_MOOD_METER, framed('SET_LOADER', submitMood)),
     takeLatest(types.MOOD_METER_REPORT, framed(null, loadOwnMoodReport)),
     takeLatest(types.GET_CONNECTION_DETAIL, framed('HOME_LOADER', loadConnections)),
     takeLeading(types.SEND_CONNECTION_REQUEST, framed('HOME_LOADER', sendConnectionRequest)),
