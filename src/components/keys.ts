@@ -38,3 +38,14 @@ export interface KeyHandlers {
   onKeyDown?: (event: KeyEvent) => void;
   onKeyUp?: (event: KeyEvent) => void;
 }
+
+/** Enter presses the control, as a browser's own links take it. */
+export function enterPresses(onPress: () => void): KeyHandlers {
+  return {
+    onKeyDown: (event) => {
+      if (event.nativeEvent.key !== 'Enter') return;
+      event.preventDefault();
+      onPress();
+    },
+  };
+}

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header } from '../../components/Header';
+import { LinkPressable } from '../../components/LinkPressable';
 import { hp, nf, wp } from '../../components/size';
 import { goBack, navigate } from '../../navigation/navigationService';
 import { useAppDispatch, useAppSelector, useTexts } from '../../state/hooks';
@@ -45,17 +46,16 @@ export default function Menu() {
             accessibilityLabel={texts.CLOSE_HINT}
             testID="menu-walkthrough"
           />
-          <Pressable
+          <LinkPressable
             style={styles.bubble}
             onPress={() => {
               clearWalkthrough();
               navigate(partner.route);
             }}
-            accessibilityRole="link"
-            accessibilityLabel={texts.TOOLTIP_TEXT}
+            label={texts.TOOLTIP_TEXT}
           >
             <Text style={styles.bubbleText}>{texts.TOOLTIP_TEXT}</Text>
-          </Pressable>
+          </LinkPressable>
           <View style={styles.triangle} />
           <Pressable style={menuButtonStyles.wide} onPress={clearWalkthrough} accessibilityRole="button" accessibilityLabel={texts[partner.label]}>
             <Text style={styles.partnerText}>{texts[partner.label]}</Text>
