@@ -2,27 +2,22 @@
 // element without an address never gets, so in the browser Enter presses it here.
 import { Platform, Pressable, type PressableProps } from 'react-native';
 
-import { enterPresses } from './keys';
+import { enterPresses, type KeyHandlers } from './keys';
 
-export interface LinkPressableProps extends Pick<PressableProps, 'style' | 'hitSlop' | 'testID' | 'children'> {
+export interface LinkProps {
   label: string;
   onPress: () => void;
 }
 
-export function LinkPressable({ label, onPress, style, hitSlop, testID, children }: LinkPressableProps) {
-  return (
-    <Pressable
-      role="link"
-      aria-label={label}
-      onPress={onPress}
-      style={style}
-      hitSlop={hitSlop}
-      testID={testID}
-      {...((Platform.OS === 'web' ? enterPresses(onPress) : {}) as PressableProps)}
-    >
-      {children}
-    </Pressable>
-  );
+/** What makes a pressable or a text a link: its role, its name, the press, and Enter in the browser. */
+export function linkProps({ label, onPress }: LinkProps): KeyHandlers & { role: 'link'; 'aria-label': string; onPress: () => void } {
+  return { role: 'link', 'aria-label': label, onPress, ...(Platform.OS === 'web' ? enterPresses(onPress) : {}) };
+}
+
+type LinkPressableProps = LinkProps & Pick<PressableProps, 'style' | 'hitSlop' | 'testID' | 'children'>;
+
+export function LinkPressable({ label, onPress, ...props }: LinkPressableProps) {
+  return <Pressable {...props} {...(linkProps({ label, onPress }) as PressableProps)} />;
 }
 
 export default LinkPressable;

@@ -1,26 +1,12 @@
-// Words inside a text that read and work as a link, by keyboard in the browser too (see LinkPressable).
-import { Platform, Text, type TextProps } from 'react-native';
+// Words inside a text that read and work as a link, by keyboard in the browser too.
+import { Text, type TextProps } from 'react-native';
 
-import { enterPresses } from './keys';
+import { linkProps, type LinkProps } from './LinkPressable';
 
-export interface LinkTextProps extends Pick<TextProps, 'style' | 'testID' | 'children'> {
-  label: string;
-  onPress: () => void;
-}
+type LinkTextProps = LinkProps & Pick<TextProps, 'style' | 'testID' | 'children'>;
 
-export function LinkText({ label, onPress, style, testID, children }: LinkTextProps) {
-  return (
-    <Text
-      role="link"
-      aria-label={label}
-      onPress={onPress}
-      style={style}
-      testID={testID}
-      {...((Platform.OS === 'web' ? enterPresses(onPress) : {}) as TextProps)}
-    >
-      {children}
-    </Text>
-  );
+export function LinkText({ label, onPress, ...props }: LinkTextProps) {
+  return <Text {...props} {...(linkProps({ label, onPress }) as TextProps)} />;
 }
 
 export default LinkText;
