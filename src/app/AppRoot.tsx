@@ -3,9 +3,11 @@ import { Provider } from 'react-redux';
 
 import { AppNavigation } from '../navigation/AppNavigation';
 import { AppFrame } from '../platform/appFrame';
+import { setDocumentLanguage } from '../platform/documentLanguage';
 import { hideSplash } from '../platform/splash';
 import { SnackbarHost } from '../platform/snackbar';
 import { store } from '../state/store';
+import { followDocumentLanguage } from './documentLanguage';
 
 // The font loader and the faces come after the first script; until they are there, text shows in the
 // system face.
@@ -20,6 +22,8 @@ export default function AppRoot() {
   useEffect(() => {
     hideSplash();
   }, []);
+
+  useEffect(() => followDocumentLanguage(store, setDocumentLanguage), []);
 
   // The faces are fetched once the first screen is drawn, so that they never hold it up.
   const wantFonts = useCallback(() => setFontsWanted(true), []);
