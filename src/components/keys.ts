@@ -49,3 +49,17 @@ export function enterPresses(onPress: () => void): KeyHandlers {
     },
   };
 }
+
+/** The radio an arrow key moves the choice to in a group of `count`, round from either end; null for other keys. */
+export function arrowedRadio(key: string, from: number, count: number): number | null {
+  switch (key) {
+    case 'ArrowRight':
+    case 'ArrowDown':
+      return (from + 1) % count;
+    case 'ArrowLeft':
+    case 'ArrowUp':
+      return (from - 1 + count) % count;
+    default:
+      return null;
+  }
+}
