@@ -1,21 +1,12 @@
 // One choice of several, as the browser's own radio groups work: the group is one stop of the tab order (the
 // chosen radio, or the first while none is), and the arrow keys move the choice and the focus along it.
-import { useRef, type ReactNode } from 'react';
+import { useRef } from 'react';
 import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ChoiceButton } from './ChoiceButton';
+import { ChoiceButton, type ChoiceButtonProps } from './ChoiceButton';
 import { arrowedRadio, type KeyEvent, type KeyHandlers } from './keys';
 
-export interface RadioChoice {
-  key: string;
-  label: string;
-  checked: boolean;
-  onPress: () => void;
-  children: ReactNode;
-  style?: StyleProp<ViewStyle>;
-  hitSlop?: number;
-  testID?: string;
-}
+export type RadioChoice = Omit<ChoiceButtonProps, 'role' | 'tabStop'> & { key: string };
 
 export interface RadioGroupProps {
   label: string;
