@@ -44,6 +44,8 @@ function screenOptions({ route }: { route: RouteProp<ParamListBase> }): BottomTa
     // Under the icon on every window shape; the library would put it beside the icon on a wide window.
     tabBarLabelPosition: 'below-icon',
     tabBarLabelStyle: { fontFamily: 'Avenir-Black', fontSize: 12, marginBottom: 8 },
+    // Five tabs share a 320 px window: without the library's side padding "Let's talk" is not cut.
+    tabBarItemStyle: { paddingHorizontal: 0 },
     tabBarStyle: { backgroundColor: BRAND, height: hp(10), borderTopWidth: 0, elevation: 0, shadowOpacity: 0 },
   };
 }

@@ -56,6 +56,7 @@ export default function Menu() {
           >
             <Text style={styles.bubbleText}>{texts.TOOLTIP_TEXT}</Text>
           </LinkPressable>
+          {/* Drawn only: a press on it goes to the backdrop, which closes the hint. */}
           <View style={styles.triangle} />
           <Pressable style={menuButtonStyles.wide} onPress={clearWalkthrough} accessibilityRole="button" accessibilityLabel={texts[partner.label]}>
             <Text style={styles.partnerText}>{texts[partner.label]}</Text>
@@ -154,6 +155,7 @@ const styles = StyleSheet.create({
   },
   bubbleText: { color: '#333333', fontFamily: 'Avenir-Medium', fontSize: nf(15), textAlign: 'center' },
   triangle: {
+    pointerEvents: 'none',
     width: 0,
     height: 0,
     borderLeftWidth: 10,
