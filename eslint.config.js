@@ -46,7 +46,7 @@ const boundaries = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'dist-bench/*', 'android/*', 'ios/*', 'local-service/node_modules/*', 'e2e/artifacts/*', 'coverage/*', 'test-results/*'],
+    ignores: ['dist/*', 'dist-e2e/*', 'dist-bench/*', 'android/*', 'ios/*', 'local-service/node_modules/*', 'e2e/artifacts/*', 'coverage/*', 'test-results/*', '.tmp/*'],
   },
   {
     files: ['scripts/**', 'e2e/**', 'local-service/**', '*.config.js', '*.config.ts', 'jest.setup.js'],
