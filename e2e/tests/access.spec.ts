@@ -107,7 +107,7 @@ test('in a 320 px window no tab label is cut, in English or German', async ({ pa
         const context = document.createElement('canvas').getContext('2d');
         if (!context) return null;
         context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
-        return context.measureText(label.textContent ?? '').width > label.clientWidth + 0.5 ? label.textContent : null;
+        return context.measureText(label.textContent ?? '').width > label.getBoundingClientRect().width ? label.textContent : null;
       }).filter((name) => name !== null),
     );
   expect(await cut()).toEqual([]);
