@@ -23,6 +23,7 @@ const FIXED_COLOURS: { fg: string; bg: string; where: string }[] = [
   { fg: '#ffffff', bg: '#e1462f', where: 'the rating dialog’s OK button' },
   { fg: '#ffa746', bg: '#ffffff', where: 'the partner’s score in the category rows' },
   { fg: '#ffffff', bg: '#ffa746', where: 'the report card of a couple in the retake panel' },
+  { fg: '#333333', bg: '#999999', where: 'the point tabs not chosen of an expanded result card' },
 ];
 
 const fixedColour = (finding: Finding) =>

@@ -20,7 +20,14 @@ async function openAuthScreen(page: Page) {
 
 async function pickDate(page: Page, boxes: string, isoDay: string) {
   await button(page, `${boxes}: Day`).click();
-  await page.getByRole('dialog', { name: boxes }).getByLabel(boxes).fill(isoDay);
+  const day = page.getByRole('dialog', { name: boxes }).getByRole('group', { name: boxes });
+  const [year, month, date] = isoDay.split('-').map(Number);
+  await day.getByRole('combobox', { name: 'Year', exact: true }).selectOption(String(year));
+  await day.getByRole('combobox', { name: 'Month', exact: true }).selectOption(String(month));
+  await day.getByRole('combobox', { name: 'Day', exact: true }).selectOption(String(date));
+  // Each field is read once under its own name.
+  await expect(day.getByRole('combobox', { name: 'Month Month' })).toHaveCount(0);
+  await expectAccessible(page, 'date-picker');
   await button(page, 'Confirm').click();
 }
 

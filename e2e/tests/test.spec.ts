@@ -165,6 +165,11 @@ test("the demo couple's result screen shows the partner's scores", async ({ page
   // The dashboard stays mounted behind the Test tab: none of its controls may take the focus.
   await expectTabOrderShown(page);
   await page.screenshot({ path: artifact('test-result-en.png') });
+  // A card expanded shows its action steps and its point tabs.
+  const worst = page.getByTestId('section-worst').filter({ visible: true });
+  await worst.getByRole('button', { name: en.EXPAND }).click();
+  await expect(worst.getByRole('button', { name: en.COLLAPSE })).toHaveAttribute('aria-expanded', 'true');
+  await expectAccessible(page, 'test-result-expanded');
 });
 
 test("the demo couple's result screen in German, after a login in German", async ({ page, request }) => {

@@ -3,9 +3,11 @@ import { Provider } from 'react-redux';
 
 import { AppNavigation } from '../navigation/AppNavigation';
 import { AppFrame } from '../platform/appFrame';
+import { setDocumentLanguage } from '../platform/documentLanguage';
 import { hideSplash } from '../platform/splash';
 import { SnackbarHost } from '../platform/snackbar';
 import { store } from '../state/store';
+import { followDocumentLanguage } from './documentLanguage';
 
 // The faces need no loading: the phone app has them built in, the page brings them by its @font-face rules.
 export default function AppRoot() {
@@ -13,6 +15,8 @@ export default function AppRoot() {
   useEffect(() => {
     hideSplash();
   }, []);
+
+  useEffect(() => followDocumentLanguage(store, setDocumentLanguage), []);
 
   return (
     <AppFrame>

@@ -1,7 +1,7 @@
 // A tick box or a radio choice: it says what it is and whether it is chosen, to screen readers and in the
 // browser alike, and takes the space bar as a browser's own check boxes do.
 import type { ReactNode } from 'react';
-import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { KeyEvent, KeyHandlers } from './keys';
 
@@ -14,9 +14,11 @@ export interface ChoiceButtonProps {
   style?: StyleProp<ViewStyle>;
   hitSlop?: number;
   testID?: string;
+  /** Whether Tab stops here in the browser; a radio group stops at one of its radios only. On by default. */
+  tabStop?: boolean;
 }
 
-export function ChoiceButton({ role, label, checked, onPress, children, style, hitSlop, testID }: ChoiceButtonProps) {
+export function ChoiceButton({ role, label, checked, onPress, children, style, hitSlop, testID, tabStop = true }: ChoiceButtonProps) {
   const onKeyDown = (e: KeyEvent) => {
     if (e.nativeEvent.key !== ' ') return;
     // The space bar chooses; it does not scroll the page.
@@ -32,6 +34,7 @@ export function ChoiceButton({ role, label, checked, onPress, children, style, h
       style={style}
       hitSlop={hitSlop}
       testID={testID}
+      {...(Platform.OS === 'web' && !tabStop ? { tabIndex: -1 as const } : {})}
       {...(({ onKeyDown } satisfies KeyHandlers) as PressableProps)}
     >
       {children}

@@ -46,3 +46,19 @@ test('the first name opens the account over the tab frame', async () => {
   await fireEvent.press(screen.getByLabelText('Anna, my account'));
   expect(shownPath()).toEqual(['MyAccount']);
 });
+
+test.each([
+  { language: 'en', backTitle: undefined, name: 'Back' },
+  { language: 'en', backTitle: 'Courses', name: 'Back to Courses' },
+  { language: 'de', backTitle: undefined, name: 'Zurück' },
+  { language: 'de', backTitle: 'Kurse', name: 'Zurück zu Kurse' },
+] as const)('in $language the back arrow titled $backTitle is named "$name"', async ({ language, backTitle, name }) => {
+  setScreenContent('Courses', () => <Header backTitle={backTitle} />);
+  const store = await renderSignedIn();
+  await act(async () => {
+    store.dispatch({ type: types.LANGUAGE, payload: language });
+  });
+  // The courses tab takes its German name as its route.
+  await run(() => navigate(language === 'de' ? 'Kurse' : 'Courses'));
+  expect(screen.getByRole('button', { name })).toBeTruthy();
+});

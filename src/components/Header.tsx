@@ -49,8 +49,8 @@ export function Header(props: HeaderProps) {
       {showBack && (
         <Pressable
           onPress={onBack}
-          accessibilityRole="button"
-          accessibilityLabel={backTitle ? `Back to ${backTitle}` : 'Back'}
+          role="button"
+          aria-label={backTitle ? `${texts.BACK_TO} ${backTitle}` : texts.BACK}
           hitSlop={12}
           style={titled ? styles.back : undefined}
         >
@@ -65,8 +65,7 @@ export function Header(props: HeaderProps) {
       {logo && (
         <View
           style={[styles.logo, { marginLeft: wp(showBack ? 28 : 42) }]}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
+          aria-hidden
         >
           <LogoOnly size={wp(9)} />
         </View>
@@ -75,8 +74,8 @@ export function Header(props: HeaderProps) {
         <Pressable
           style={styles.account}
           onPress={() => navigate('MyAccount')}
-          accessibilityRole="button"
-          accessibilityLabel={shown ? `${shown}, ${texts.MY_ACCOUNT_OF}` : texts.MY_ACCOUNT_TAB}
+          role="button"
+          aria-label={shown ? `${shown}, ${texts.MY_ACCOUNT_OF}` : texts.MY_ACCOUNT_TAB}
         >
           {nameAndIcon}
         </Pressable>

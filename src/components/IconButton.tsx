@@ -12,8 +12,8 @@ export function IconButton({ label, onPress, style, hitSlop = 10, disabled, test
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      role="button"
+      aria-label={label}
       hitSlop={hitSlop}
       style={style}
       disabled={disabled}

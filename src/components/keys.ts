@@ -38,3 +38,28 @@ export interface KeyHandlers {
   onKeyDown?: (event: KeyEvent) => void;
   onKeyUp?: (event: KeyEvent) => void;
 }
+
+/** Enter presses the control, as a browser's own links take it. */
+export function enterPresses(onPress: () => void): KeyHandlers {
+  return {
+    onKeyDown: (event) => {
+      if (event.nativeEvent.key !== 'Enter') return;
+      event.preventDefault();
+      onPress();
+    },
+  };
+}
+
+/** The radio an arrow key moves the choice to in a group of `count`, round from either end; null for other keys. */
+export function arrowedRadio(key: string, from: number, count: number): number | null {
+  switch (key) {
+    case 'ArrowRight':
+    case 'ArrowDown':
+      return (from + 1) % count;
+    case 'ArrowLeft':
+    case 'ArrowUp':
+      return (from - 1 + count) % count;
+    default:
+      return null;
+  }
+}

@@ -44,7 +44,9 @@ function screenOptions({ route }: { route: RouteProp<ParamListBase> }): BottomTa
     tabBarInactiveBackgroundColor: BRAND,
     // Under the icon on every window shape; the library would put it beside the icon on a wide window.
     tabBarLabelPosition: 'below-icon',
-    tabBarLabelStyle: { fontFamily: face('Avenir-Black'), fontSize: 12, marginBottom: 8 },
+    // The library pads each tab by 5 on either side and keeps its label within what is left; in a 320 px window
+    // that is a fraction of a pixel short of "Let's talk", so the label takes the padding back.
+    tabBarLabelStyle: { fontFamily: face('Avenir-Black'), fontSize: 12, marginBottom: 8, marginHorizontal: -5, maxWidth: '125%' },
     tabBarStyle: { backgroundColor: BRAND, height: hp(10), borderTopWidth: 0, elevation: 0, shadowOpacity: 0 },
   };
 }

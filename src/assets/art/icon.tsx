@@ -26,7 +26,7 @@ export function makeIcon<P extends object = object>(
   return function Icon(props: IconProps & P) {
     const { size, color = defaultColor } = props;
     return (
-      <Svg width={size} height={size} viewBox={viewBox} accessibilityElementsHidden={hidden}>
+      <Svg width={size} height={size} viewBox={viewBox} aria-hidden={hidden}>
         {draw(color, props)}
       </Svg>
     );

@@ -1,3 +1,3 @@
 // Phone form: the drawing elements of react-native-svg, which draws them natively.
-export { Circle, ClipPath, Defs, Ellipse, G, Line, LinearGradient, Path, Polyline, Rect, Stop, Svg, Text } from 'react-native-svg';
-export { default } from 'react-native-svg';
+export { Circle, ClipPath, Defs, Ellipse, G, Line, LinearGradient, Path, Polyline, Rect, Stop, Text } from 'react-native-svg';
+export { Svg, default } from './SvgRoot';

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconButton } from '../IconButton';
+import { LinkText } from '../LinkText';
 import { wp } from '../size';
 import { navigate } from '../../navigation/navigationService';
 import { useAppSelector, useTexts } from '../../state/hooks';
@@ -51,14 +52,9 @@ export function DailyImpulseCard({ title }: DailyImpulseCardProps) {
               {`• ${line}`}
             </Text>
           ))}
-          <Text
-            style={styles.link}
-            onPress={() => navigate(LETS_TALK_ROUTE)}
-            accessibilityRole="link"
-            accessibilityLabel="Let’s talk."
-          >
+          <LinkText style={styles.link} onPress={() => navigate(LETS_TALK_ROUTE)} label="Let’s talk.">
             Let’s talk.
-          </Text>
+          </LinkText>
         </View>
       ) : null}
     </View>

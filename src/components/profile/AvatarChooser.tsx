@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AvatarImage } from '../../assets/avatars';
 import type { TextTable } from '../../state/texts';
-import { ChoiceButton } from '../ChoiceButton';
+import { RadioGroup } from '../RadioGroup';
 import { wp } from '../size';
 import { AVATAR_IMAGES, AVATAR_KEYS, type AvatarKey } from './profilePictureSource';
 
@@ -22,21 +22,19 @@ export interface AvatarChooserProps {
 export function AvatarChooser({ female, chosen, onChoose, texts }: AvatarChooserProps) {
   const size = wp(17);
   return (
-    <View style={styles.row} role="radiogroup" aria-label={texts.CHOOSE_AVATAR}>
-      {avatarSet(female).map((key, index) => (
-        <ChoiceButton
-          key={key}
-          role="radio"
-          label={`${texts.AVATAR} ${index + 1}`}
-          checked={chosen === key}
-          testID={`avatar-${key}`}
-          onPress={() => onChoose(key)}
-          style={[styles.avatar, chosen === key && styles.chosen]}
-        >
-          <AvatarImage name={AVATAR_IMAGES[key]} size={size} />
-        </ChoiceButton>
-      ))}
-    </View>
+    <RadioGroup
+      style={styles.row}
+      label={texts.CHOOSE_AVATAR}
+      choices={avatarSet(female).map((key, index) => ({
+        key,
+        label: `${texts.AVATAR} ${index + 1}`,
+        checked: chosen === key,
+        testID: `avatar-${key}`,
+        onPress: () => onChoose(key),
+        style: [styles.avatar, chosen === key && styles.chosen],
+        children: <AvatarImage name={AVATAR_IMAGES[key]} size={size} />,
+      }))}
+    />
   );
 }
 

@@ -1,39 +1,69 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fromDayInputValue, toDayInputValue } from './dayInput';
+import { fromDayInputValue, fromDayParts, toDayInputValue, toDayParts, yearChoices, type DayField, type DayParts } from './dayInput';
 import { CANCEL_LABEL, CONFIRM_LABEL, type DatePickerProps } from './types';
 
 export type { DatePickerProps };
 
-// Browser form: a small dialog around the browser's own date input, limited to the allowed days.
+/** The page's language, which the app keeps on its own. */
+const pageLanguage = () => (typeof document !== 'undefined' && document.documentElement.lang) || 'en';
+
+/** A field's name in the page's language ("Month", "Monat"). */
+function fieldName(field: DayField): string {
+  const name = new Intl.DisplayNames(pageLanguage(), { type: 'dateTimeField' }).of(field) ?? field;
+  return name.charAt(0).toLocaleUpperCase(pageLanguage()) + name.slice(1);
+}
+
+const monthName = (month: number) =>
+  new Intl.DateTimeFormat(pageLanguage(), { month: 'long', timeZone: 'UTC' }).format(Date.UTC(2000, month - 1, 1));
+
+const numbers = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+// Browser form: a small dialog with a choice each for day, month and year, limited to the allowed days. The
+// browser's own date input is not used: Chromium reads each of its parts twice once the input has a name.
 export function DatePicker({ isVisible, label, date, maximumDate, minimumDate, onConfirm, onCancel, testID }: DatePickerProps) {
-  const [value, setValue] = useState('');
+  const [parts, setParts] = useState<DayParts>(toDayParts(''));
   const [wasVisible, setWasVisible] = useState(false);
   // Each opening starts from the given day.
   if (isVisible !== wasVisible) {
     setWasVisible(isVisible);
-    if (isVisible) setValue(date ? toDayInputValue(date) : '');
+    if (isVisible) setParts(toDayParts(date ? toDayInputValue(date) : ''));
   }
 
+  const value = fromDayParts(parts);
   const max = toDayInputValue(maximumDate);
   const min = minimumDate ? toDayInputValue(minimumDate) : undefined;
   const chosen = fromDayInputValue(value);
   const allowed = chosen !== null && value <= max && (min === undefined || value >= min);
+  const choices: Record<DayField, { value: number; name: string }[]> = {
+    day: numbers(1, 31).map((day) => ({ value: day, name: String(day) })),
+    month: numbers(1, 12).map((month) => ({ value: month, name: monthName(month) })),
+    year: yearChoices(minimumDate, maximumDate).map((year) => ({ value: year, name: String(year) })),
+  };
 
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onCancel} aria-label={label}>
       <View style={styles.backdrop} testID={testID}>
         <View style={styles.card}>
-          <input
-            type="date"
-            aria-label={label}
-            value={value}
-            max={max}
-            min={min}
-            onChange={(event) => setValue(event.target.value)}
-            style={{ fontSize: 18, padding: 8 }}
-          />
+          <View style={styles.row} role="group" aria-label={label}>
+            {(['day', 'month', 'year'] as const).map((field) => (
+              <select
+                key={field}
+                aria-label={fieldName(field)}
+                value={parts[field]}
+                onChange={(event) => setParts({ ...parts, [field]: event.target.value })}
+                style={{ fontSize: 18, padding: 8 }}
+              >
+                <option value="">{fieldName(field)}</option>
+                {choices[field].map((choice) => (
+                  <option key={choice.value} value={String(choice.value)}>
+                    {choice.name}
+                  </option>
+                ))}
+              </select>
+            ))}
+          </View>
           <View style={styles.row}>
             <Pressable accessibilityRole="button" accessibilityLabel={CANCEL_LABEL} onPress={onCancel} style={styles.button}>
               <Text style={styles.buttonText}>{CANCEL_LABEL}</Text>

@@ -8,6 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BUTTON_ORANGE } from '../../assets/art/buttonColours';
 import { Header } from '../../components/Header';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { LinkPressable } from '../../components/LinkPressable';
 import { useShareReferralCode } from '../../components/shareReferralCode';
 import { hp, nf, wp } from '../../components/size';
 import { navigate, navigateAndReset } from '../../navigation/navigationService';
@@ -120,9 +121,9 @@ export default function Home() {
               <Text style={styles.buttonText}>{texts.NEXT_BUTTON_TEXT}</Text>
             </Pressable>
           ) : (
-            <Pressable style={styles.later} onPress={leave} accessibilityRole="link" accessibilityLabel={texts.DO_IT_LATER1}>
+            <LinkPressable style={styles.later} onPress={leave} label={texts.DO_IT_LATER1}>
               <Text style={styles.laterText}>{texts.DO_IT_LATER1}</Text>
-            </Pressable>
+            </LinkPressable>
           )}
         </ScrollView>
       </SafeAreaView>

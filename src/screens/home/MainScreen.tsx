@@ -112,7 +112,7 @@ export default function MainScreen() {
           <Header data={false} />
           <CoupleHeader profile={profile} />
           <View style={styles.greeting}>
-            <View style={styles.hiRow}>
+            <View style={styles.hiRow} role="heading" accessible>
               <Text style={styles.hi}> Hi </Text>
               <Text style={[styles.hi, styles.hiName]} numberOfLines={1} ellipsizeMode="tail">
                 {firstName(profile?.name)}

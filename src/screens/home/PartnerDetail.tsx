@@ -42,7 +42,7 @@ export default function PartnerDetail() {
         <Text style={styles.heading} accessibilityRole="header">
           {texts.CONNECT_TO_PARTNER}
         </Text>
-        <View style={styles.picture} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <View style={styles.picture} aria-hidden>
           <PartnerPicture size={wp(28)} />
         </View>
         <Text style={styles.congrats}>{texts.CONGRATULATIONS}</Text>

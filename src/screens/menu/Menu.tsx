@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header } from '../../components/Header';
+import { LinkPressable } from '../../components/LinkPressable';
 import { hp, nf, wp } from '../../components/size';
 import { goBack, navigate } from '../../navigation/navigationService';
 import { useAppDispatch, useAppSelector, useTexts } from '../../state/hooks';
@@ -46,17 +47,17 @@ export default function Menu() {
             accessibilityLabel={texts.CLOSE_HINT}
             testID="menu-walkthrough"
           />
-          <Pressable
+          <LinkPressable
             style={styles.bubble}
             onPress={() => {
               clearWalkthrough();
               navigate(partner.route);
             }}
-            accessibilityRole="link"
-            accessibilityLabel={texts.TOOLTIP_TEXT}
+            label={texts.TOOLTIP_TEXT}
           >
             <Text style={styles.bubbleText}>{texts.TOOLTIP_TEXT}</Text>
-          </Pressable>
+          </LinkPressable>
+          {/* Drawn only: a press on it goes to the backdrop, which closes the hint. */}
           <View style={styles.triangle} />
           <Pressable style={menuButtonStyles.wide} onPress={clearWalkthrough} accessibilityRole="button" accessibilityLabel={texts[partner.label]}>
             <Text style={styles.partnerText}>{texts[partner.label]}</Text>
@@ -155,6 +156,7 @@ const styles = StyleSheet.create({
   },
   bubbleText: { color: '#333333', fontFamily: face('Avenir-Medium'), fontSize: nf(15), textAlign: 'center' },
   triangle: {
+    pointerEvents: 'none',
     width: 0,
     height: 0,
     borderLeftWidth: 10,

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { LoginGraphic } from '../../assets/signin/illustrations';
 import { BrandBlock } from '../../components/BrandBlock';
 import { AccountField } from '../../components/profile/AccountField';
 import { TickButton } from '../../components/profile/TickButton';
 import { hp, nf, wp } from '../../components/size';
+import { LinkPressable } from '../../components/LinkPressable';
 import { navigate } from '../../navigation/navigationService';
 import { showSnackbar } from '../../platform/snackbar';
 import { useAppDispatch, useAppSelector, useTexts } from '../../state/hooks';
@@ -78,14 +79,9 @@ export default function Login() {
         </View>
       </View>
       <SignInButton title={texts.LOGIN} onPress={submitLogin} busy={loginLoader} />
-      <Pressable
-        accessibilityRole="link"
-        accessibilityLabel={texts.FORGET_PASS}
-        onPress={() => navigate('ForgetPassword')}
-        style={styles.forgot}
-      >
+      <LinkPressable label={texts.FORGET_PASS} onPress={() => navigate('ForgetPassword')} style={styles.forgot}>
         <Text style={styles.forgotText}>{texts.FORGET_PASS}</Text>
-      </Pressable>
+      </LinkPressable>
       <OrSeparator word={texts.OR} />
       <ProviderButtons texts={texts} onProvider={(provider) => void signInWith(provider)} />
     </SignInFrame>

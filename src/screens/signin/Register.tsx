@@ -5,6 +5,7 @@ import { EmailIcon } from '../../assets/signin/icons';
 import { LoginGraphic } from '../../assets/signin/illustrations';
 import { AppModal } from '../../components/AppModal';
 import { BrandBlock } from '../../components/BrandBlock';
+import { LinkText } from '../../components/LinkText';
 import { hp, nf, wp } from '../../components/size';
 import { Spinner } from '../../components/Spinner';
 import { navigate } from '../../navigation/navigationService';
@@ -63,14 +64,9 @@ export default function Register() {
       <ProviderButtons texts={texts} onProvider={(provider) => void signUpWith(provider)} />
       <Text style={styles.consent}>
         {texts.THE}{' '}
-        <Text
-          style={styles.link}
-          accessibilityRole="link"
-          accessibilityLabel={texts.TERMS_COND_TAB}
-          onPress={() => navigate('TermsCondition', { data: 'terms' })}
-        >
+        <LinkText style={styles.link} label={texts.TERMS_COND_TAB} onPress={() => navigate('TermsCondition', { data: 'terms' })}>
           {texts.TERMS_COND_TAB}
-        </Text>
+        </LinkText>
         {'. '}
         {texts.THE_NEXT}
       </Text>

@@ -72,6 +72,7 @@ export const de: TextTable = {
   FRIEND_REFERRALS: 'Geworbene Freunde:',
   RECIEVE_VIDEOS: 'Erhaltene Videos:',
   BACK: 'Zurück',
+  BACK_TO: 'Zurück zu',
   CLOSE_DIALOG: 'Dialog schließen',
   LOADING: 'Wird geladen...',
   INFO: 'Hinweis',

@@ -73,6 +73,7 @@ export const en = {
   FRIEND_REFERRALS: 'Friend Referrals:',
   RECIEVE_VIDEOS: 'Received Videos:',
   BACK: 'Back',
+  BACK_TO: 'Back to',
   CLOSE_DIALOG: 'Close dialog',
   LOADING: 'Loading...',
   INFO: 'Info',

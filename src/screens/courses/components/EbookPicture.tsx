@@ -3,7 +3,7 @@ import Svg, { Path, Rect } from '../../../assets/art/svg';
 
 export function EbookPicture({ width }: { width: number }) {
   return (
-    <Svg width={width} height={width * 1.25} viewBox="0 0 80 100" accessibilityElementsHidden>
+    <Svg width={width} height={width * 1.25} viewBox="0 0 80 100" aria-hidden>
       <Rect x={14} y={6} width={58} height={88} rx={4} fill="#5A1F45" />
       <Rect x={10} y={4} width={58} height={88} rx={4} fill="#B81D49" />
       <Rect x={10} y={4} width={7} height={88} rx={2} fill="#8E2C5D" />

@@ -13,7 +13,7 @@ export function BoostBackground({ children }: { children?: ReactNode }) {
 /** boost_image: two hearts rising on an arrow. */
 export function BoostImage({ size }: { size: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 100 100" accessibilityElementsHidden>
+    <Svg width={size} height={size} viewBox="0 0 100 100" aria-hidden>
       <Circle cx={50} cy={50} r={46} fill="#FFFFFF" opacity={0.12} />
       <Path d="M18 78L44 52l12 12 28-30" fill="none" stroke="#FFFFFF" strokeWidth={5} strokeLinecap="round" strokeLinejoin="round" />
       <Path d="M72 30h14v14" fill="none" stroke="#FFFFFF" strokeWidth={5} strokeLinecap="round" strokeLinejoin="round" />
@@ -26,7 +26,7 @@ export function BoostImage({ size }: { size: number }) {
 /** thumb: a raised thumb, the sign of the day's step. */
 export function ThumbPicture({ size }: { size: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityElementsHidden>
+    <Svg width={size} height={size} viewBox="0 0 24 24" aria-hidden>
       <Path
         d="M7 10v10H4V10h3zm2 10h8.2a2 2 0 0 0 2-1.6l1.2-6A2 2 0 0 0 18.4 10H14l.8-3.8A1.8 1.8 0 0 0 11.5 5L9 10v10z"
         fill="#B81D49"

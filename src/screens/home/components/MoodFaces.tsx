@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { ChoiceButton } from '../../../components/ChoiceButton';
+import { RadioGroup } from '../../../components/RadioGroup';
 import { wp } from '../../../components/size';
 import { useAppDispatch, useAppSelector, useTexts } from '../../../state/hooks';
 import type { TextKey } from '../../../state/texts';
@@ -31,22 +31,20 @@ export function MoodFaces() {
   const size = wp(9);
   return (
     // One choice of five: the face the service holds for today is the checked one.
-    <View style={styles.row} role="radiogroup" aria-label={texts.RELATIONSHIP_STATUS}>
-      {MOOD_VALUES.map((mood) => (
-        <ChoiceButton
-          key={mood}
-          role="radio"
-          label={texts[faceNames[mood]]}
-          checked={todayMood === mood}
-          onPress={() => choose(mood)}
-          hitSlop={6}
-          style={{ opacity: faceOpacity(mood, todayMood) }}
-          testID={`mood-face-${mood}`}
-        >
-          <MoodFaceImage mood={mood} size={size} />
-        </ChoiceButton>
-      ))}
-    </View>
+    <RadioGroup
+      style={styles.row}
+      label={texts.RELATIONSHIP_STATUS}
+      choices={MOOD_VALUES.map((mood) => ({
+        key: String(mood),
+        label: texts[faceNames[mood]],
+        checked: todayMood === mood,
+        onPress: () => choose(mood),
+        hitSlop: 6,
+        style: { opacity: faceOpacity(mood, todayMood) },
+        testID: `mood-face-${mood}`,
+        children: <MoodFaceImage mood={mood} size={size} />,
+      }))}
+    />
   );
 }
 

@@ -138,8 +138,7 @@ export function MoodLineChart({ series, height }: MoodLineChartProps) {
         <View
           key={value}
           style={[styles.face, { left: wp(1), top: y(value) - faceSize / 2 }]}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
+          aria-hidden
         >
           <MoodFaceImage mood={value as 1 | 3 | 5} size={faceSize} variant="black" />
         </View>

@@ -15,7 +15,7 @@ export function LetsTalkBackground({ children }: { children?: ReactNode }) {
 /** lets_talk_big: two speech bubbles. */
 export function LetsTalkBig({ size }: { size: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 48 48" accessibilityElementsHidden>
+    <Svg width={size} height={size} viewBox="0 0 48 48" aria-hidden>
       <Circle cx={24} cy={24} r={23} fill="#FFFFFF" opacity={0.15} />
       <Path d="M8 12h20a3 3 0 0 1 3 3v10a3 3 0 0 1-3 3H16l-6 5v-5H8a3 3 0 0 1-3-3V15a3 3 0 0 1 3-3z" fill="#FFFFFF" />
       <Path d="M34 20h6a3 3 0 0 1 3 3v9a3 3 0 0 1-3 3h-1v4l-5-4h-9a3 3 0 0 1-3-3v-1h8a4 4 0 0 0 4-4z" fill="#FFD3DD" />
@@ -26,7 +26,7 @@ export function LetsTalkBig({ size }: { size: number }) {
 /** daily_impulse_view: the card the impulse is written on. */
 export function DailyImpulseView({ width, height }: { width: number; height: number }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 100 100" preserveAspectRatio="none" accessibilityElementsHidden>
+    <Svg width={width} height={height} viewBox="0 0 100 100" preserveAspectRatio="none" aria-hidden>
       <Rect x={0} y={0} width={100} height={100} rx={6} fill="#FFFFFF" />
       <Rect x={3} y={2.5} width={94} height={95} rx={5} fill="none" stroke="#B81D49" strokeWidth={0.6} opacity={0.5} />
     </Svg>

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Header } from '../../../components/Header';
+import { LinkPressable } from '../../../components/LinkPressable';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { hp, nf } from '../../../components/size';
 import { navigateAndReset } from '../../../navigation/navigationService';
@@ -27,14 +28,9 @@ export function PartnerScreen({ onBack, busy, contentStyle, laterStyle, children
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={[styles.content, contentStyle]} keyboardShouldPersistTaps="handled">
         <Header onBack={onBack} />
         {children}
-        <Pressable
-          style={[styles.later, laterStyle]}
-          onPress={() => navigateAndReset('MainScreen')}
-          accessibilityRole="link"
-          accessibilityLabel={texts.DO_IT_LATER}
-        >
+        <LinkPressable style={[styles.later, laterStyle]} onPress={() => navigateAndReset('MainScreen')} label={texts.DO_IT_LATER}>
           <Text style={styles.laterText}>{texts.DO_IT_LATER}</Text>
-        </Pressable>
+        </LinkPressable>
       </ScrollView>
       <LoadingOverlay visible={busy} />
     </View>

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ChoiceButton } from '../../../components/ChoiceButton';
+import { RadioGroup } from '../../../components/RadioGroup';
 import { hp, nf, wp } from '../../../components/size';
 import { storage } from '../../../platform/storage';
 import { useAppDispatch, useAppSelector, useTexts } from '../../../state/hooks';
@@ -32,14 +32,23 @@ export function LanguageChoice() {
         <GlobeIcon size={wp(5.5)} />
         <Text style={styles.title}>{texts.CHOOSE_LANGUAGE}</Text>
       </View>
-      <View style={styles.choices} role="radiogroup" aria-label={texts.CHOOSE_LANGUAGE}>
-        {CHOICES.map(({ code, name }) => (
-          <ChoiceButton key={code} role="radio" label={name} checked={selected === code} onPress={() => choose(code)} style={styles.choice}>
-            <RadioMark size={wp(5.5)} marked={selected === code} />
-            <Text style={styles.name}>{name}</Text>
-          </ChoiceButton>
-        ))}
-      </View>
+      <RadioGroup
+        style={styles.choices}
+        label={texts.CHOOSE_LANGUAGE}
+        choices={CHOICES.map(({ code, name }) => ({
+          key: code,
+          label: name,
+          checked: selected === code,
+          onPress: () => choose(code),
+          style: styles.choice,
+          children: (
+            <>
+              <RadioMark size={wp(5.5)} marked={selected === code} />
+              <Text style={styles.name}>{name}</Text>
+            </>
+          ),
+        }))}
+      />
     </View>
   );
 }
