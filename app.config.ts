@@ -3,7 +3,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import english from './config/locales/en.json';
 import { phoneFontFiles } from './config/phoneFaces';
 import { assertRequiredSettings } from './config/requiredSettings';
-import { readSettings } from './src/app/settingsSource';
+import { readSettings } from './src/root/settingsSource';
 
 /** Google's iOS URL scheme is the client id read backwards ("com.googleusercontent.apps.NUMBER-ID"). */
 function reversedClientId(clientId: string): string {

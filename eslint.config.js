@@ -12,7 +12,7 @@ const areas = fs
   .map((entry) => entry.name);
 
 // The two modules of the upper folders that every layer may read: the build settings and the navigation service.
-const settings = { from: './src/app', except: ['./settings.ts'] };
+const settings = { from: './src/root', except: ['./settings.ts'] };
 const navigator = { from: './src/navigation', except: ['./navigationService.ts'] };
 const layer = (target, above) =>
   above.map((zone) => ({

@@ -1,11 +1,11 @@
 // Start-up first: it silences the log and keeps the splash before the store and the screens load.
-import './src/app/startup';
+import './src/root/startup';
 // Expo's runtime, which fetches the chunks that load on demand in the browser.
 import 'expo';
 
 import { AppRegistry, Platform } from 'react-native';
 
-import AppRoot from './src/app/AppRoot';
+import AppRoot from './src/root/AppRoot';
 
 export const APP_NAME = 'Amorvane';
 

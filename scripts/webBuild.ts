@@ -6,7 +6,7 @@ import { join, resolve } from 'node:path';
 import { isDeepStrictEqual } from 'node:util';
 
 import { pointsAtThisMachine } from '../config/requiredSettings';
-import { readSettings, settingSources, type Settings } from '../src/app/settingsSource';
+import { readSettings, settingSources, type Settings } from '../src/root/settingsSource';
 import { prepareDocument } from './webDocument';
 
 export const ROOT = resolve(__dirname, '..');

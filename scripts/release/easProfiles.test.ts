@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
 import { missingSettings, pointsAtThisMachine, requiredNames } from '../../config/requiredSettings';
-import { settingSources } from '../../src/app/settingsSource';
+import { settingSources } from '../../src/root/settingsSource';
 import { ROOT, run } from './kit';
 
 interface Profile {

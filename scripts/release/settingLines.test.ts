@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { readSettings, settingSources } from '../../src/app/settingsSource';
+import { readSettings, settingSources } from '../../src/root/settingsSource';
 import { settingLines } from '../webBuild';
 
 test('a web release lists every setting, marking each still at its local default and hiding the secret key', () => {

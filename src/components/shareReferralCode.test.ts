@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { settings } from '../app/settings';
+import { settings } from '../root/settings';
 import { shareMessage } from '../platform/share';
 import { rootReducer } from '../state/rootReducer';
 import type { AppAction } from '../state/types';

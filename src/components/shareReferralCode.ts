@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { settings } from '../app/settings';
+import { settings } from '../root/settings';
 import { shareMessage } from '../platform/share';
 import type { RootState } from '../state/rootReducer';
 import type { TextTable } from '../state/texts';

@@ -1,5 +1,5 @@
 // Addresses in the content store built from names the service sends.
-import { settings } from '../app/settings';
+import { settings } from '../root/settings';
 
 function decodeOnce(value: string): string {
   try {

@@ -1,5 +1,5 @@
 // Saves a PDF of the content store on the device and tells the user in the platform's way.
-import { settings } from '../app/settings';
+import { settings } from '../root/settings';
 import { documentPreview } from '../platform/documentPreview';
 import { fileDownload, type DownloadPlatform } from '../platform/download';
 import { contentUrl } from './contentAddress';

@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../root/settings';
 
 /** The parsed body of a reply, or `undefined` when it is not JSON (empty, an HTML page, cut off). */
 export async function readJson(response: Response): Promise<{ value: unknown } | undefined> {

@@ -4,7 +4,7 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { settings } from '../app/settings';
+import { settings } from '../root/settings';
 import type { AppStore } from '../state/store';
 import type { AppAction } from '../state/types';
 

@@ -1,5 +1,5 @@
 import type { AvatarImageName } from '../../assets/avatars';
-import { settings } from '../../app/settings';
+import { settings } from '../../root/settings';
 
 export const AVATAR_KEYS = ['avatar1', 'avatar2', 'avatar3', 'avatar4', 'avatar5', 'avatar6', 'avatar7', 'avatar8'] as const;
 export type AvatarKey = (typeof AVATAR_KEYS)[number];

@@ -1,5 +1,5 @@
 import { picturePicker } from '../../platform/picture';
-import { settings } from '../../app/settings';
+import { settings } from '../../root/settings';
 import { buildPictureUploadForm, readUploadReply } from './storageUpload';
 import { uploadProfilePicture } from './uploadProfilePicture';
 

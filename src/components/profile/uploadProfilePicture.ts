@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { settings } from '../../root/settings';
 import { picturePicker } from '../../platform/picture';
 
 export interface UploadedPicture {

@@ -1,6 +1,6 @@
 // The rating prompt's side effects: the visit schedule, the dismissal count, the rating request
 // and the store rating.
-import { settings } from '../../app/settings';
+import { settings } from '../../root/settings';
 import { showAlert } from '../../platform/alert';
 import { storage } from '../../platform/storage';
 import { androidPackageFromLink, iosAppIdFromLink, storeReview } from '../../platform/storeReview';

@@ -3,7 +3,7 @@ import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import { Platform } from 'react-native';
 import { AccessToken, AuthenticationToken, LoginManager } from 'react-native-fbsdk-next';
 
-import { settings } from '../../app/settings';
+import { settings } from '../../root/settings';
 import { socialSignIn } from './index.native';
 
 jest.mock('@react-native-google-signin/google-signin', () => ({

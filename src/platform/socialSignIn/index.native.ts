@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import { AccessToken, AuthenticationToken, LoginManager } from 'react-native-fbsdk-next';
 
-import { settings } from '../../app/settings';
+import { settings } from '../../root/settings';
 import { checkFacebookProfile, fetchFacebookProfile } from './graph';
 import { limitedLoginReply } from './limitedLogin';
 import type { AppleCredential, FacebookProfile, GoogleUser, SignInResult, SocialSignIn } from './types';

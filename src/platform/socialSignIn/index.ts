@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { settings } from '../../root/settings';
 import { fetchFacebookProfile } from './graph';
 import type { AppleCredential, FacebookProfile, GoogleUser, SignInResult, SocialSignIn } from './types';
 

@@ -1,5 +1,5 @@
 // The app's e-book: one PDF of the content store, the same for every user and language.
-import { settings } from '../../app/settings';
+import { settings } from '../../root/settings';
 import { showAlert } from '../../platform/alert';
 import { shareFile } from '../../platform/share';
 import { showSnackbar } from '../../platform/snackbar';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { settings } from '../../app/settings';
+import { settings } from '../../root/settings';
 import { navigate, navigationRef } from '../../navigation/navigationService';
 import { shareMessage } from '../../platform/share';
 import type { PartnerConnection } from '../../state/records';

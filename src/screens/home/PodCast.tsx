@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BUTTON_RED } from '../../assets/art/buttonColours';
-import { settings } from '../../app/settings';
+import { settings } from '../../root/settings';
 import { Header } from '../../components/Header';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { hp, wp } from '../../components/size';

@@ -10,7 +10,7 @@ import ReferFriend from './ReferFriend';
 
 jest.mock('../../navigation/navigationService', () => ({ navigate: jest.fn(), goBack: jest.fn(), navigateAndReset: jest.fn() }));
 jest.mock('../../platform/share', () => ({ shareMessage: jest.fn().mockResolvedValue(undefined) }));
-jest.mock('../../app/settings', () => ({
+jest.mock('../../root/settings', () => ({
   settings: { androidStoreLink: 'https://play.example/amorvane', iosStoreLink: 'https://apps.example/amorvane', contentBaseUrl: '' },
 }));
 

@@ -7,7 +7,7 @@ import { types, type AppAction } from '../../state/types';
 import { recordingStore, renderScreen } from '../../testing/screenKit';
 import TermsCondition from './TermsCondition';
 
-jest.mock('../../app/settings', () => ({ settings: { contentBaseUrl: 'https://content.example/' } }));
+jest.mock('../../root/settings', () => ({ settings: { contentBaseUrl: 'https://content.example/' } }));
 jest.mock('../../navigation/navigationService', () => ({
   ...jest.requireActual('../../navigation/navigationService'),
   goBack: jest.fn(),

@@ -2,7 +2,7 @@ import { initialProfileForm } from '../../components/profile/profileForm';
 import { profile } from '../../testing/screenKit';
 import { accountFormFrom, accountPicture, buildAccountUpdate, femaleAvatars, relationshipMinimumDate } from './accountForm';
 
-jest.mock('../../app/settings', () => ({ settings: { contentBaseUrl: 'https://content.example/' } }));
+jest.mock('../../root/settings', () => ({ settings: { contentBaseUrl: 'https://content.example/' } }));
 
 describe('accountFormFrom', () => {
   test('takes the profile once, the start date as a date text and the code as text', () => {

@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { settings } from '../../root/settings';
 import { initialProfileForm, type ProfileFormState } from '../../components/profile/profileForm';
 import type { UserProfile } from '../../state/records';
 import {

@@ -1,4 +1,4 @@
-import { WEB_CLIENT_ID } from '../../app/settings';
+import { WEB_CLIENT_ID } from '../../root/settings';
 import { socialSignIn } from '../../platform/socialSignIn';
 import type { SignInResult } from '../../platform/socialSignIn/types';
 import { showSnackbar } from '../../platform/snackbar';

@@ -3,7 +3,7 @@
 // reads (appInfo.installedVersion()) 300 ms after mounting, "" until then.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { settings } from '../../../app/settings';
+import { settings } from '../../../root/settings';
 import { AppModal } from '../../../components/AppModal';
 import { hp, wp } from '../../../components/size';
 import { appInfo } from '../../../platform/appInfo';
