@@ -11,9 +11,8 @@ const areas = fs
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 
-// The two modules of the upper folders that every layer may read: the build settings and the navigation service.
+// The one module of the upper folders that every layer may read: the build settings.
 const settings = { from: './src/root', except: ['./settings.ts'] };
-const navigator = { from: './src/navigation', except: ['./navigationService.ts'] };
 const layer = (target, above) =>
   above.map((zone) => ({
     target,
@@ -33,13 +32,13 @@ const boundaries = [
     from: ['./src/testing', './local-service', './e2e'],
     message: 'Test equipment is for tests only.',
   },
-  ...layer('./src/screens', [settings, navigator]),
-  ...layer('./src/components', ['./src/screens', settings, navigator]),
-  ...['./src/state', './src/service'].flatMap((target) =>
-    layer(target, ['./src/screens', './src/components', settings, navigator]),
+  ...layer('./src/screens', ['./src/navigation', settings]),
+  ...layer('./src/components', ['./src/screens', './src/navigation', settings]),
+  ...['./src/state', './src/service', './src/routing'].flatMap((target) =>
+    layer(target, ['./src/screens', './src/components', './src/navigation', settings]),
   ),
   ...['./src/platform', './src/assets'].flatMap((target) =>
-    layer(target, ['./src/screens', './src/components', './src/state', './src/service', './src/navigation', settings]),
+    layer(target, ['./src/screens', './src/components', './src/state', './src/service', './src/navigation', './src/routing', settings]),
   ),
 ];
 

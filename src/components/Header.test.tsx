@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderSignedIn, run, shownPath } from '../testing/navigationKit';
 import { setScreenContent } from '../testing/standInScreenKit';
-import { navigate } from '../navigation/navigationService';
+import { navigate } from '../routing/navigationService';
 import type { UserProfile } from '../state/records';
 import { types } from '../state/types';
 import { Header } from './Header';

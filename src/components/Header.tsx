@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BackIcon } from '../assets/icons/BackIcon';
 import { LogoOnly } from '../assets/icons/LogoOnly';
 import { ProfileIcon } from '../assets/icons/ProfileIcon';
-import { goBack, navigate } from '../navigation/navigationService';
+import { goBack, navigate } from '../routing/navigationService';
 import { useAppSelector, useTexts } from '../state/hooks';
 import { firstName } from './firstName';
 import { wp } from './size';

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { paramsOf, renderApp, run, shownPath } from '../testing/navigationKit';
 import { storage } from '../platform/storage';
 import { types } from '../state/types';
-import { goBack, navigate, navigateAndReset } from './navigationService';
+import { goBack, navigate, navigateAndReset } from '../routing/navigationService';
 
 describe('session check at start', () => {
   test.each([

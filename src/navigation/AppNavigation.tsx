@@ -12,7 +12,7 @@ import { signedInFrame } from './areas';
 import { CentredIndicator } from './CentredIndicator';
 import { CompleteProfileStack } from './CompleteProfileStack';
 import { lazyScreen } from './lazyScreen';
-import { navigationRef } from './navigationService';
+import { navigationRef } from '../routing/navigationService';
 
 const BRAND = '#8E2C5D';
 

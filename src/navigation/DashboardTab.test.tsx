@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { tabIconName } from '../assets/icons/tabIconName';
 import type { UserProfile } from '../state/records';
 import { types } from '../state/types';
-import { goBack, navigate } from './navigationService';
+import { goBack, navigate } from '../routing/navigationService';
 import { renderApp, renderSignedIn, run, shownPath, stackRoutes } from '../testing/navigationKit';
 
 function tabLabels(): string[] {

@@ -4,7 +4,7 @@ import type { UserProfile } from '../state/records';
 import { types } from '../state/types';
 import { installFetch, settle } from '../testing/handlerKit';
 import { renderSignedIn, run, shownPath, stackRoutes } from '../testing/navigationKit';
-import { navigate, navigationRef } from './navigationService';
+import { navigate, navigationRef } from '../routing/navigationService';
 
 const questionnaireKey = () => navigationRef.getCurrentRoute()?.key;
 

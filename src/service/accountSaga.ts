@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, delay, fork, race, takeLatest, takeLeading } from 'redux-saga/effects';
 
-import { goBackFrom, navigate, shownRouteKey } from '../navigation/navigationService';
+import { goBackFrom, navigate, shownRouteKey } from '../routing/navigationService';
 import { showAlert } from '../platform/alert';
 import { showSnackbar } from '../platform/snackbar';
 import { storage } from '../platform/storage';

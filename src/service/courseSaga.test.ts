@@ -5,7 +5,7 @@ import { types } from '../state/types';
 import { events, navigations, putTypes, settle, snackbars, setUpHandlerTests } from '../testing/handlerKit';
 
 jest.mock('../platform/snackbar', () => jest.requireActual('../testing/handlerKit').snackbarModule);
-jest.mock('../navigation/navigationService', () => jest.requireActual('../testing/handlerKit').navigationModule);
+jest.mock('../routing/navigationService', () => jest.requireActual('../testing/handlerKit').navigationModule);
 jest.mock('../platform/alert', () => jest.requireActual('../testing/handlerKit').alertModule);
 jest.mock('../platform/tokens', () => jest.requireActual('../platform/tokens/index.ts'));
 jest.mock('../state/rootReducer', () => jest.requireActual('../testing/handlerKit').recordingRootReducerModule());

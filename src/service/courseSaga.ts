@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, takeLatest } from 'redux-saga/effects';
 
-import { navigate } from '../navigation/navigationService';
+import { navigate } from '../routing/navigationService';
 import type { ApiResult } from '../state/records';
 import { types, type AnyActionOf } from '../state/types';
 import { framed, load, request } from './handlerFrame';

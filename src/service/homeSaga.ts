@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, takeLatest, takeLeading } from 'redux-saga/effects';
 
-import { navigate } from '../navigation/navigationService';
+import { navigate } from '../routing/navigationService';
 import type { ApiResult, MoodReport, PartnerConnection } from '../state/records';
 import type { TextTable } from '../state/texts';
 import { types, type AnyActionOf } from '../state/types';

@@ -16,7 +16,7 @@ jest.mock('../platform/storage/otherTabs', () => ({
   },
 }));
 jest.mock('../platform/snackbar', () => jest.requireActual('../testing/handlerKit').snackbarModule);
-jest.mock('../navigation/navigationService', () => jest.requireActual('../testing/handlerKit').navigationModule);
+jest.mock('../routing/navigationService', () => jest.requireActual('../testing/handlerKit').navigationModule);
 jest.mock('../platform/tokens', () => jest.requireActual('../platform/tokens/index.ts'));
 jest.mock('../state/rootReducer', () => jest.requireActual('../testing/handlerKit').recordingRootReducerModule());
 

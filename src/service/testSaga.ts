@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
-import { navigate, navigateAndReset } from '../navigation/navigationService';
+import { navigate, navigateAndReset } from '../routing/navigationService';
 import { showSnackbar } from '../platform/snackbar';
 import type { ApiResult } from '../state/records';
 import type { TextTable } from '../state/texts';

@@ -1,4 +1,4 @@
-import { navigate } from '../navigation/navigationService';
+import { navigate } from '../routing/navigationService';
 import { showSnackbar } from '../platform/snackbar';
 import { tokens } from '../platform/tokens';
 import { exchange, JSON_HEADERS, readOrNull, serviceUrl } from './http';

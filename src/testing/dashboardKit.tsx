@@ -3,7 +3,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { navigationRef } from '../navigation/navigationService';
+import { navigationRef } from '../routing/navigationService';
 import { renderScreen, type RecordingStore } from './screenKit';
 
 export { profile, recordingStore, type RecordingStore } from './screenKit';

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { createAppStore, type AppStore } from '../state/store';
 import { AppNavigation } from '../navigation/AppNavigation';
-import { navigationRef } from '../navigation/navigationService';
+import { navigationRef } from '../routing/navigationService';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- mock factories may only load modules lazily */
 jest.mock('../screens/signin/AuthScreen', () => require('./standInScreenKit').screen('AuthScreen'));

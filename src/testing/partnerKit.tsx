@@ -8,7 +8,7 @@ import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '../navigation/navigationService';
+import { navigationRef } from '../routing/navigationService';
 import type { PartnerConnection } from '../state/records';
 import type { RecordingStore } from './recordingStoreKit';
 

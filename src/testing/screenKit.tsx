@@ -6,7 +6,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '../navigation/navigationService';
+import { navigationRef } from '../routing/navigationService';
 import type { RqQuestion, UserProfile } from '../state/records';
 import type { RecordingStore } from './recordingStoreKit';
 

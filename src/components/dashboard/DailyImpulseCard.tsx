@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from '../IconButton';
 import { LinkText } from '../LinkText';
 import { wp } from '../size';
-import { navigate } from '../../navigation/navigationService';
+import { navigate } from '../../routing/navigationService';
 import { useAppSelector, useTexts } from '../../state/hooks';
 import { splitImpulse } from './cards';
 import { ArrowIcon, TalkIcon } from './DashboardIcons';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { wp } from '../size';
-import { navigate } from '../../navigation/navigationService';
+import { navigate } from '../../routing/navigationService';
 import { useAppSelector } from '../../state/hooks';
 import { coursesRoute } from './cards';
 import { ChallengeIcon, CourseIcon, TestIcon } from './DashboardIcons';

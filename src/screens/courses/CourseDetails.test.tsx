@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigate } from '../../navigation/navigationService';
+import { navigate } from '../../routing/navigationService';
 import type { CourseVideo } from '../../state/records';
 import { types } from '../../state/types';
 import { profile, recordingStore, renderScreen } from '../../testing/screenKit';

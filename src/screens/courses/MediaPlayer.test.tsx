@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigate } from '../../navigation/navigationService';
+import { navigate } from '../../routing/navigationService';
 import { orientation } from '../../platform/orientation';
 import type { VideoPlayerProps } from '../../platform/video';
 import { recordingStore, renderScreen } from '../../testing/screenKit';

@@ -6,7 +6,7 @@ import { en } from '../../state/texts/en';
 import { GET_TOOLTIP, types, type AppAction } from '../../state/types';
 import ConnectToPartner from './ConnectToPartner';
 import { connectionEntry as entry, profile, recordingStore, renderScreen, standIn } from '../../testing/partnerKit';
-import { navigate, navigationRef } from '../../navigation/navigationService';
+import { navigate, navigationRef } from '../../routing/navigationService';
 
 jest.mock('../../platform/share', () => ({ shareMessage: jest.fn().mockResolvedValue(undefined) }));
 

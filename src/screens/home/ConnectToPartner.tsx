@@ -8,7 +8,7 @@ import { BUTTON_ORANGE } from '../../assets/art/buttonColours';
 import { IconButton } from '../../components/IconButton';
 import { useShareReferralCode } from '../../components/shareReferralCode';
 import { hp, nf, wp } from '../../components/size';
-import { goBack, navigate } from '../../navigation/navigationService';
+import { goBack, navigate } from '../../routing/navigationService';
 import { useAppDispatch, useAppSelector, useTexts } from '../../state/hooks';
 import { GET_TOOLTIP, types } from '../../state/types';
 import { BoxPicture, CrossWhite, PartnerIdIcon, RefreshIcon, UploadIcon } from './partner/art';

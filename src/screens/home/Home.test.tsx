@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { goBack, navigationRef } from '../../navigation/navigationService';
+import { goBack, navigationRef } from '../../routing/navigationService';
 import { shareMessage } from '../../platform/share';
 import { storage } from '../../platform/storage';
 import { en } from '../../state/texts/en';

@@ -11,7 +11,7 @@ import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { LinkPressable } from '../../components/LinkPressable';
 import { useShareReferralCode } from '../../components/shareReferralCode';
 import { hp, nf, wp } from '../../components/size';
-import { navigate, navigateAndReset } from '../../navigation/navigationService';
+import { navigate, navigateAndReset } from '../../routing/navigationService';
 import { storage } from '../../platform/storage';
 import { useAppDispatch, useAppSelector, useTexts } from '../../state/hooks';
 import { GET_TOOLTIP, types } from '../../state/types';

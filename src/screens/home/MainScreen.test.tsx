@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { navigate, navigateAndReset } from '../../navigation/navigationService';
+import { navigate, navigateAndReset } from '../../routing/navigationService';
 import { loginTimeText } from '../../service/loginTime';
 import { types } from '../../state/types';
 import { profile, recordingStore, renderScreen, type RecordingStore } from '../../testing/screenKit';

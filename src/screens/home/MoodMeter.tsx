@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { firstName } from '../../components/firstName';
 import { hp, wp } from '../../components/size';
-import { goBack } from '../../navigation/navigationService';
+import { goBack } from '../../routing/navigationService';
 import { useAppSelector } from '../../state/hooks';
 import { MoodLineChart } from './dashboard/MoodLineChart';
 import { ACTION_COLOUR, actionPoints, tabSeries, toPoints, type ChartLists, type MoodTab } from './dashboard/moodChart';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { settings } from '../../root/settings';
-import { navigate, navigationRef } from '../../navigation/navigationService';
+import { navigate, navigationRef } from '../../routing/navigationService';
 import { shareMessage } from '../../platform/share';
 import type { PartnerConnection } from '../../state/records';
 import { de } from '../../state/texts/de';

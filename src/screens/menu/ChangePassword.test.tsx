@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { goBack } from '../../navigation/navigationService';
+import { goBack } from '../../routing/navigationService';
 import { showSnackbar } from '../../platform/snackbar';
 import { types, type AppAction } from '../../state/types';
 import { renderWithStore } from '../../testing/storeKit';
 import ChangePassword from './ChangePassword';
 import { RAISED_LABEL_COLOR, RESTING_LABEL_COLOR } from './components/PasswordField';
 
-jest.mock('../../navigation/navigationService', () => ({ navigate: jest.fn(), goBack: jest.fn(), navigateAndReset: jest.fn() }));
+jest.mock('../../routing/navigationService', () => ({ navigate: jest.fn(), goBack: jest.fn(), navigateAndReset: jest.fn() }));
 jest.mock('../../platform/snackbar', () => ({ showSnackbar: jest.fn() }));
 
 const saveButton = (name = 'Save') => screen.getByRole('button', { name });

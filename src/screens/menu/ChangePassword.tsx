@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackIcon } from '../../assets/icons/BackIcon';
 import { IconButton } from '../../components/IconButton';
 import { hp, nf, wp } from '../../components/size';
-import { goBack } from '../../navigation/navigationService';
+import { goBack } from '../../routing/navigationService';
 import { showSnackbar } from '../../platform/snackbar';
 import { useAppDispatch, useAppSelector, useTexts } from '../../state/hooks';
 import { types } from '../../state/types';

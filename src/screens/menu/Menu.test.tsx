@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { goBack, navigate } from '../../navigation/navigationService';
+import { goBack, navigate } from '../../routing/navigationService';
 import { showAlert } from '../../platform/alert';
 import { socialSignIn } from '../../platform/socialSignIn';
 import type { UserProfile } from '../../state/records';
@@ -10,7 +10,7 @@ import { recordingStore } from '../../testing/recordingStoreKit';
 import { profile } from '../../testing/screenKit';
 import Menu from './Menu';
 
-jest.mock('../../navigation/navigationService', () => ({ navigate: jest.fn(), goBack: jest.fn(), navigateAndReset: jest.fn() }));
+jest.mock('../../routing/navigationService', () => ({ navigate: jest.fn(), goBack: jest.fn(), navigateAndReset: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/socialSignIn', () => ({
   socialSignIn: { facebookLogOut: jest.fn(), googleSignOut: jest.fn() },

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Header } from '../../components/Header';
 import { LinkPressable } from '../../components/LinkPressable';
 import { hp, nf, wp } from '../../components/size';
-import { goBack, navigate } from '../../navigation/navigationService';
+import { goBack, navigate } from '../../routing/navigationService';
 import { useAppDispatch, useAppSelector, useTexts } from '../../state/hooks';
 import { GET_TOOLTIP } from '../../state/types';
 import { DailyImpulseCard } from '../../components/dashboard/DailyImpulseCard';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { uploadProfilePicture } from '../../components/profile/uploadProfilePicture';
-import { navigate } from '../../navigation/navigationService';
+import { navigate } from '../../routing/navigationService';
 import type { DatePickerProps } from '../../platform/datePicker';
 import { shareMessage } from '../../platform/share';
 import { showSnackbar } from '../../platform/snackbar';
@@ -13,7 +13,7 @@ import { renderWithStore } from '../../testing/storeKit';
 import { profile } from '../../testing/screenKit';
 import MyAccount from './MyAccount';
 
-jest.mock('../../navigation/navigationService', () => ({ navigate: jest.fn(), goBack: jest.fn(), navigateAndReset: jest.fn() }));
+jest.mock('../../routing/navigationService', () => ({ navigate: jest.fn(), goBack: jest.fn(), navigateAndReset: jest.fn() }));
 jest.mock('../../platform/snackbar', () => ({ showSnackbar: jest.fn() }));
 jest.mock('../../platform/share', () => ({ shareMessage: jest.fn().mockResolvedValue(undefined) }));
 jest.mock('../../platform/storage', () => ({ storage: { getItem: jest.fn(), setItem: jest.fn().mockResolvedValue(undefined), removeItem: jest.fn() } }));

@@ -14,7 +14,7 @@ import { RelationshipDurationCheck } from '../../components/profile/Relationship
 import { submitButtonStyles } from '../../components/profile/submitButtonStyles';
 import { uploadProfilePicture } from '../../components/profile/uploadProfilePicture';
 import { hp, nf, wp } from '../../components/size';
-import { navigate } from '../../navigation/navigationService';
+import { navigate } from '../../routing/navigationService';
 import { DatePicker } from '../../platform/datePicker';
 import { FloatingLabelInput } from '../../platform/floatingInput';
 import { showSnackbar } from '../../platform/snackbar';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { goBack, navigate } from '../../navigation/navigationService';
+import { goBack, navigate } from '../../routing/navigationService';
 import { shareMessage } from '../../platform/share';
 import type { UserProfile } from '../../state/records';
 import { types, type AppAction } from '../../state/types';
@@ -8,7 +8,7 @@ import { renderWithStore } from '../../testing/storeKit';
 import { profile } from '../../testing/screenKit';
 import ReferFriend from './ReferFriend';
 
-jest.mock('../../navigation/navigationService', () => ({ navigate: jest.fn(), goBack: jest.fn(), navigateAndReset: jest.fn() }));
+jest.mock('../../routing/navigationService', () => ({ navigate: jest.fn(), goBack: jest.fn(), navigateAndReset: jest.fn() }));
 jest.mock('../../platform/share', () => ({ shareMessage: jest.fn().mockResolvedValue(undefined) }));
 jest.mock('../../root/settings', () => ({
   settings: { androidStoreLink: 'https://play.example/amorvane', iosStoreLink: 'https://apps.example/amorvane', contentBaseUrl: '' },

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Header } from '../../components/Header';
 import { hp, nf, wp } from '../../components/size';
 import { useShareReferralCode } from '../../components/shareReferralCode';
-import { goBack } from '../../navigation/navigationService';
+import { goBack } from '../../routing/navigationService';
 import { useAppSelector, useTexts } from '../../state/hooks';
 import { FriendsIcon, MenuBackground, NextWhite, ReferImage, ShareIcon, VideoIcon } from './components/menuArt';
 import { face } from '../../assets/faces';

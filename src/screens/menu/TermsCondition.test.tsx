@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { goBack } from '../../navigation/navigationService';
+import { goBack } from '../../routing/navigationService';
 import type { PageViewProps } from '../../platform/webView';
 import { types, type AppAction } from '../../state/types';
 import { recordingStore, renderScreen } from '../../testing/screenKit';
 import TermsCondition from './TermsCondition';
 
 jest.mock('../../root/settings', () => ({ settings: { contentBaseUrl: 'https://content.example/' } }));
-jest.mock('../../navigation/navigationService', () => ({
-  ...jest.requireActual('../../navigation/navigationService'),
+jest.mock('../../routing/navigationService', () => ({
+  ...jest.requireActual('../../routing/navigationService'),
   goBack: jest.fn(),
 }));
 

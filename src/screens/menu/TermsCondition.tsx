@@ -7,7 +7,7 @@ import { settings } from '../../root/settings';
 import { BackIcon } from '../../assets/icons/BackIcon';
 import { IconButton } from '../../components/IconButton';
 import { nf, wp } from '../../components/size';
-import { goBack } from '../../navigation/navigationService';
+import { goBack } from '../../routing/navigationService';
 import { PageView } from '../../platform/webView';
 import { useAppSelector, useTexts } from '../../state/hooks';
 import { STATIC_FOLDER, staticPage } from './staticPages';

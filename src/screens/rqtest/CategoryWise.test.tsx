@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { navigate, navigationRef } from '../../navigation/navigationService';
+import { navigate, navigationRef } from '../../routing/navigationService';
 import type { CategoryAnswers } from '../../state/records';
 import { types } from '../../state/types';
 import CategoryWise from './CategoryWise';

@@ -9,7 +9,7 @@ import { BackIcon } from '../../assets/icons/BackIcon';
 import { BarChart } from '../../components/charts/BarChart';
 import { IconButton } from '../../components/IconButton';
 import { hp, wp } from '../../components/size';
-import { goBack, navigateAndReset } from '../../navigation/navigationService';
+import { goBack, navigateAndReset } from '../../routing/navigationService';
 import { useAppDispatch, useAppSelector, useTexts } from '../../state/hooks';
 import type { CategoryQuestion, RqCategoryScore } from '../../state/records';
 import { types } from '../../state/types';

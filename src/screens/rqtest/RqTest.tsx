@@ -9,7 +9,7 @@ import { BackIcon } from '../../assets/icons/BackIcon';
 import { IconButton } from '../../components/IconButton';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { SliderProgress } from '../../components/SliderProgress';
-import { navigate } from '../../navigation/navigationService';
+import { navigate } from '../../routing/navigationService';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { RqQuestion } from '../../state/records';
 import { types } from '../../state/types';

@@ -8,7 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppModal } from '../../components/AppModal';
 import { BusyScope } from '../../components/LoadingOverlay';
 import { hp, wp } from '../../components/size';
-import { navigate } from '../../navigation/navigationService';
+import { navigate } from '../../routing/navigationService';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { types } from '../../state/types';
 import { AnalysisTabs } from './components/AnalysisTabs';

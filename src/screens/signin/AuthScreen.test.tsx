@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigate } from '../../navigation/navigationService';
+import { navigate } from '../../routing/navigationService';
 import { storage } from '../../platform/storage';
 import { types } from '../../state/types';
 import AuthScreen from './AuthScreen';
 import { renderWithStore } from '../../testing/storeKit';
 
-jest.mock('../../navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('../../routing/navigationService', () => ({ navigate: jest.fn() }));
 jest.mock('../../platform/locale', () => ({ deviceLocale: { localeId: () => 'de_DE', timezoneOffsetMinutes: () => 0 } }));
 
 beforeEach(async () => {

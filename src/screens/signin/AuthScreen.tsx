@@ -5,7 +5,7 @@ import { OfferMarker } from '../../assets/signin/icons';
 import { Couple } from '../../assets/signin/illustrations';
 import { BrandBlock } from '../../components/BrandBlock';
 import { hp, nf, wp } from '../../components/size';
-import { navigate } from '../../navigation/navigationService';
+import { navigate } from '../../routing/navigationService';
 import { deviceLocale } from '../../platform/locale';
 import { storage } from '../../platform/storage';
 import { useAppDispatch, useTexts } from '../../state/hooks';

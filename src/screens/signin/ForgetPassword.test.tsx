@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigate } from '../../navigation/navigationService';
+import { navigate } from '../../routing/navigationService';
 import { showSnackbar } from '../../platform/snackbar';
 import { types } from '../../state/types';
 import ForgetPassword from './ForgetPassword';
 import ForgetPasswordCnf from './ForgetPasswordCnf';
 import { renderWithStore } from '../../testing/storeKit';
 
-jest.mock('../../navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('../../routing/navigationService', () => ({ navigate: jest.fn() }));
 jest.mock('../../platform/snackbar', () => ({ showSnackbar: jest.fn() }));
 
 beforeEach(() => jest.clearAllMocks());

@@ -5,7 +5,7 @@ import { PasswordGirl } from '../../assets/signin/illustrations';
 import { BrandBlock } from '../../components/BrandBlock';
 import { AccountField } from '../../components/profile/AccountField';
 import { hp, nf, wp } from '../../components/size';
-import { navigate } from '../../navigation/navigationService';
+import { navigate } from '../../routing/navigationService';
 import { showSnackbar } from '../../platform/snackbar';
 import { useAppDispatch, useAppSelector, useTexts } from '../../state/hooks';
 import { types } from '../../state/types';

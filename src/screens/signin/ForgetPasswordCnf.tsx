@@ -5,7 +5,7 @@ import { ScreenBackground } from '../../assets/signin/backgrounds';
 import { Tick } from '../../assets/signin/illustrations';
 import { BrandBlock } from '../../components/BrandBlock';
 import { hp, nf, wp } from '../../components/size';
-import { navigate } from '../../navigation/navigationService';
+import { navigate } from '../../routing/navigationService';
 import { SignInButton } from './SignInButton';
 import { useTexts } from '../../state/hooks';
 import { face } from '../../assets/faces';

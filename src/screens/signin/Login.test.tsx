@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigate } from '../../navigation/navigationService';
+import { navigate } from '../../routing/navigationService';
 import { push } from '../../platform/push';
 import { showSnackbar } from '../../platform/snackbar';
 import { socialSignIn } from '../../platform/socialSignIn';
@@ -8,7 +8,7 @@ import { types } from '../../state/types';
 import Login from './Login';
 import { renderWithStore } from '../../testing/storeKit';
 
-jest.mock('../../navigation/navigationService', () => ({ navigate: jest.fn(), goBack: jest.fn(), navigateAndReset: jest.fn() }));
+jest.mock('../../routing/navigationService', () => ({ navigate: jest.fn(), goBack: jest.fn(), navigateAndReset: jest.fn() }));
 jest.mock('../../platform/snackbar', () => ({ showSnackbar: jest.fn() }));
 jest.mock('../../platform/push', () => ({ push: { requestDeviceToken: jest.fn() } }));
 jest.mock('../../platform/locale', () => ({ deviceLocale: { localeId: () => 'en_US', timezoneOffsetMinutes: () => -60 } }));

@@ -7,7 +7,7 @@ import { AccountField } from '../../components/profile/AccountField';
 import { TickButton } from '../../components/profile/TickButton';
 import { hp, nf, wp } from '../../components/size';
 import { LinkPressable } from '../../components/LinkPressable';
-import { navigate } from '../../navigation/navigationService';
+import { navigate } from '../../routing/navigationService';
 import { showSnackbar } from '../../platform/snackbar';
 import { useAppDispatch, useAppSelector, useTexts } from '../../state/hooks';
 import { types } from '../../state/types';

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { navigate } from '../../navigation/navigationService';
+import { navigate } from '../../routing/navigationService';
 import { push } from '../../platform/push';
 import { socialSignIn } from '../../platform/socialSignIn';
 import { types } from '../../state/types';
 import Register from './Register';
 import { renderWithStore } from '../../testing/storeKit';
 
-jest.mock('../../navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('../../routing/navigationService', () => ({ navigate: jest.fn() }));
 jest.mock('../../platform/snackbar', () => ({ showSnackbar: jest.fn() }));
 jest.mock('../../platform/push', () => ({ push: { requestDeviceToken: jest.fn() } }));
 jest.mock('../../platform/locale', () => ({ deviceLocale: { localeId: () => 'en_US', timezoneOffsetMinutes: () => 300 } }));

@@ -8,7 +8,7 @@ import { BrandBlock } from '../../components/BrandBlock';
 import { LinkText } from '../../components/LinkText';
 import { hp, nf, wp } from '../../components/size';
 import { Spinner } from '../../components/Spinner';
-import { navigate } from '../../navigation/navigationService';
+import { navigate } from '../../routing/navigationService';
 import { useAppDispatch, useAppSelector, useTexts } from '../../state/hooks';
 import { types } from '../../state/types';
 import { OrSeparator, ProviderButtons } from './ProviderButtons';

@@ -6,7 +6,7 @@ import Login from './Login';
 import SignUp from './SignUp';
 import { renderWithStore } from '../../testing/storeKit';
 
-jest.mock('../../navigation/navigationService', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('../../routing/navigationService', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 jest.mock('../../platform/push', () => ({ push: { requestDeviceToken: () => Promise.resolve(null) } }));
 jest.mock('../../platform/datePicker', () => ({ DatePicker: () => null }));
 jest.mock('../../platform/socialSignIn', () => ({

@@ -5,7 +5,7 @@ import { Header } from '../../../components/Header';
 import { LinkPressable } from '../../../components/LinkPressable';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { hp, nf } from '../../../components/size';
-import { navigateAndReset } from '../../../navigation/navigationService';
+import { navigateAndReset } from '../../../routing/navigationService';
 import { useTexts } from '../../../state/hooks';
 import { PartnerBackground } from './art';
 import { face } from '../../../assets/faces';

@@ -2,7 +2,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { wp } from '../../../components/size';
-import { navigate } from '../../../navigation/navigationService';
+import { navigate } from '../../../routing/navigationService';
 import type { RqCategoryScore } from '../../../state/records';
 import { TestIcon, type TestIconName } from '../../../components/TestIcon';
 import { face } from '../../../assets/faces';
