@@ -27,4 +27,15 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
 
+// redux-saga's packages map a plain import to their CommonJS build, but `redux-saga/effects` to the ES
+// build through its folder's own package.json, so the bundle carried the saga runtime twice. Resolving
+// the family by its main fields alone gives one copy, the ES build.
+const REDUX_SAGA = /^(redux-saga|@redux-saga\/[^/]+)(\/effects)?$/;
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const next = resolveRequest ?? context.resolveRequest;
+  if (REDUX_SAGA.test(moduleName)) return next({ ...context, unstable_enablePackageExports: false }, moduleName, platform);
+  return next(context, moduleName, platform);
+};
+
 module.exports = config;

@@ -1,5 +1,5 @@
 import type { ActionStepLog, MoodEntry } from '../../../state/records';
-import { parseLocalDate } from './localDate';
+import { parseLocalDate } from '../../../components/localDate';
 
 export type MoodTab = 'user' | 'both' | 'partner';
 

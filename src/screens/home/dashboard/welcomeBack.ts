@@ -1,4 +1,4 @@
-import { daysBetween, parseLocalDate } from './localDate';
+import { daysBetween, parseLocalDate } from '../../../components/localDate';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 

@@ -1,10 +1,10 @@
 // The retake panel: the last report as a PDF and the button that starts the test again.
-import dayjs from 'dayjs';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BUTTON_RED } from '../../../assets/art/buttonColours';
 import { firstName } from '../../../components/firstName';
+import { parseLocalDate, shortDayText } from '../../../components/localDate';
 import { IconButton } from '../../../components/IconButton';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { types } from '../../../state/types';
@@ -15,9 +15,8 @@ import { face } from '../../../assets/faces';
 
 /** The submission date as "DD.MM.YY"; empty when there is none. */
 export function submitDateText(date: string | null | undefined): string {
-  if (!date) return '';
-  const parsed = dayjs(date);
-  return parsed.isValid() ? parsed.format('DD.MM.YY') : '';
+  const parsed = parseLocalDate(date);
+  return parsed ? shortDayText(parsed) : '';
 }
 
 export const RETAKE_SENTENCE = 'Verbinde dich mit deinem Partner und mach den ultimativen Beziehungstest';

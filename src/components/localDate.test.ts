@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { daysBetween, parseLocalDate } from './localDate';
+import { daysBetween, parseLocalDate, shortDayText } from './localDate';
 
 // The texts the service and the storage give, and the odd ones: read as the date library reads them.
 const TEXTS = [
@@ -24,6 +24,10 @@ const TEXTS = [
 test.each(TEXTS)('%s is the moment the date library reads', (text) => {
   const expected = dayjs(text);
   expect(parseLocalDate(text)?.getTime() ?? null).toBe(expected.isValid() ? expected.valueOf() : null);
+});
+
+test.each(TEXTS.filter((text) => dayjs(text).isValid()))('%s is written as the date library writes DD.MM.YY', (text) => {
+  expect(shortDayText(parseLocalDate(text)!)).toBe(dayjs(text).format('DD.MM.YY'));
 });
 
 test.each([null, undefined, '', 42])('%p is no date', (value) => {

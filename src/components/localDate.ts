@@ -1,5 +1,5 @@
-// Dates as the service's texts give them, read and counted the way the date library the dashboard used
-// before read and counted them, without shipping it: a date and time without a zone is local time.
+// Dates as the service's texts give them, read, counted and written the way the date library the app used
+// before did, without shipping it: a date and time without a zone is local time.
 
 const LOCAL_TEXT = /^(\d{4})[-/]?(\d{1,2})?[-/]?(\d{0,2})[Tt\s]*(\d{1,2})?:?(\d{1,2})?:?(\d{1,2})?[.:]?(\d+)?$/;
 
@@ -28,4 +28,11 @@ const zoneOffset = (date: Date) => -Math.round(date.getTimezoneOffset() / 15) * 
 export function daysBetween(from: Date, to: Date): number {
   const zoneDelta = (zoneOffset(from) - zoneOffset(to)) * 60_000;
   return Math.trunc((to.getTime() - from.getTime() - zoneDelta) / DAY_MS) || 0;
+}
+
+const twoDigits = (value: number) => String(value % 100).padStart(2, '0');
+
+/** The local day of `date` as "DD.MM.YY". */
+export function shortDayText(date: Date): string {
+  return `${twoDigits(date.getDate())}.${twoDigits(date.getMonth() + 1)}.${twoDigits(date.getFullYear())}`;
 }
