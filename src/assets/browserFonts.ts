@@ -3,7 +3,7 @@
 // load them, so no script waits for them; until a face is there its text shows in a local sans face scaled
 // to the same metrics, so the swap moves nothing.
 
-import { fallbackName, type FaceName } from './faceStack';
+import { fallbackName, type FaceName } from '../theme/faceStack';
 
 /** How a local face is drawn in place of a face still loading: CSS percentages of the font size. */
 export interface FallbackMetrics {

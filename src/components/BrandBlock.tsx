@@ -2,7 +2,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { LogoOnly } from '../assets/icons/LogoOnly';
 import { nf, wp } from './size';
-import { face } from '../assets/faces';
+import { face } from '../theme/faces';
 
 /** The logo row that heads the sign-in screens; its words are the same in every language. */
 export function BrandBlock({ style }: { style?: StyleProp<ViewStyle> }) {

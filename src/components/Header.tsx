@@ -7,7 +7,7 @@ import { goBack, navigate } from '../routing/navigationService';
 import { useAppSelector, useTexts } from '../state/hooks';
 import { firstName } from './firstName';
 import { wp } from './size';
-import { face } from '../assets/faces';
+import { face } from '../theme/faces';
 
 export interface HeaderProps {
   /** Any value given (screens pass false) hides the back arrow. */

@@ -2,7 +2,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { useTexts } from '../state/hooks';
-import { face } from '../assets/faces';
+import { face } from '../theme/faces';
 
 export interface LoadingOverlayProps {
   visible: boolean;

@@ -12,7 +12,7 @@ import { MenuStack } from './MenuStack';
 import { RqTestStack } from './RqTestStack';
 import { shownScreenLayout } from './shownScreenLayout';
 import { unmountWhenLeft } from './unmountWhenLeft';
-import { face } from '../assets/faces';
+import { face } from '../theme/faces';
 
 const Tab = createBottomTabNavigator();
 

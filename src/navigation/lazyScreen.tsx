@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTexts } from '../state/hooks';
 import { CentredIndicator } from './CentredIndicator';
-import { face } from '../assets/faces';
+import { face } from '../theme/faces';
 
 /** Code that loads on demand: its module once it is there, and the way to fetch it. */
 export interface Area<M> {

@@ -14,7 +14,7 @@ import {
   type ChartPadding,
   type LineSeries,
 } from './layout';
-import { face } from '../../assets/faces';
+import { face } from '../../theme/faces';
 
 export type { BarSeries, ChartPadding, LineSeries };
 

@@ -8,7 +8,7 @@ import { navigate } from '../../routing/navigationService';
 import { useAppSelector, useTexts } from '../../state/hooks';
 import { splitImpulse } from './cards';
 import { ArrowIcon, TalkIcon } from './DashboardIcons';
-import { face } from '../../assets/faces';
+import { face } from '../../theme/faces';
 
 /** The tab that shows the impulse in full; the same name in both languages. */
 export const LETS_TALK_ROUTE = "Let's talk";

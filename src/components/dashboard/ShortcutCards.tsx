@@ -6,7 +6,7 @@ import { navigate } from '../../routing/navigationService';
 import { useAppSelector } from '../../state/hooks';
 import { coursesRoute } from './cards';
 import { ChallengeIcon, CourseIcon, TestIcon } from './DashboardIcons';
-import { face } from '../../assets/faces';
+import { face } from '../../theme/faces';
 
 function ShortcutCard({ title, icon, onPress }: { title: string; icon: ReactNode; onPress: () => void }) {
   return (

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { hp, nf, wp } from '../size';
 import { splitDateText } from './dateText';
-import { face } from '../../assets/faces';
+import { face } from '../../theme/faces';
 
 export interface DateBoxesProps {
   /** "" or "DD MMM YYYY" */

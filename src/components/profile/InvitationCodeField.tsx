@@ -6,7 +6,7 @@ import { showSnackbar } from '../../platform/snackbar';
 import type { TextTable } from '../../state/texts';
 import { IconButton } from '../IconButton';
 import { hp, nf, wp } from '../size';
-import { face } from '../../assets/faces';
+import { face } from '../../theme/faces';
 
 export interface InvitationCodeFieldProps {
   texts: TextTable;

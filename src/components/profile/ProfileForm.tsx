@@ -28,7 +28,7 @@ import { RelationshipDurationCheck } from './RelationshipDurationCheck';
 import { submitButtonStyles } from './submitButtonStyles';
 import { TickButton } from './TickButton';
 import { uploadProfilePicture } from './uploadProfilePicture';
-import { face } from '../../assets/faces';
+import { face } from '../../theme/faces';
 
 export interface ProfileFormProps {
   title: string;

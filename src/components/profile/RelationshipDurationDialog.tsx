@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppModal } from '../AppModal';
 import { hp, nf, wp } from '../size';
-import { face } from '../../assets/faces';
+import { face } from '../../theme/faces';
 
 export interface RelationshipDurationDialogProps {
   isVisible: boolean;

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { hp, nf } from '../size';
-import { face } from '../../assets/faces';
+import { face } from '../../theme/faces';
 
 /** The white pill that ends the profile forms, with its label. */
 export const submitButtonStyles = StyleSheet.create({

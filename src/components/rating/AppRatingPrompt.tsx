@@ -11,7 +11,7 @@ import { countRatingDismissal, submitAppRating } from './ratingPromptActions';
 import { ratingCourseImageUrl } from '../../service/contentAddress';
 import { isUnrated } from './ratingPrompt';
 import { TestIcon } from '../TestIcon';
-import { face } from '../../assets/faces';
+import { face } from '../../theme/faces';
 
 export interface AppRatingPromptProps {
   dismissCounterKey: string;

@@ -13,7 +13,7 @@ import { TestBackground } from '../../components/TestBackground';
 import { thumbnailUrl } from '../../service/contentAddress';
 import { CourseIcon } from './components/CourseIcon';
 import { durationText } from './rules/durationText';
-import { face } from '../../assets/faces';
+import { face } from '../../theme/faces';
 
 type CourseDetailsRoute = RouteProp<{ CourseDetails: { item?: Partial<CourseVideo> } | undefined }, 'CourseDetails'>;
 

@@ -17,7 +17,7 @@ import { CourseIcon } from './components/CourseIcon';
 import { CourseTabBar } from './components/CourseTabBar';
 import { EbookBlock } from './components/EbookBlock';
 import { POPULAR_TAB, tabOfRoute, tabVideos } from './rules/courseTabs';
-import { face } from '../../assets/faces';
+import { face } from '../../theme/faces';
 
 /** How long the pull-to-refresh indicator stays. */
 export const REFRESH_MS = 2000;

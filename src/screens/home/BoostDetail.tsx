@@ -15,7 +15,7 @@ import { canMarkDone, FOLDED_LINES, isDone, markDoneRequest } from './challenge/
 import { BoostBackground, BoostImage, ThumbPicture, TogglePicture } from './challenge/ChallengePictures';
 import { MoodFaces } from './components/MoodFaces';
 import { MoodMeter } from './MoodMeter';
-import { face } from '../../assets/faces';
+import { face } from '../../theme/faces';
 
 const RED = '#B81D49';
 

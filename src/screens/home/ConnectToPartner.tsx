@@ -25,7 +25,7 @@ import { RequestCard } from './partner/RequestCard';
 import { RequestRow } from './partner/RequestRow';
 import { PartnerScreen } from './partner/PartnerScreen';
 import { UserIdCard } from './partner/UserIdCard';
-import { face } from '../../assets/faces';
+import { face } from '../../theme/faces';
 
 export default function ConnectToPartner() {
   const dispatch = useAppDispatch();

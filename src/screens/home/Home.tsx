@@ -18,7 +18,7 @@ import { GET_TOOLTIP, types } from '../../state/types';
 import { HeartAdd, PartnerBackground } from './partner/art';
 import { idText } from './partner/connectionRules';
 import { UserIdCard } from './partner/UserIdCard';
-import { face } from '../../assets/faces';
+import { face } from '../../theme/faces';
 
 export const HOME_SEEN_KEY = 'Home';
 

@@ -26,7 +26,7 @@ import { CoupleHeader } from './dashboard/CoupleHeader';
 import { ChartIcon } from '../../components/dashboard/DashboardIcons';
 import { isWelcomeBack, storedLanguage } from './dashboard/welcomeBack';
 import { MoodMeter } from './MoodMeter';
-import { face } from '../../assets/faces';
+import { face } from '../../theme/faces';
 
 const VERSION_DELAY_MS = 300;
 

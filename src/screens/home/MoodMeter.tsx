@@ -7,7 +7,7 @@ import { goBack } from '../../routing/navigationService';
 import { useAppSelector } from '../../state/hooks';
 import { MoodLineChart } from './dashboard/MoodLineChart';
 import { ACTION_COLOUR, actionPoints, tabSeries, toPoints, type ChartLists, type MoodTab } from './dashboard/moodChart';
-import { face } from '../../assets/faces';
+import { face } from '../../theme/faces';
 
 export interface MoodMeterProps {
   /** Called with false by the Close link; the host hides the chart then. */

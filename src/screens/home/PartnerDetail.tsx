@@ -16,7 +16,7 @@ import { answerRequest, connectedSentence, connectionList, idText, invitationPag
 import { InvitationPages } from './partner/InvitationPages';
 import { PartnerScreen } from './partner/PartnerScreen';
 import { UserIdCard } from './partner/UserIdCard';
-import { face } from '../../assets/faces';
+import { face } from '../../theme/faces';
 
 export default function PartnerDetail() {
   const dispatch = useAppDispatch();

@@ -17,7 +17,7 @@ import { TestIcon } from '../../components/TestIcon';
 import { splitImpulse } from '../../components/dashboard/cards';
 import { impulseShareMessage } from './letsTalk/impulseMessage';
 import { DailyImpulseView, LetsTalkBackground, LetsTalkBig, ShareIcon } from './letsTalk/LetsTalkPictures';
-import { face } from '../../assets/faces';
+import { face } from '../../theme/faces';
 
 const RED = '#B81D49';
 

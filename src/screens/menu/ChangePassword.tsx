@@ -13,7 +13,7 @@ import { MenuBackground } from './components/menuArt';
 import { menuButtonStyles } from './components/menuButtonStyles';
 import { PasswordField } from './components/PasswordField';
 import { newPasswordLongEnough, passwordSaveEnabled } from './passwordRules';
-import { face } from '../../assets/faces';
+import { face } from '../../theme/faces';
 
 /** Replaces the password of an e-mail account; the service judges the current one. */
 export default function ChangePassword() {

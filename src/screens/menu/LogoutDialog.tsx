@@ -5,7 +5,7 @@ import { hp, nf, wp } from '../../components/size';
 import { useAppDispatch, useAppSelector, useTexts } from '../../state/hooks';
 import { types } from '../../state/types';
 import { endProviderSession } from './logOutSteps';
-import { face } from '../../assets/faces';
+import { face } from '../../theme/faces';
 
 export interface LogoutDialogProps {
   isVisible: boolean;

@@ -14,7 +14,7 @@ import { menuButtonStyles } from './components/menuButtonStyles';
 import { ForwardArrow, MenuBackground, MenuIcon } from './components/menuArt';
 import { LogoutDialog } from './LogoutDialog';
 import { ACCOUNT_ROWS, WALKTHROUGH_MS, partnerChoice, walkthroughShown } from './menuRules';
-import { face } from '../../assets/faces';
+import { face } from '../../theme/faces';
 
 /** The menu tab: the ways into the app's areas, the partner connection, the account pages and the logout. */
 export default function Menu() {

@@ -26,7 +26,7 @@ import { LanguageChoice } from './components/LanguageChoice';
 import { GiftIcon, HeartIcon, MenuBackground, PencilIcon, PersonIcon } from './components/menuArt';
 import { UserIdCard } from './components/UserIdCard';
 import { VerificationBadge } from './components/VerificationBadge';
-import { face } from '../../assets/faces';
+import { face } from '../../theme/faces';
 
 export const INVALID_EMAIL_MSG = 'Please enter valid email.';
 

@@ -7,7 +7,7 @@ import { useShareReferralCode } from '../../components/shareReferralCode';
 import { goBack } from '../../routing/navigationService';
 import { useAppSelector, useTexts } from '../../state/hooks';
 import { FriendsIcon, MenuBackground, NextWhite, ReferImage, ShareIcon, VideoIcon } from './components/menuArt';
-import { face } from '../../assets/faces';
+import { face } from '../../theme/faces';
 
 /** A count as shown: 0 stays "0", nothing loaded shows nothing. */
 export const countText = (value: number | null | undefined): string => (value === null || value === undefined ? '' : String(value));

@@ -11,7 +11,7 @@ import { goBack } from '../../routing/navigationService';
 import { PageView } from '../../platform/webView';
 import { useAppSelector, useTexts } from '../../state/hooks';
 import { STATIC_FOLDER, staticPage } from './staticPages';
-import { face } from '../../assets/faces';
+import { face } from '../../theme/faces';
 
 /** One static page of the content store (terms, imprint, manual) under a title and a back arrow. */
 export default function TermsCondition() {

@@ -21,7 +21,7 @@ import { TestBackground } from '../../components/TestBackground';
 import { VideoThumb } from './components/VideoThumb';
 import { SCORE_TICKS } from './rules/chartData';
 import { entryActionSteps, entryThumbnail } from './rules/resultEntry';
-import { face } from '../../assets/faces';
+import { face } from '../../theme/faces';
 
 export default function CategoryWise() {
   const route = useRoute();

@@ -16,7 +16,7 @@ import { types } from '../../state/types';
 import { StatementCard } from './components/StatementCard';
 import { TestBackground } from '../../components/TestBackground';
 import { cardEnabled, cardHeight, itemLayout, prepareAnswer, progressValue, showCompleteButton } from './rules/questionnaire';
-import { face } from '../../assets/faces';
+import { face } from '../../theme/faces';
 
 const SCROLL_DELAY_MS = 1000;
 

@@ -13,7 +13,7 @@ import { types } from '../../state/types';
 import { SignInButton } from './SignInButton';
 import { SignInFrame } from './SignInFrame';
 import { applyStartLanguage } from './startLanguage';
-import { face } from '../../assets/faces';
+import { face } from '../../theme/faces';
 
 /** The welcome screen of a user without a session. */
 export default function AuthScreen() {

@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector, useTexts } from '../../state/hooks';
 import { types } from '../../state/types';
 import { SignInButton } from './SignInButton';
 import { SignInFrame, signInStyles } from './SignInFrame';
-import { face } from '../../assets/faces';
+import { face } from '../../theme/faces';
 
 export const EMPTY_EMAIL_MESSAGE = 'Please enter valid email !';
 

@@ -8,7 +8,7 @@ import { hp, nf, wp } from '../../components/size';
 import { navigate } from '../../routing/navigationService';
 import { SignInButton } from './SignInButton';
 import { useTexts } from '../../state/hooks';
-import { face } from '../../assets/faces';
+import { face } from '../../theme/faces';
 
 /** The confirmation that reset instructions are on their way; it only leads back to Login. */
 export default function ForgetPasswordCnf() {

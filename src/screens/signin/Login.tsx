@@ -18,7 +18,7 @@ import { SignInButton } from './SignInButton';
 import { SignInFrame, signInStyles } from './SignInFrame';
 import { configureGoogle, runProviderStep, type Provider } from './socialSteps';
 import { useDeviceToken } from './useDeviceToken';
-import { face } from '../../assets/faces';
+import { face } from '../../theme/faces';
 
 /** The login screen: e-mail and password, or a provider's sign-in. */
 export default function Login() {

@@ -5,7 +5,7 @@ import { nf, wp } from '../../components/size';
 import type { TextTable } from '../../state/texts';
 import { SignInButton } from './SignInButton';
 import { appleOffered, type Provider } from './socialSteps';
-import { face } from '../../assets/faces';
+import { face } from '../../theme/faces';
 
 export interface ProviderButtonsProps {
   texts: TextTable;

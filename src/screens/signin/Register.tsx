@@ -17,7 +17,7 @@ import { SignInButton } from './SignInButton';
 import { SignInFrame, signInStyles } from './SignInFrame';
 import { configureGoogle, runProviderStep, type Provider } from './socialSteps';
 import { useDeviceToken } from './useDeviceToken';
-import { face } from '../../assets/faces';
+import { face } from '../../theme/faces';
 
 /** The registration choice: the e-mail form, or an account straight from a provider. */
 export default function Register() {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { hp, nf, wp } from '../../components/size';
-import { face } from '../../assets/faces';
+import { face } from '../../theme/faces';
 
 export interface SignInButtonProps {
   title: string;

@@ -6,7 +6,7 @@ import { CachedPicture } from '../../../platform/cachedPicture';
 import type { CourseVideo } from '../../../state/records';
 import { thumbnailUrl } from '../../../service/contentAddress';
 import { CourseIcon } from './CourseIcon';
-import { face } from '../../../assets/faces';
+import { face } from '../../../theme/faces';
 
 export type CourseCardKind = 'popular' | 'category';
 

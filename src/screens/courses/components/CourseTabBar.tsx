@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useTexts } from '../../../state/hooks';
 import { courseTabs } from '../rules/courseTabs';
-import { face } from '../../../assets/faces';
+import { face } from '../../../theme/faces';
 
 export interface CourseTabBarProps {
   selected: number;

@@ -6,7 +6,7 @@ import { hp, wp } from '../../../components/size';
 import { useTexts } from '../../../state/hooks';
 import { downloadEbook } from '../ebookDownload';
 import { EbookPicture } from './EbookPicture';
-import { face } from '../../../assets/faces';
+import { face } from '../../../theme/faces';
 
 const BOX_TITLE = 'Download e-book';
 

@@ -9,7 +9,7 @@ import { hp, wp } from '../../../components/size';
 import { appInfo } from '../../../platform/appInfo';
 import { useAppSelector, useTexts } from '../../../state/hooks';
 import { updateMessage, updateStore, updateStoreLink } from './appUpdateRules';
-import { face } from '../../../assets/faces';
+import { face } from '../../../theme/faces';
 
 export interface AppUpdatePromptProps {
   installedVersion: string;

@@ -6,7 +6,7 @@ import { ProfilePicture } from '../../../components/profile/ProfilePicture';
 import { wp } from '../../../components/size';
 import type { UserProfile } from '../../../state/records';
 import { MeterIcon } from '../../../components/dashboard/DashboardIcons';
-import { face } from '../../../assets/faces';
+import { face } from '../../../theme/faces';
 
 const HEART = 'M50 88 C20 66 6 50 6 32 A20 20 0 0 1 50 22 A20 20 0 0 1 94 32 C94 50 80 66 50 88 Z';
 

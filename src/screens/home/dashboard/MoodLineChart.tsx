@@ -17,7 +17,7 @@ import {
   type ChartSeries,
 } from './moodChart';
 import { useTexts } from '../../../state/hooks';
-import { face } from '../../../assets/faces';
+import { face } from '../../../theme/faces';
 
 export const CHART_WIDTH = 300;
 const INSET = 10;

@@ -8,7 +8,7 @@ import { hp, nf } from '../../../components/size';
 import { navigateAndReset } from '../../../routing/navigationService';
 import { useTexts } from '../../../state/hooks';
 import { PartnerBackground } from './art';
-import { face } from '../../../assets/faces';
+import { face } from '../../../theme/faces';
 
 export interface PartnerScreenProps {
   onBack(): void;

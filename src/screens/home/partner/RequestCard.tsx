@@ -8,7 +8,7 @@ import type { PartnerConnection } from '../../../state/records';
 import type { TextTable } from '../../../state/texts';
 import { ArrowWhite, BoxPicture, HeartAdd, TickWhite } from './art';
 import { idText } from './connectionRules';
-import { face } from '../../../assets/faces';
+import { face } from '../../../theme/faces';
 
 export interface RequestCardProps {
   entry: PartnerConnection;

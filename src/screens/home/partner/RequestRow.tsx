@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { firstName } from '../../../components/firstName';
 import { nf, wp } from '../../../components/size';
 import { NextArrow } from './art';
-import { face } from '../../../assets/faces';
+import { face } from '../../../theme/faces';
 
 export interface RequestRowProps {
   name: string;

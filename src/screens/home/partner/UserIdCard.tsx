@@ -5,7 +5,7 @@ import { IconButton } from '../../../components/IconButton';
 import { nf, wp } from '../../../components/size';
 import { useTexts } from '../../../state/hooks';
 import { ShareIcon } from './art';
-import { face } from '../../../assets/faces';
+import { face } from '../../../theme/faces';
 
 export interface UserIdCardProps {
   /** The label, `USER_ID`. */

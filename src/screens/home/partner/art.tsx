@@ -5,7 +5,7 @@ import { GradientFill, twoStops } from '../../../assets/art/GradientFill';
 import { BRAND, makeIcon, outline, WHITE } from '../../../assets/art/icon';
 import { ScreenGradient } from '../../../assets/art/ScreenGradient';
 import { shareDots } from '../../../assets/art/shareDots';
-import { face } from '../../../assets/faces';
+import { face } from '../../../theme/faces';
 
 type BackgroundName = 'connect' | 'home_bg' | 'home_bg1';
 

@@ -9,7 +9,7 @@ import { hp, nf, wp } from '../../../components/size';
 import { useAppSelector, useTexts } from '../../../state/hooks';
 import { accountPicture } from '../accountForm';
 import { PencilIcon } from './menuArt';
-import { face } from '../../../assets/faces';
+import { face } from '../../../theme/faces';
 
 export interface AccountPictureProps {
   previewAddress: string;

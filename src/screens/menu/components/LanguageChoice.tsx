@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector, useTexts } from '../../../state/hooks';
 import type { LanguageCode } from '../../../state/records';
 import { types } from '../../../state/types';
 import { GlobeIcon, RadioMark } from './menuArt';
-import { face } from '../../../assets/faces';
+import { face } from '../../../theme/faces';
 
 // The choices carry their own names, the same in both languages.
 const CHOICES: readonly { code: LanguageCode; name: string }[] = [

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { PasswordIcon } from '../../../assets/signin/icons';
 import { nf, wp } from '../../../components/size';
-import { face } from '../../../assets/faces';
+import { face } from '../../../theme/faces';
 
 export const RAISED_LABEL_COLOR = '#B6254E';
 export const RESTING_LABEL_COLOR = '#333333';

@@ -5,7 +5,7 @@ import { hp, nf, wp } from '../../../components/size';
 import { useShareReferralCode } from '../../../components/shareReferralCode';
 import { useAppSelector, useTexts } from '../../../state/hooks';
 import { IdIcon, ShareIcon } from './menuArt';
-import { face } from '../../../assets/faces';
+import { face } from '../../../theme/faces';
 
 /** The user's own ID, with the share of it as a referral code. */
 export function UserIdCard() {

@@ -7,7 +7,7 @@ import { showSnackbar } from '../../../platform/snackbar';
 import { useAppDispatch, useAppSelector, useTexts } from '../../../state/hooks';
 import { types } from '../../../state/types';
 import { VerifiedMark } from './menuArt';
-import { face } from '../../../assets/faces';
+import { face } from '../../../theme/faces';
 
 export const VERIFIED_COLOUR = '#90EE90';
 export const NOT_VERIFIED_COLOUR = '#F7C234';

@@ -2,7 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TestIcon } from '../../../components/TestIcon';
-import { face } from '../../../assets/faces';
+import { face } from '../../../theme/faces';
 
 export function ActionStepRows({ steps, color = '#B81D49' }: { steps: readonly string[]; color?: string }) {
   return (

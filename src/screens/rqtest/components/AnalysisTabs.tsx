@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { wp } from '../../../components/size';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { types, type ResultTab } from '../../../state/types';
-import { face } from '../../../assets/faces';
+import { face } from '../../../theme/faces';
 
 export function AnalysisTabs() {
   const dispatch = useAppDispatch();

@@ -5,7 +5,7 @@ import { wp } from '../../../components/size';
 import { navigate } from '../../../routing/navigationService';
 import type { RqCategoryScore } from '../../../state/records';
 import { TestIcon, type TestIconName } from '../../../components/TestIcon';
-import { face } from '../../../assets/faces';
+import { face } from '../../../theme/faces';
 
 const ROW_ICONS: TestIconName[] = ['communication', 'mask', 'timer', 'factor', 'hand', 'Sexual', 'needs'];
 

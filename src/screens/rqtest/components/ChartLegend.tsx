@@ -7,7 +7,7 @@ import type { UserProfile } from '../../../state/records';
 import type { SectionChart } from '../rules/chartData';
 import { hasPartner } from '../rules/partner';
 import { TestIcon } from '../../../components/TestIcon';
-import { face } from '../../../assets/faces';
+import { face } from '../../../theme/faces';
 
 export const USER_COLOUR = '#8D2D5D';
 export const PARTNER_COLOUR = '#FFAB45';

@@ -1,6 +1,6 @@
 // The control under a statement on the red block: a plus opens it, a handle bar closes it again.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { face } from '../../../assets/faces';
+import { face } from '../../../theme/faces';
 
 export interface ExpandToggleProps {
   expanded: boolean;

@@ -11,7 +11,7 @@ import { types } from '../../../state/types';
 import { downloadReport } from '../../../service/downloadContentFile';
 import { hasPartner } from '../rules/partner';
 import { TestIcon } from '../../../components/TestIcon';
-import { face } from '../../../assets/faces';
+import { face } from '../../../theme/faces';
 
 /** The submission date as "DD.MM.YY"; empty when there is none. */
 export function submitDateText(date: string | null | undefined): string {

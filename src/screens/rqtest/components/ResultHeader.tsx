@@ -8,7 +8,7 @@ import { wp } from '../../../components/size';
 import { Tooltip } from '../../../components/Tooltip';
 import { TestIcon } from '../../../components/TestIcon';
 import { useTexts } from '../../../state/hooks';
-import { face } from '../../../assets/faces';
+import { face } from '../../../theme/faces';
 
 interface Props {
   score: number | string | undefined;

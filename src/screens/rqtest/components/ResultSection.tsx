@@ -31,7 +31,7 @@ import { ExpandToggle } from './ExpandToggle';
 import { chartSeries } from './ChartLegend';
 import { TestIcon } from '../../../components/TestIcon';
 import { VideoThumb } from './VideoThumb';
-import { face } from '../../../assets/faces';
+import { face } from '../../../theme/faces';
 
 export interface ResultSectionProps {
   section: ResultSectionName;

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Slider } from '../../../components/Slider';
 import type { RqQuestion } from '../../../state/records';
 import { answerLabels, showSkip, writeScore } from '../rules/questionnaire';
-import { face } from '../../../assets/faces';
+import { face } from '../../../theme/faces';
 
 export interface StatementCardProps {
   entry: RqQuestion;

@@ -7,7 +7,7 @@ import type { RqResultQuestion } from '../../../state/records';
 import { types } from '../../../state/types';
 import { entryThumbnail, entryVideoId } from '../rules/resultEntry';
 import { VideoThumb } from './VideoThumb';
-import { face } from '../../../assets/faces';
+import { face } from '../../../theme/faces';
 
 interface Props {
   open: boolean;
