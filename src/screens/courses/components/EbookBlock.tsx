@@ -6,7 +6,7 @@ import { hp, wp } from '../../../components/size';
 import { useTexts } from '../../../state/hooks';
 import { downloadEbook } from '../ebookDownload';
 import { EbookPicture } from './EbookPicture';
-import { face } from '../../../theme/faces';
+import { faces } from '../../../theme/faces';
 
 const BOX_TITLE = 'Download e-book';
 
@@ -81,12 +81,12 @@ const styles = StyleSheet.create({
     marginHorizontal: 24,
     textAlign: 'center',
     color: '#FFFFFF',
-    fontFamily: face('Avenir-Black'),
+    fontFamily: faces.black,
     fontSize: 20,
     lineHeight: 27,
   },
-  detailHeading: { marginTop: 18, color: '#FFFFFF', fontFamily: face('Avenir-Heavy'), fontSize: 16 },
-  point: { marginTop: 6, color: '#FFFFFF', fontFamily: face('Avenir-Roman'), fontSize: 15 },
+  detailHeading: { marginTop: 18, color: '#FFFFFF', fontFamily: faces.heavy, fontSize: 16 },
+  point: { marginTop: 6, color: '#FFFFFF', fontFamily: faces.roman, fontSize: 15 },
   box: {
     marginTop: 22,
     paddingVertical: 16,
@@ -96,6 +96,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   whiteBox: { backgroundColor: '#FFFFFF' },
-  boxTitle: { color: '#333333', fontFamily: face('Avenir-Black'), fontSize: 18 },
-  boxDetail: { marginTop: 4, color: '#333333', fontFamily: face('Avenir-Medium'), fontSize: 14, textAlign: 'center' },
+  boxTitle: { color: '#333333', fontFamily: faces.black, fontSize: 18 },
+  boxDetail: { marginTop: 4, color: '#333333', fontFamily: faces.medium, fontSize: 14, textAlign: 'center' },
 });
