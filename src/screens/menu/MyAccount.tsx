@@ -24,7 +24,7 @@ import { accountFormFrom, buildAccountUpdate, femaleAvatars, relationshipMinimum
 import { AccountPicture } from './components/AccountPicture';
 import { LanguageChoice } from './components/LanguageChoice';
 import { GiftIcon, HeartIcon, MenuBackground, PencilIcon, PersonIcon } from './components/menuArt';
-import { UserIdCard } from './components/UserIdCard';
+import { UserIdCard } from './components/UserIdRow';
 import { VerificationBadge } from './components/VerificationBadge';
 import { faces } from '../../theme/faces';
 import { colours } from '../../theme/colours';
