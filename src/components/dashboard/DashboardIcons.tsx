@@ -20,7 +20,8 @@ export const ChallengeIcon = makeIcon(colours.brand, (c) => (
   </>
 ));
 
-export const TestIcon = makeIcon(colours.brand, (c) => (
+// The Test shortcut card's mark; the test screens' own pictures are `TestIcon`.
+export const TestShortcutIcon = makeIcon(colours.brand, (c) => (
   <>
     <Rect x={5} y={3} width={14} height={18} rx={2} {...outline(c, 1.8)} />
     <Path d="M8 8h8M8 12h8M8 16h5" {...outline(c, 1.8, 'cap')} />

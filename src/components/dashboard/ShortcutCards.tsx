@@ -5,7 +5,7 @@ import { wp } from '../size';
 import { navigate } from '../../routing/navigationService';
 import { useAppSelector } from '../../state/hooks';
 import { coursesRoute } from './cards';
-import { ChallengeIcon, CourseIcon, TestIcon } from './DashboardIcons';
+import { ChallengeIcon, CourseIcon, TestShortcutIcon } from './DashboardIcons';
 import { faces } from '../../theme/faces';
 import { colours } from '../../theme/colours';
 
@@ -30,7 +30,7 @@ export function ShortcutCards() {
         icon={<ChallengeIcon size={iconSize} />}
         onPress={() => navigate('BoostDetail')}
       />
-      <ShortcutCard title={texts.RQ_TEST_TAB} icon={<TestIcon size={iconSize} />} onPress={() => navigate('Test')} />
+      <ShortcutCard title={texts.RQ_TEST_TAB} icon={<TestShortcutIcon size={iconSize} />} onPress={() => navigate('Test')} />
       <ShortcutCard
         title={texts.COURSES_TAB}
         icon={<CourseIcon size={iconSize} />}

@@ -15,7 +15,8 @@ import { types } from '../../state/types';
 import { TestIcon } from '../../components/TestIcon';
 import { splitImpulse } from '../../components/dashboard/cards';
 import { impulseShareMessage } from './letsTalk/impulseMessage';
-import { DailyImpulseView, LetsTalkBackground, LetsTalkBig, ShareIcon } from './letsTalk/LetsTalkPictures';
+import { ShareIcon } from '../../assets/art/ShareIcon';
+import { DailyImpulseView, LetsTalkBackground, LetsTalkBig } from './letsTalk/LetsTalkPictures';
 import { faces } from '../../theme/faces';
 import { colours } from '../../theme/colours';
 

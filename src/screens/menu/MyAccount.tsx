@@ -24,7 +24,7 @@ import { accountFormFrom, buildAccountUpdate, femaleAvatars, relationshipMinimum
 import { AccountPicture } from './components/AccountPicture';
 import { LanguageChoice } from './components/LanguageChoice';
 import { GiftIcon, HeartIcon, MenuBackground, PencilIcon, PersonIcon } from './components/menuArt';
-import { UserIdCard } from './components/UserIdRow';
+import { UserIdRow } from './components/UserIdRow';
 import { VerificationBadge } from './components/VerificationBadge';
 import { faces } from '../../theme/faces';
 import { colours } from '../../theme/colours';
@@ -78,7 +78,7 @@ export default function MyAccount() {
           <Text style={styles.title} accessibilityRole="header">
             {texts.MY_ACCOUNT_TAB}
           </Text>
-          <UserIdCard />
+          <UserIdRow />
 
           <View style={styles.card}>
             <View style={styles.badge}>

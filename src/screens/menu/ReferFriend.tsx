@@ -6,7 +6,8 @@ import { hp, nf, wp } from '../../components/size';
 import { useShareReferralCode } from '../../components/shareReferralCode';
 import { goBack } from '../../routing/navigationService';
 import { useAppSelector, useTexts } from '../../state/hooks';
-import { FriendsIcon, MenuBackground, NextWhite, ReferImage, ShareIcon, VideoIcon } from './components/menuArt';
+import { ShareIcon } from '../../assets/art/ShareIcon';
+import { FriendsIcon, MenuBackground, NextWhite, ReferImage, VideoIcon } from './components/menuArt';
 import { faces } from '../../theme/faces';
 import { colours } from '../../theme/colours';
 

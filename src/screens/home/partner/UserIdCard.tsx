@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { IconButton } from '../../../components/IconButton';
 import { nf, wp } from '../../../components/size';
 import { useTexts } from '../../../state/hooks';
-import { ShareIcon } from './art';
+import { ShareIcon } from '../../../assets/art/ShareIcon';
 import { faces } from '../../../theme/faces';
 import { colours } from '../../../theme/colours';
 

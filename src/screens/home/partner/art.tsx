@@ -4,7 +4,6 @@ import Svg, { Circle, G, Path, Rect, Text as SvgText } from '../../../assets/art
 import { GradientFill, twoStops } from '../../../assets/art/GradientFill';
 import { makeIcon, outline } from '../../../assets/art/icon';
 import { ScreenGradient } from '../../../assets/art/ScreenGradient';
-import { shareDots } from '../../../assets/art/shareDots';
 import { faces } from '../../../theme/faces';
 import { colours } from '../../../theme/colours';
 
@@ -47,7 +46,6 @@ export function BoxPicture({ name }: { name: BoxName }) {
   );
 }
 
-export const ShareIcon = makeIcon(colours.white, (c) => shareDots(c));
 
 export const RefreshIcon = makeIcon(colours.white, (c) => (
   <>

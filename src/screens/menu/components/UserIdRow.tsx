@@ -4,12 +4,13 @@ import { IconButton } from '../../../components/IconButton';
 import { hp, nf, wp } from '../../../components/size';
 import { useShareReferralCode } from '../../../components/shareReferralCode';
 import { useAppSelector, useTexts } from '../../../state/hooks';
-import { IdIcon, ShareIcon } from './menuArt';
+import { ShareIcon } from '../../../assets/art/ShareIcon';
+import { IdIcon } from './menuArt';
 import { faces } from '../../../theme/faces';
 import { colours } from '../../../theme/colours';
 
-/** The user's own ID, with the share of it as a referral code. */
-export function UserIdCard() {
+/** The user's own ID in one row, with the share of it as a referral code (the account screen's form). */
+export function UserIdRow() {
   const texts = useTexts();
   const id = useAppSelector((state) => state.loginReducer.profile?.userUniqueId);
   const share = useShareReferralCode();
@@ -27,7 +28,7 @@ export function UserIdCard() {
   );
 }
 
-export default UserIdCard;
+export default UserIdRow;
 
 const styles = StyleSheet.create({
   card: {

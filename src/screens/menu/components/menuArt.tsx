@@ -1,7 +1,6 @@
 import Svg, { Circle, Path, Rect } from '../../../assets/art/svg';
 import { makeIcon, outline } from '../../../assets/art/icon';
 import { ScreenGradient } from '../../../assets/art/ScreenGradient';
-import { shareDots } from '../../../assets/art/shareDots';
 import { colours } from '../../../theme/colours';
 
 // The menu area's pictures, drawn here in the brand colours.
@@ -29,7 +28,6 @@ export const MenuIcon = makeIcon(colours.white, (c) => (
 
 export const ForwardArrow = makeIcon(colours.brand, (c) => <Path d="M8.5 4l8 8-8 8" {...outline(c, 2.4, 'both')} />);
 
-export const ShareIcon = makeIcon(colours.white, (c) => shareDots(c, 2.6, 1.8));
 
 export const PencilIcon = makeIcon(colours.white, (c) => (
   <>
