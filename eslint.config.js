@@ -17,7 +17,7 @@ const layer = (target, above) =>
   above.map((zone) => ({
     target,
     ...(typeof zone === 'string' ? { from: zone } : zone),
-    message: 'Layers import downward only: screens, components, state and service, platform and assets.',
+    message: 'Layers import downward only: screens, components, state and service, platform and assets, theme.',
   }));
 
 const boundaries = [
@@ -40,6 +40,8 @@ const boundaries = [
   ...['./src/platform', './src/assets'].flatMap((target) =>
     layer(target, ['./src/screens', './src/components', './src/state', './src/service', './src/navigation', './src/routing', settings]),
   ),
+  // The look's values, at the bottom: every layer reads them, and they read nothing of the app.
+  ...layer('./src/theme', ['./src/screens', './src/components', './src/state', './src/service', './src/navigation', './src/routing', './src/platform', './src/assets', './src/root']),
 ];
 
 module.exports = defineConfig([

@@ -1,5 +1,5 @@
 import { browserFaces, faceNames, fontFaceRules } from './browserFonts';
-import { faceStack } from './faceStack';
+import { faceStack } from '../theme/faceStack';
 
 const rules = fontFaceRules((file) => `/fonts/${file}`);
 const ruleOf = (family: string) => rules.split('\n').find((rule) => rule.includes(`font-family:"${family}";`)) ?? '';

@@ -3,7 +3,7 @@
 // load them, so no script waits for them; until a face is there its text shows in a local sans face scaled
 // to the same metrics, so the swap moves nothing.
 
-import { fallbackName, type FaceName } from './faceStack';
+import { fallbackName, faceNames as named, type FaceName } from '../theme/faceStack';
 
 /** How a local face is drawn in place of a face still loading: CSS percentages of the font size. */
 export interface FallbackMetrics {
@@ -27,22 +27,22 @@ const ARIAL_BOLD = ['Arial Bold', 'Arial-BoldMT', 'Liberation Sans Bold', 'Liber
 // Measured from the faces' own files against Arial's (Liberation Sans has the same metrics): the average
 // width of English text, then Nunito's ascender 1011 and descender 353 per 1000, at that scale.
 export const browserFaces: Record<FaceName, BrowserFace> = {
-  'Avenir-Black': {
+  [named.black]: {
     file: 'nunito-latin-900-normal.woff2',
     local: ARIAL_BOLD,
     fallback: { sizeAdjust: 102.43, ascent: 98.7, descent: 34.46, lineGap: 0 },
   },
-  'Avenir-Heavy': {
+  [named.heavy]: {
     file: 'nunito-latin-800-normal.woff2',
     local: ARIAL_BOLD,
     fallback: { sizeAdjust: 100.11, ascent: 100.99, descent: 35.26, lineGap: 0 },
   },
-  'Avenir-Medium': {
+  [named.medium]: {
     file: 'nunito-latin-500-normal.woff2',
     local: ARIAL,
     fallback: { sizeAdjust: 102.81, ascent: 98.33, descent: 34.33, lineGap: 0 },
   },
-  'Avenir-Roman': {
+  [named.roman]: {
     file: 'nunito-latin-400-normal.woff2',
     local: ARIAL,
     fallback: { sizeAdjust: 101.91, ascent: 99.2, descent: 34.64, lineGap: 0 },

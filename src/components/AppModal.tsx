@@ -3,6 +3,7 @@ import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-na
 
 import { useTexts } from '../state/hooks';
 import { LoadingOverlay, useScreenBusy } from './LoadingOverlay';
+import { colours } from '../theme/colours';
 
 export type ModalEntrance = 'zoom' | 'zoomDown';
 
@@ -48,7 +49,7 @@ export function AppModal({
   onClose,
   onBackdropPress = onClose,
   onBackButton = onClose,
-  backdropColor = '#000000',
+  backdropColor = colours.black,
   backdropOpacity = 0.6,
   animationMs = 220,
   backdropFadeMs = animationMs,

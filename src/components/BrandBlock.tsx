@@ -2,7 +2,8 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { LogoOnly } from '../assets/icons/LogoOnly';
 import { nf, wp } from './size';
-import { face } from '../assets/faces';
+import { faces } from '../theme/faces';
+import { colours } from '../theme/colours';
 
 /** The logo row that heads the sign-in screens; its words are the same in every language. */
 export function BrandBlock({ style }: { style?: StyleProp<ViewStyle> }) {
@@ -22,6 +23,6 @@ export default BrandBlock;
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   words: { marginLeft: wp(2.5) },
-  product: { color: '#FFFFFF', fontFamily: face('Avenir-Heavy'), fontSize: nf(26) },
-  tagline: { color: '#FFFFFF', fontFamily: face('Avenir-Medium'), fontSize: nf(14) },
+  product: { color: colours.white, fontFamily: faces.heavy, fontSize: nf(26) },
+  tagline: { color: colours.white, fontFamily: faces.medium, fontSize: nf(14) },
 });

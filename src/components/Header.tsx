@@ -7,7 +7,8 @@ import { goBack, navigate } from '../routing/navigationService';
 import { useAppSelector, useTexts } from '../state/hooks';
 import { firstName } from './firstName';
 import { wp } from './size';
-import { face } from '../assets/faces';
+import { faces } from '../theme/faces';
+import { colours } from '../theme/colours';
 
 export interface HeaderProps {
   /** Any value given (screens pass false) hides the back arrow. */
@@ -96,13 +97,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   back: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginRight: 12 },
-  backTitle: { marginLeft: 10, color: '#FFFFFF', fontFamily: face('Avenir-Heavy'), fontSize: 17, flexShrink: 1 },
+  backTitle: { marginLeft: 10, color: colours.white, fontFamily: faces.heavy, fontSize: 17, flexShrink: 1 },
   logo: { opacity: 0.5 },
   account: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
   name: {
     textAlign: 'right',
-    color: '#FFFFFF',
-    fontFamily: face('Avenir-Medium'),
+    color: colours.white,
+    fontFamily: faces.medium,
     fontSize: wp(4.5),
   },
   nameWidth: { width: wp(25) },

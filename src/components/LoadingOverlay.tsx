@@ -2,7 +2,8 @@ import { createContext, useContext, type ReactNode } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { useTexts } from '../state/hooks';
-import { face } from '../assets/faces';
+import { faces } from '../theme/faces';
+import { colours } from '../theme/colours';
 
 export interface LoadingOverlayProps {
   visible: boolean;
@@ -21,7 +22,7 @@ export function LoadingOverlay({ visible }: LoadingOverlayProps) {
       testID="loading-overlay"
     >
       <View style={styles.box}>
-        <ActivityIndicator size="large" color="#FFFFFF" aria-hidden />
+        <ActivityIndicator size="large" color={colours.white} aria-hidden />
         <Text style={styles.text}>Loading...</Text>
       </View>
     </View>
@@ -68,5 +69,5 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.45)',
   },
   box: { alignItems: 'center' },
-  text: { marginTop: 12, fontFamily: face('Avenir-Medium'), fontSize: 18, color: '#FFFFFF' },
+  text: { marginTop: 12, fontFamily: faces.medium, fontSize: 18, color: colours.white },
 });

@@ -17,6 +17,7 @@ import {
 import { clampValue, distanceOf, valueAt, type SliderRange } from './SliderMath';
 import { keyedValue, type KeyEvent, type KeyHandlers } from './keys';
 import { sidewaysDrag } from './sidewaysDrag';
+import { colours } from '../theme/colours';
 
 export interface SliderProps {
   value: number;
@@ -50,9 +51,9 @@ function SliderBase({
   onValueChange,
   onSlidingStart,
   onSlidingComplete,
-  minimumTrackTintColor = '#B81D49',
-  maximumTrackTintColor = '#CCCCCC',
-  thumbTintColor = '#B81D49',
+  minimumTrackTintColor = colours.red,
+  maximumTrackTintColor = colours.grey,
+  thumbTintColor = colours.red,
   thumbSize = 24,
   trackHeight = 4,
   renderThumb,

@@ -1,5 +1,6 @@
 // The read-only form of the slider: a filled track without a thumb.
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { colours } from '../theme/colours';
 
 export interface SliderProgressProps {
   /** 0 to 100. */
@@ -14,7 +15,7 @@ export interface SliderProgressProps {
 
 export function SliderProgress({
   value,
-  fillColor = '#B81D49',
+  fillColor = colours.red,
   trackColor = 'rgba(255,255,255,0.6)',
   height = 6,
   style,

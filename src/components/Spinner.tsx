@@ -2,6 +2,7 @@ import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { useTexts } from '../state/hooks';
 import { wp } from './size';
+import { colours } from '../theme/colours';
 
 /** A centred activity indicator that fills its parent. */
 export function Spinner() {
@@ -10,7 +11,7 @@ export function Spinner() {
   const size = Platform.OS === 'ios' ? 'large' : wp(15);
   return (
     <View style={styles.root} accessibilityRole="progressbar" accessibilityLabel={texts.LOADING}>
-      <ActivityIndicator size={size} color="#FD1236" aria-hidden />
+      <ActivityIndicator size={size} color={colours.spinner} aria-hidden />
     </View>
   );
 }

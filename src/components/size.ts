@@ -1,6 +1,7 @@
 import { PixelRatio } from 'react-native';
 
 import { appWindow } from '../platform/appFrame';
+import { designWindow } from '../theme/sizes';
 
 export type SizeInput = number | string;
 
@@ -16,11 +17,11 @@ export interface SizeHelpers {
   wp(p: SizeInput): number;
   /** A percentage of the window height, rounded to the nearest physical pixel. */
   hp(p: SizeInput): number;
-  /** A length of a design `base` points wide (375) scaled to the window width. */
+  /** A length of a design `base` points wide (the design window's width) scaled to the window width. */
   wpx(px: SizeInput, base?: number): number;
-  /** A length of a design `base` points high (812) scaled to the window height. */
+  /** A length of a design `base` points high (the design window's height) scaled to the window height. */
   hpx(px: SizeInput, base?: number): number;
-  /** A font size of the 375-point design scaled to the window width, rounded to the nearest physical pixel. */
+  /** A font size of the design window scaled to the window width, rounded to the nearest physical pixel. */
   nf(size: SizeInput): number;
 }
 
@@ -38,9 +39,9 @@ export function makeSizeHelpers({ width, height, density }: WindowMetrics): Size
   return {
     wp: (p) => round((width * leadingNumber(p)) / 100),
     hp: (p) => round((height * leadingNumber(p)) / 100),
-    wpx: (px, base = 375) => (width / base) * leadingNumber(px),
-    hpx: (px, base = 812) => (height / base) * leadingNumber(px),
-    nf: (size) => round((width / 375) * leadingNumber(size)),
+    wpx: (px, base = designWindow.width) => (width / base) * leadingNumber(px),
+    hpx: (px, base = designWindow.height) => (height / base) * leadingNumber(px),
+    nf: (size) => round((width / designWindow.width) * leadingNumber(size)),
   };
 }
 

@@ -13,13 +13,12 @@ import { CentredIndicator } from './CentredIndicator';
 import { CompleteProfileStack } from './CompleteProfileStack';
 import { lazyScreen } from './lazyScreen';
 import { navigationRef } from '../routing/navigationService';
-
-const BRAND = '#8E2C5D';
+import { colours } from '../theme/colours';
 
 const theme: Theme = {
   ...DefaultTheme,
   dark: false,
-  colors: { ...DefaultTheme.colors, primary: BRAND, background: BRAND, card: BRAND },
+  colors: { ...DefaultTheme.colors, primary: colours.brand, background: colours.brand, card: colours.brand },
 };
 
 type RootStack = 'auth' | 'completeProfile' | 'main';

@@ -1,8 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useTexts } from '../state/hooks';
-
-const BRAND = '#8E2C5D';
+import { colours } from '../theme/colours';
 
 /**
  * A large activity indicator in a view that fills its parent: on white, or `onBrand`, on the brand colour of
@@ -17,7 +16,7 @@ export function CentredIndicator({ onBrand = false }: { onBrand?: boolean }) {
       accessibilityLabel={texts.LOADING}
       testID={onBrand ? 'area-loading' : undefined}
     >
-      <ActivityIndicator size="large" color={onBrand ? '#FFFFFF' : BRAND} aria-hidden />
+      <ActivityIndicator size="large" color={onBrand ? colours.white : colours.brand} aria-hidden />
     </View>
   );
 }
@@ -25,6 +24,6 @@ export function CentredIndicator({ onBrand = false }: { onBrand?: boolean }) {
 export default CentredIndicator;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  brand: { backgroundColor: BRAND },
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colours.white },
+  brand: { backgroundColor: colours.brand },
 });

@@ -12,11 +12,10 @@ import { MenuStack } from './MenuStack';
 import { RqTestStack } from './RqTestStack';
 import { shownScreenLayout } from './shownScreenLayout';
 import { unmountWhenLeft } from './unmountWhenLeft';
-import { face } from '../assets/faces';
+import { faces } from '../theme/faces';
+import { colours } from '../theme/colours';
 
 const Tab = createBottomTabNavigator();
-
-const BRAND = '#8E2C5D';
 
 /** The fifth tab keeps this name in both languages. */
 export const MENU_TAB = 'Menu';
@@ -38,16 +37,16 @@ function screenOptions({ route }: { route: RouteProp<ParamListBase> }): BottomTa
     // The library names the buttons on iOS only; every platform gets the tab's name.
     tabBarAccessibilityLabel: route.name,
     tabBarIcon: ({ focused }) => <TabBarIcon routeName={route.name} focused={focused} />,
-    tabBarActiveTintColor: '#FFFFFF',
+    tabBarActiveTintColor: colours.white,
     tabBarInactiveTintColor: 'rgba(255, 255, 255, 0.5)',
-    tabBarActiveBackgroundColor: BRAND,
-    tabBarInactiveBackgroundColor: BRAND,
+    tabBarActiveBackgroundColor: colours.brand,
+    tabBarInactiveBackgroundColor: colours.brand,
     // Under the icon on every window shape; the library would put it beside the icon on a wide window.
     tabBarLabelPosition: 'below-icon',
     // The library pads each tab by 5 on either side and keeps its label within what is left; in a 320 px window
     // that is a fraction of a pixel short of "Let's talk", so the label takes the padding back.
-    tabBarLabelStyle: { fontFamily: face('Avenir-Black'), fontSize: 12, marginBottom: 8, marginHorizontal: -5, maxWidth: '125%' },
-    tabBarStyle: { backgroundColor: BRAND, height: hp(10), borderTopWidth: 0, elevation: 0, shadowOpacity: 0 },
+    tabBarLabelStyle: { fontFamily: faces.black, fontSize: 12, marginBottom: 8, marginHorizontal: -5, maxWidth: '125%' },
+    tabBarStyle: { backgroundColor: colours.brand, height: hp(10), borderTopWidth: 0, elevation: 0, shadowOpacity: 0 },
   };
 }
 

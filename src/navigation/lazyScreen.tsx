@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTexts } from '../state/hooks';
 import { CentredIndicator } from './CentredIndicator';
-import { face } from '../assets/faces';
+import { faces } from '../theme/faces';
+import { colours } from '../theme/colours';
 
 /** Code that loads on demand: its module once it is there, and the way to fetch it. */
 export interface Area<M> {
@@ -61,8 +62,8 @@ export function lazyScreen<M>(area: Area<M>, pick: (module: M) => ScreenComponen
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', padding: 24 },
-  message: { color: '#8E2C5D', fontFamily: face('Avenir-Medium'), fontSize: 16, textAlign: 'center', marginBottom: 16 },
-  button: { backgroundColor: '#8E2C5D', borderRadius: 24, paddingVertical: 10, paddingHorizontal: 24 },
-  buttonLabel: { color: '#FFFFFF', fontFamily: face('Avenir-Heavy'), fontSize: 16 },
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colours.white, padding: 24 },
+  message: { color: colours.brand, fontFamily: faces.medium, fontSize: 16, textAlign: 'center', marginBottom: 16 },
+  button: { backgroundColor: colours.brand, borderRadius: 24, paddingVertical: 10, paddingHorizontal: 24 },
+  buttonLabel: { color: colours.white, fontFamily: faces.heavy, fontSize: 16 },
 });

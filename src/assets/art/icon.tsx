@@ -3,9 +3,6 @@ import Svg from './svg';
 
 // The frame every small drawn icon shares: a square of `size`, drawn in `color`.
 
-export const WHITE = '#FFFFFF';
-export const BRAND = '#8E2C5D';
-
 export interface IconProps {
   size: number;
   color?: string;

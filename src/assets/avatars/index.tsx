@@ -1,4 +1,5 @@
 import Svg, { Circle, Ellipse, Path, Rect } from '../art/svg';
+import { colours } from '../../theme/colours';
 
 // The eight avatars of the profile form, drawn here: four with short hair, four with long hair.
 
@@ -21,11 +22,11 @@ export type AvatarImageName =
   | 'avatar8';
 
 const looks: Record<AvatarImageName, AvatarLook> = {
-  'avatar-1': { background: '#F3D9E4', skin: '#F2C9A0', hair: '#4A2E1F', shirt: '#8E2C5D', longHair: false },
+  'avatar-1': { background: '#F3D9E4', skin: '#F2C9A0', hair: '#4A2E1F', shirt: colours.brand, longHair: false },
   'avatar-2': { background: '#D9E8F3', skin: '#C99A6E', hair: '#1E1A18', shirt: '#2F5D8E', longHair: false },
   'avatar-3': { background: '#E3F3D9', skin: '#8D5A3B', hair: '#2B1B12', shirt: '#3E7A4B', longHair: false },
   'avatar-4': { background: '#F3EBD9', skin: '#F5D5B8', hair: '#C9A45C', shirt: '#B6254E', longHair: false },
-  avatar5: { background: '#F9DCE8', skin: '#F2C9A0', hair: '#7A3E1D', shirt: '#8E2C5D', longHair: true },
+  avatar5: { background: '#F9DCE8', skin: '#F2C9A0', hair: '#7A3E1D', shirt: colours.brand, longHair: true },
   avatar6: { background: '#E0DCF9', skin: '#C99A6E', hair: '#1E1A18', shirt: '#5D3E8E', longHair: true },
   avatar7: { background: '#DCF4F9', skin: '#8D5A3B', hair: '#2B1B12', shirt: '#2C7A8E', longHair: true },
   avatar8: { background: '#FBEFD5', skin: '#F5D5B8', hair: '#D9A441', shirt: '#FFAB45', longHair: true },
@@ -49,7 +50,7 @@ export function AvatarImage({ name, size }: { name: AvatarImageName; size: numbe
       )}
       <Circle cx={43} cy={44} r={2.2} fill="#2B1B12" />
       <Circle cx={57} cy={44} r={2.2} fill="#2B1B12" />
-      <Path d="M43 53 C46 56 54 56 57 53" stroke="#8E2C5D" strokeWidth={2} fill="none" strokeLinecap="round" />
+      <Path d="M43 53 C46 56 54 56 57 53" stroke={colours.brand} strokeWidth={2} fill="none" strokeLinecap="round" />
     </Svg>
   );
 }

@@ -1,6 +1,7 @@
 import Svg, { Path, Rect } from '../art/svg';
 
 import type { TabIconName } from './tabIconName';
+import { colours } from '../../theme/colours';
 
 export interface TabIconProps {
   name: TabIconName;
@@ -9,14 +10,12 @@ export interface TabIconProps {
   size: number;
 }
 
-const WHITE = '#FFFFFF';
 const FAINT = 'rgba(255, 255, 255, 0.5)';
-const BRAND = '#8E2C5D';
 
 export function TabIcon({ name, active, size }: TabIconProps) {
-  const line = active ? WHITE : FAINT;
-  const fill = active ? WHITE : 'none';
-  const detail = active ? BRAND : FAINT;
+  const line = active ? colours.white : FAINT;
+  const fill = active ? colours.white : 'none';
+  const detail = active ? colours.brand : FAINT;
   const common = { stroke: line, strokeWidth: 1.8, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
   return (
@@ -24,7 +23,7 @@ export function TabIcon({ name, active, size }: TabIconProps) {
       {name === 'test' && (
         <>
           <Rect x={4.5} y={4} width={15} height={17.5} rx={2.2} fill={fill} {...common} />
-          <Rect x={8.5} y={2.2} width={7} height={3.6} rx={1.2} fill={active ? WHITE : BRAND} {...common} />
+          <Rect x={8.5} y={2.2} width={7} height={3.6} rx={1.2} fill={active ? colours.white : colours.brand} {...common} />
           <Path d="M8.2 12.2l2.3 2.3 4.6-4.6M8.2 17.8h7.6" fill="none" {...common} stroke={detail} />
         </>
       )}
@@ -48,7 +47,7 @@ export function TabIcon({ name, active, size }: TabIconProps) {
       {name === 'tipps' && (
         <>
           <Rect x={2.5} y={4.5} width={19} height={15} rx={2.4} fill={fill} {...common} />
-          <Path d="M10 8.8l5.2 3.2-5.2 3.2z" fill={active ? BRAND : 'none'} {...common} stroke={detail} />
+          <Path d="M10 8.8l5.2 3.2-5.2 3.2z" fill={active ? colours.brand : 'none'} {...common} stroke={detail} />
         </>
       )}
       {name === 'menu' && <Path d="M4 6.5h16M4 12h16M4 17.5h16" fill="none" {...common} strokeWidth={active ? 2.8 : 1.8} />}

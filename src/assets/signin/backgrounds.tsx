@@ -1,11 +1,12 @@
 import { ScreenGradient } from '../art/ScreenGradient';
+import { colours } from '../../theme/colours';
 
 // Full-screen backgrounds of the sign-in screens, drawn here: the brand colour in soft gradients.
 
 export type BackgroundName = 'main_bg' | 'login_bg' | 'signUp_Bg' | 'password_bg';
 
 const gradients: Record<BackgroundName, [string, string]> = {
-  main_bg: ['#8E2C5D', '#3E1230'],
+  main_bg: [colours.brand, '#3E1230'],
   login_bg: ['#A33A6E', '#4A1538'],
   signUp_Bg: ['#7E2552', '#2E0D24'],
   password_bg: ['#B6254E', '#4A1538'],

@@ -1,5 +1,7 @@
 import Svg, { Circle, Path, Rect, Text as SvgText } from '../art/svg';
-import { BRAND, makeIcon, outline, WHITE, type IconProps } from '../art/icon';
+import { makeIcon, outline, type IconProps } from '../art/icon';
+import { colours } from '../../theme/colours';
+import { faceNames } from '../../theme/faces';
 
 // Small icons of the sign-in and profile forms, drawn here.
 
@@ -8,7 +10,7 @@ export function OfferMarker({ size, number }: { size: number; number: 1 | 2 | 3 
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={11} fill="#FFFFFF" />
-      <SvgText x={12} y={16.5} fontSize={13} fontFamily="Avenir-Black" fill="#8E2C5D" textAnchor="middle">
+      <SvgText x={12} y={16.5} fontSize={13} fontFamily={faceNames.black} fill={colours.brand} textAnchor="middle">
         {String(number)}
       </SvgText>
     </Svg>
@@ -16,7 +18,7 @@ export function OfferMarker({ size, number }: { size: number; number: 1 | 2 | 3 
 }
 
 /** `email` (and `email-white` in white). */
-export const EmailIcon = makeIcon(BRAND, (c) => (
+export const EmailIcon = makeIcon(colours.brand, (c) => (
   <>
     <Rect x={2.5} y={5} width={19} height={14} rx={2} {...outline(c, 2)} />
     <Path d="M3.5 6.5l8.5 6.5 8.5-6.5" {...outline(c, 2, 'join')} />
@@ -24,7 +26,7 @@ export const EmailIcon = makeIcon(BRAND, (c) => (
 ));
 
 /** `password`: a lock. */
-export const PasswordIcon = makeIcon(BRAND, (c) => (
+export const PasswordIcon = makeIcon(colours.brand, (c) => (
   <>
     <Rect x={4.5} y={10.5} width={15} height={11} rx={2} {...outline(c, 2)} />
     <Path d="M8 10.5V7.5a4 4 0 0 1 8 0v3" {...outline(c, 2)} />
@@ -32,10 +34,10 @@ export const PasswordIcon = makeIcon(BRAND, (c) => (
 ));
 
 /** `uncheck_box` and `checked`. */
-export const TickBox = makeIcon<{ checked: boolean }>(BRAND, (c, { checked }) => (
+export const TickBox = makeIcon<{ checked: boolean }>(colours.brand, (c, { checked }) => (
   <>
     <Rect x={2} y={2} width={20} height={20} rx={4} fill={checked ? c : '#FFFFFF'} stroke={c} strokeWidth={2} />
-    {checked ? <Path d="M6.5 12.5l3.5 3.5 7.5-8" {...outline(WHITE, 2.5, 'cap')} /> : null}
+    {checked ? <Path d="M6.5 12.5l3.5 3.5 7.5-8" {...outline(colours.white, 2.5, 'cap')} /> : null}
   </>
 ));
 
@@ -74,27 +76,27 @@ export function AppleIcon({ size }: IconProps) {
 export function AddPicture({ size }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 100 100">
-      <Circle cx={50} cy={50} r={48} fill="#F7E1EC" stroke="#8E2C5D" strokeWidth={3} strokeDasharray="8 6" />
-      <Path d="M50 32v36M32 50h36" stroke="#8E2C5D" strokeWidth={6} strokeLinecap="round" />
+      <Circle cx={50} cy={50} r={48} fill="#F7E1EC" stroke={colours.brand} strokeWidth={3} strokeDasharray="8 6" />
+      <Path d="M50 32v36M32 50h36" stroke={colours.brand} strokeWidth={6} strokeLinecap="round" />
     </Svg>
   );
 }
 
-export const CameraIcon = makeIcon(WHITE, (c) => (
+export const CameraIcon = makeIcon(colours.white, (c) => (
   <>
     <Path d="M4 7h3l2-2.5h6L17 7h3a1 1 0 0 1 1 1v10a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1V8a1 1 0 0 1 1-1z" {...outline(c, 2, 'join')} />
     <Circle cx={12} cy={13} r={3.5} {...outline(c, 2)} />
   </>
 ));
 
-export const GenderIcon = makeIcon<{ gender: 'male' | 'female' }>(WHITE, (c, { gender }) => (
+export const GenderIcon = makeIcon<{ gender: 'male' | 'female' }>(colours.white, (c, { gender }) => (
   <>
     <Circle cx={gender === 'male' ? 10 : 12} cy={gender === 'male' ? 14 : 9} r={5.5} {...outline(c, 2)} />
     <Path d={gender === 'male' ? 'M14 10l6-6M15.5 4H20v4.5' : 'M12 14.5V22M8.5 18.5h7'} {...outline(c, 2, 'cap')} />
   </>
 ));
 
-export const InfoIcon = makeIcon(WHITE, (c) => (
+export const InfoIcon = makeIcon(colours.white, (c) => (
   <>
     <Circle cx={12} cy={12} r={10} {...outline(c, 2)} />
     <Path d="M12 11v6M12 7.2v.2" {...outline(c, 2.4, 'cap')} />

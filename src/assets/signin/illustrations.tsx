@@ -1,4 +1,5 @@
 import Svg, { Circle, Ellipse, Path, Rect } from '../art/svg';
+import { colours } from '../../theme/colours';
 
 // Illustrations of the sign-in screens, drawn here.
 
@@ -13,7 +14,7 @@ export function Couple({ width, height }: SizeProps) {
     <Svg width={width} height={height} viewBox="0 0 200 150">
       <Rect x={0} y={0} width={200} height={150} rx={16} fill="#B24F80" />
       <Path d="M172 42c-9-7-14-12-14-18 0-5 4-8 8-8 3 0 5 2 6 4 1-2 3-4 6-4 4 0 8 3 8 8 0 6-5 11-14 18z" fill="#FFFFFF" opacity={0.9} />
-      <Path d="M40 150c0-30 14-44 32-44s32 14 32 44z" fill="#8E2C5D" />
+      <Path d="M40 150c0-30 14-44 32-44s32 14 32 44z" fill={colours.brand} />
       <Circle cx={72} cy={80} r={20} fill="#F2C9A0" />
       <Path d="M52 78c0-16 9-22 20-22s21 6 20 22c-6-8-13-10-20-10s-14 2-20 10z" fill="#4A2E1F" />
       <Path d="M96 150c0-30 14-44 32-44s32 14 32 44z" fill="#FFAB45" />
@@ -59,7 +60,7 @@ export function Tick({ size }: { size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 48 48">
       <Circle cx={24} cy={24} r={22} fill="#FFFFFF" />
-      <Path d="M14 25l7 7 13-15" stroke="#8E2C5D" strokeWidth={4} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Path d="M14 25l7 7 13-15" stroke={colours.brand} strokeWidth={4} fill="none" strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );
 }

@@ -14,7 +14,7 @@ import {
   type ChartPadding,
   type LineSeries,
 } from './layout';
-import { face } from '../../assets/faces';
+import { faces } from '../../theme/faces';
 
 export type { BarSeries, ChartPadding, LineSeries };
 
@@ -49,7 +49,7 @@ export interface BarChartProps {
   accessibilityLabel?: string;
 }
 
-const FONT = face('Avenir-Medium');
+const FONT = faces.medium;
 
 export function BarChart({
   width,

@@ -8,7 +8,8 @@ import { navigate } from '../../routing/navigationService';
 import { useAppSelector, useTexts } from '../../state/hooks';
 import { splitImpulse } from './cards';
 import { ArrowIcon, TalkIcon } from './DashboardIcons';
-import { face } from '../../assets/faces';
+import { faces } from '../../theme/faces';
+import { colours } from '../../theme/colours';
 
 /** The tab that shows the impulse in full; the same name in both languages. */
 export const LETS_TALK_ROUTE = "Let's talk";
@@ -65,7 +66,7 @@ export default DailyImpulseCard;
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.white,
     borderRadius: 14,
     marginHorizontal: wp(5),
     marginTop: 12,
@@ -74,8 +75,8 @@ const styles = StyleSheet.create({
   },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   titleArea: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  title: { marginLeft: 10, flexShrink: 1, fontFamily: face('Avenir-Heavy'), fontSize: 16, color: '#2B2B2B' },
+  title: { marginLeft: 10, flexShrink: 1, fontFamily: faces.heavy, fontSize: 16, color: colours.cardInk },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#0000004D', marginVertical: 10 },
-  line: { fontFamily: face('Avenir-Roman'), fontSize: 15, color: '#2B2B2B', marginBottom: 6 },
-  link: { marginTop: 4, fontFamily: face('Avenir-Black'), fontWeight: 'bold', fontSize: 15, color: '#B6254E' },
+  line: { fontFamily: faces.roman, fontSize: 15, color: colours.cardInk, marginBottom: 6 },
+  link: { marginTop: 4, fontFamily: faces.black, fontWeight: 'bold', fontSize: 15, color: colours.rose },
 });

@@ -5,8 +5,9 @@ import { wp } from '../size';
 import { navigate } from '../../routing/navigationService';
 import { useAppSelector } from '../../state/hooks';
 import { coursesRoute } from './cards';
-import { ChallengeIcon, CourseIcon, TestIcon } from './DashboardIcons';
-import { face } from '../../assets/faces';
+import { ChallengeIcon, CourseIcon, TestShortcutIcon } from './DashboardIcons';
+import { faces } from '../../theme/faces';
+import { colours } from '../../theme/colours';
 
 function ShortcutCard({ title, icon, onPress }: { title: string; icon: ReactNode; onPress: () => void }) {
   return (
@@ -29,7 +30,7 @@ export function ShortcutCards() {
         icon={<ChallengeIcon size={iconSize} />}
         onPress={() => navigate('BoostDetail')}
       />
-      <ShortcutCard title={texts.RQ_TEST_TAB} icon={<TestIcon size={iconSize} />} onPress={() => navigate('Test')} />
+      <ShortcutCard title={texts.RQ_TEST_TAB} icon={<TestShortcutIcon size={iconSize} />} onPress={() => navigate('Test')} />
       <ShortcutCard
         title={texts.COURSES_TAB}
         icon={<CourseIcon size={iconSize} />}
@@ -46,11 +47,11 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.white,
     borderRadius: 14,
     marginTop: 12,
     paddingHorizontal: 14,
     paddingVertical: 16,
   },
-  title: { marginLeft: 12, flexShrink: 1, fontFamily: face('Avenir-Heavy'), fontSize: 16, color: '#2B2B2B' },
+  title: { marginLeft: 12, flexShrink: 1, fontFamily: faces.heavy, fontSize: 16, color: colours.cardInk },
 });

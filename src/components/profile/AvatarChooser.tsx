@@ -5,6 +5,7 @@ import type { TextTable } from '../../state/texts';
 import { RadioGroup } from '../RadioGroup';
 import { wp } from '../size';
 import { AVATAR_IMAGES, AVATAR_KEYS, type AvatarKey } from './profilePictureSource';
+import { colours } from '../../theme/colours';
 
 /** The four avatars offered: the male set ("avatar1" to "avatar4") or the female set ("avatar5" to "avatar8"). */
 export function avatarSet(female: boolean): readonly AvatarKey[] {
@@ -43,5 +44,5 @@ export default AvatarChooser;
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   avatar: { borderRadius: wp(10), borderWidth: 2, borderColor: 'transparent', padding: 2 },
-  chosen: { borderColor: '#FFFFFF' },
+  chosen: { borderColor: colours.white },
 });

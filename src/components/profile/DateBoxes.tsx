@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { hp, nf, wp } from '../size';
 import { splitDateText } from './dateText';
-import { face } from '../../assets/faces';
+import { faces } from '../../theme/faces';
+import { colours } from '../../theme/colours';
 
 export interface DateBoxesProps {
   /** "" or "DD MMM YYYY" */
@@ -52,11 +53,11 @@ const styles = StyleSheet.create({
     marginHorizontal: wp(1),
     height: hp(6),
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.white,
     justifyContent: 'center',
     paddingHorizontal: wp(3),
   },
   yearBox: { flex: 1.3 },
-  placeholder: { color: '#756875', fontFamily: face('Avenir-Roman'), fontSize: nf(15) },
-  value: { color: 'black', fontFamily: face('Avenir-Medium'), fontSize: nf(15) },
+  placeholder: { color: colours.placeholder, fontFamily: faces.roman, fontSize: nf(15) },
+  value: { color: 'black', fontFamily: faces.medium, fontSize: nf(15) },
 });

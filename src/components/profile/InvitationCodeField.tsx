@@ -6,7 +6,8 @@ import { showSnackbar } from '../../platform/snackbar';
 import type { TextTable } from '../../state/texts';
 import { IconButton } from '../IconButton';
 import { hp, nf, wp } from '../size';
-import { face } from '../../assets/faces';
+import { faces } from '../../theme/faces';
+import { colours } from '../../theme/colours';
 
 export interface InvitationCodeFieldProps {
   texts: TextTable;
@@ -37,7 +38,7 @@ export function InvitationCodeField({ texts, value, onChangeText, maxLength, inp
           value={value}
           onChangeText={onChangeText}
           placeholder={texts.INVITAION_PLACEHOLDER}
-          placeholderTextColor="#756875"
+          placeholderTextColor={colours.placeholder}
           keyboardType="numeric"
           maxLength={maxLength}
           style={[styles.box, inputStyle]}
@@ -53,14 +54,14 @@ export function InvitationCodeField({ texts, value, onChangeText, maxLength, inp
 export default InvitationCodeField;
 
 const styles = StyleSheet.create({
-  section: { color: '#FFFFFF', fontFamily: face('Avenir-Heavy'), fontSize: nf(16), marginTop: hp(2.5), marginBottom: hp(1) },
+  section: { color: colours.white, fontFamily: faces.heavy, fontSize: nf(16), marginTop: hp(2.5), marginBottom: hp(1) },
   headingRow: { flexDirection: 'row', alignItems: 'center', marginTop: hp(2.5), marginBottom: hp(1) },
   afterIcon: { flex: 1, marginLeft: wp(2), marginTop: 0, marginBottom: 0 },
   row: { flexDirection: 'row', alignItems: 'center' },
   box: {
     flex: 1,
     marginRight: wp(3),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.white,
     borderRadius: 10,
     height: hp(6),
     paddingHorizontal: wp(4),

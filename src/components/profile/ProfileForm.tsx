@@ -28,7 +28,8 @@ import { RelationshipDurationCheck } from './RelationshipDurationCheck';
 import { submitButtonStyles } from './submitButtonStyles';
 import { TickButton } from './TickButton';
 import { uploadProfilePicture } from './uploadProfilePicture';
-import { face } from '../../assets/faces';
+import { faces } from '../../theme/faces';
+import { colours } from '../../theme/colours';
 
 export interface ProfileFormProps {
   title: string;
@@ -180,7 +181,7 @@ export function ProfileForm({ title, texts, form, dispatch, withPasswords, submi
             onPress={onSubmit}
             style={({ pressed }) => [submitButtonStyles.button, pressed && styles.pressed]}
           >
-            {submitBusy ? <ActivityIndicator color="#8E2C5D" aria-hidden /> : <Text style={submitButtonStyles.label}>{submitLabel}</Text>}
+            {submitBusy ? <ActivityIndicator color={colours.brand} aria-hidden /> : <Text style={submitButtonStyles.label}>{submitLabel}</Text>}
           </Pressable>
         </ScrollView>
         </KeyboardFrame>
@@ -206,19 +207,19 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { paddingHorizontal: wp(6), paddingBottom: hp(5) },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: hp(2), marginBottom: hp(2) },
-  title: { flex: 1, marginLeft: wp(3), color: '#FFFFFF', fontFamily: face('Avenir-Heavy'), fontSize: nf(24) },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 16, paddingVertical: hp(1.5), paddingHorizontal: wp(4) },
-  section: { color: '#FFFFFF', fontFamily: face('Avenir-Heavy'), fontSize: nf(16), marginTop: hp(2.5), marginBottom: hp(1) },
+  title: { flex: 1, marginLeft: wp(3), color: colours.white, fontFamily: faces.heavy, fontSize: nf(24) },
+  card: { backgroundColor: colours.white, borderRadius: 16, paddingVertical: hp(1.5), paddingHorizontal: wp(4) },
+  section: { color: colours.white, fontFamily: faces.heavy, fontSize: nf(16), marginTop: hp(2.5), marginBottom: hp(1) },
   genderRow: { flexDirection: 'row', justifyContent: 'space-around' },
   tickRow: { flexDirection: 'row', alignItems: 'center' },
   tickIcon: { marginLeft: wp(2.5) },
-  tickLabel: { marginLeft: wp(2), color: '#FFFFFF', fontFamily: face('Avenir-Medium'), fontSize: nf(15) },
+  tickLabel: { marginLeft: wp(2), color: colours.white, fontFamily: faces.medium, fontSize: nf(15) },
   singleRow: { marginTop: hp(1.5) },
   faded: { opacity: 0.5 },
-  box: { backgroundColor: '#FFFFFF', borderRadius: 10, height: hp(6), paddingHorizontal: wp(4), color: 'black', fontSize: nf(15) },
+  box: { backgroundColor: colours.white, borderRadius: 10, height: hp(6), paddingHorizontal: wp(4), color: 'black', fontSize: nf(15) },
   childBox: { width: wp(20) },
   pictureHeading: { flexDirection: 'row', alignItems: 'center', marginTop: hp(1) },
   pictureTitle: { marginLeft: wp(2) },
-  or: { color: '#FFFFFF', textAlign: 'center', fontFamily: face('Avenir-Medium'), fontSize: nf(14), marginTop: hp(1.5) },
+  or: { color: colours.white, textAlign: 'center', fontFamily: faces.medium, fontSize: nf(14), marginTop: hp(1.5) },
   pressed: { opacity: 0.8 },
 });

@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppModal } from '../AppModal';
 import { hp, nf, wp } from '../size';
-import { face } from '../../assets/faces';
+import { faces } from '../../theme/faces';
+import { colours } from '../../theme/colours';
 
 export interface RelationshipDurationDialogProps {
   isVisible: boolean;
@@ -34,12 +35,12 @@ export function RelationshipDurationDialog({ isVisible, question, onNo, onYes }:
 export default RelationshipDurationDialog;
 
 const styles = StyleSheet.create({
-  card: { width: wp(84), backgroundColor: '#FFFFFF', borderRadius: 16, padding: wp(6) },
-  question: { color: '#333333', fontFamily: face('Avenir-Medium'), fontSize: nf(16), textAlign: 'center', marginBottom: hp(3) },
+  card: { width: wp(84), backgroundColor: colours.white, borderRadius: 16, padding: wp(6) },
+  question: { color: colours.ink, fontFamily: faces.medium, fontSize: nf(16), textAlign: 'center', marginBottom: hp(3) },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   button: { flex: 1, height: hp(5.5), borderRadius: hp(2.75), alignItems: 'center', justifyContent: 'center', marginHorizontal: wp(2) },
-  no: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#8E2C5D' },
-  yes: { backgroundColor: '#8E2C5D' },
-  buttonText: { color: '#FFFFFF', fontFamily: face('Avenir-Heavy'), fontSize: nf(16) },
-  noText: { color: '#8E2C5D' },
+  no: { backgroundColor: colours.white, borderWidth: 1, borderColor: colours.brand },
+  yes: { backgroundColor: colours.brand },
+  buttonText: { color: colours.white, fontFamily: faces.heavy, fontSize: nf(16) },
+  noText: { color: colours.brand },
 });

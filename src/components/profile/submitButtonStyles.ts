@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { hp, nf } from '../size';
-import { face } from '../../assets/faces';
+import { faces } from '../../theme/faces';
+import { colours } from '../../theme/colours';
 
 /** The white pill that ends the profile forms, with its label. */
 export const submitButtonStyles = StyleSheet.create({
@@ -9,9 +10,9 @@ export const submitButtonStyles = StyleSheet.create({
     marginTop: hp(4),
     height: hp(6.5),
     borderRadius: hp(3.25),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: '#8E2C5D', fontFamily: face('Avenir-Heavy'), fontSize: nf(17) },
+  label: { color: colours.brand, fontFamily: faces.heavy, fontSize: nf(17) },
 });

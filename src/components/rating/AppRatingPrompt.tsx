@@ -11,7 +11,8 @@ import { countRatingDismissal, submitAppRating } from './ratingPromptActions';
 import { ratingCourseImageUrl } from '../../service/contentAddress';
 import { isUnrated } from './ratingPrompt';
 import { TestIcon } from '../TestIcon';
-import { face } from '../../assets/faces';
+import { faces } from '../../theme/faces';
+import { colours } from '../../theme/colours';
 
 export interface AppRatingPromptProps {
   dismissCounterKey: string;
@@ -24,9 +25,6 @@ export interface AppRatingPromptProps {
   /** Runs after OK has sent the rating. */
   onRated?: () => void;
 }
-
-const RED = '#b81c49';
-const GREY = '#cccccc';
 
 export function AppRatingPrompt({
   dismissCounterKey,
@@ -47,7 +45,7 @@ export function AppRatingPrompt({
   const shown = ratingPromptVisible && profile != null && isUnrated(profile.appRating);
   if (!shown) return null;
 
-  const active = ratingTouched ? RED : GREY;
+  const active = ratingTouched ? colours.ratingRed : colours.grey;
 
   return (
     // The back button leaves it open; only OK and the backdrop close it.
@@ -59,7 +57,7 @@ export function AppRatingPrompt({
       testID="rating-prompt"
     >
       <View style={[styles.panel, { height: hp(80), width: wp(90) }]}>
-        <TestIcon name="gift" size={wp(16)} color={RED} />
+        <TestIcon name="gift" size={wp(16)} color={colours.ratingRed} />
         <Text style={styles.thanks}>{texts.Thank_you}</Text>
         <Text style={styles.title}>{texts.RATING_TITLE}</Text>
         <Text style={styles.question}>{texts.RATING_QUESTION}</Text>
@@ -73,7 +71,7 @@ export function AppRatingPrompt({
               maximumValue={10}
               step={1}
               minimumTrackTintColor={active}
-              maximumTrackTintColor={GREY}
+              maximumTrackTintColor={colours.grey}
               onSlidingStart={() => setRatingTouched(true)}
               onValueChange={(value) => {
                 setRatingValue(value);
@@ -84,7 +82,7 @@ export function AppRatingPrompt({
               accessibilityLabel={texts.RATING_QUESTION}
               testID="rating-slider"
             />
-            <View style={[styles.dot, { backgroundColor: GREY }]} />
+            <View style={[styles.dot, { backgroundColor: colours.grey }]} />
           </View>
           <View style={styles.ends}>
             <Text style={styles.end}>{texts.POOR}</Text>
@@ -106,7 +104,7 @@ export function AppRatingPrompt({
             });
             onRated?.();
           }}
-          style={[styles.ok, { width: wp(80), backgroundColor: ratingTouched ? '#e1462f' : '#f5ccc5' }]}
+          style={[styles.ok, { width: wp(80), backgroundColor: ratingTouched ? colours.ratingOk : colours.ratingIdle }]}
           accessibilityRole="button"
           accessibilityLabel="OK"
           aria-disabled={!ratingTouched}
@@ -121,8 +119,8 @@ export function AppRatingPrompt({
 /** The thumb pictures `range` (touched) and `inactive_range`. */
 function RangeThumb({ active }: { active: boolean }) {
   return (
-    <View style={[styles.thumb, { borderColor: active ? RED : GREY }]}>
-      <View style={[styles.thumbCore, { backgroundColor: active ? RED : GREY }]} />
+    <View style={[styles.thumb, { borderColor: active ? colours.ratingRed : colours.grey }]}>
+      <View style={[styles.thumbCore, { backgroundColor: active ? colours.ratingRed : colours.grey }]} />
     </View>
   );
 }
@@ -131,22 +129,22 @@ export default AppRatingPrompt;
 
 const styles = StyleSheet.create({
   panel: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.white,
     borderRadius: 16,
     padding: 16,
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  thanks: { fontFamily: face('Avenir-Black'), fontSize: 26, color: RED, textAlign: 'center' },
-  title: { fontFamily: face('Avenir-Roman'), fontSize: 15, color: '#5c5c5c', textAlign: 'center' },
-  question: { fontFamily: face('Avenir-Heavy'), fontSize: 16, color: RED, textAlign: 'center' },
-  box: { borderWidth: 1, borderColor: RED, borderRadius: 10, paddingVertical: 6, paddingHorizontal: 6, alignItems: 'center' },
+  thanks: { fontFamily: faces.black, fontSize: 26, color: colours.ratingRed, textAlign: 'center' },
+  title: { fontFamily: faces.roman, fontSize: 15, color: colours.greyText, textAlign: 'center' },
+  question: { fontFamily: faces.heavy, fontSize: 16, color: colours.ratingRed, textAlign: 'center' },
+  box: { borderWidth: 1, borderColor: colours.ratingRed, borderRadius: 10, paddingVertical: 6, paddingHorizontal: 6, alignItems: 'center' },
   sliderRow: { flexDirection: 'row', alignItems: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4 },
   ends: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', paddingHorizontal: 8 },
-  end: { fontFamily: face('Avenir-Medium'), fontSize: 12, color: '#8a8a8a', textTransform: 'capitalize' },
-  thumb: { width: 24, height: 24, borderRadius: 12, borderWidth: 3, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  end: { fontFamily: faces.medium, fontSize: 12, color: colours.faintText, textTransform: 'capitalize' },
+  thumb: { width: 24, height: 24, borderRadius: 12, borderWidth: 3, backgroundColor: colours.white, alignItems: 'center', justifyContent: 'center' },
   thumbCore: { width: 8, height: 8, borderRadius: 4 },
   ok: { paddingVertical: 14, borderRadius: 26, alignItems: 'center' },
-  okText: { fontFamily: face('Avenir-Heavy'), fontSize: 16, color: '#FFFFFF' },
+  okText: { fontFamily: faces.heavy, fontSize: 16, color: colours.white },
 });

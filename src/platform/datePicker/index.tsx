@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fromDayInputValue, fromDayParts, toDayInputValue, toDayParts, yearChoices, type DayField, type DayParts } from './dayInput';
 import { CANCEL_LABEL, CONFIRM_LABEL, type DatePickerProps } from './types';
+import { colours } from '../../theme/colours';
 
 export type { DatePickerProps };
 
@@ -90,6 +91,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: 'white', borderRadius: 12, padding: 20, minWidth: 280, gap: 16 },
   row: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
   button: { paddingVertical: 8, paddingHorizontal: 14 },
-  buttonText: { color: '#8E2C5D', fontSize: 16, fontWeight: '600' },
+  buttonText: { color: colours.brand, fontSize: 16, fontWeight: '600' },
   disabled: { opacity: 0.4 },
 });

@@ -1,11 +1,12 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { colours } from '../../theme/colours';
 
 // The floating-label text input of the app. Its defaults are the app-wide look: no border, a left
 // inset of 30, the label in "#B6254E" at size 15 indented 25, the text "black" at size 15.
 export const floatingInputDefaults = {
   container: { borderWidth: 0, paddingLeft: 30 } satisfies ViewStyle,
-  label: { color: '#B6254E', fontSize: 15, marginLeft: 25 } satisfies TextStyle,
+  label: { color: colours.rose, fontSize: 15, marginLeft: 25 } satisfies TextStyle,
   input: { color: 'black', fontSize: 15 } satisfies TextStyle,
 };
 

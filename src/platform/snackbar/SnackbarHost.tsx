@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LONG_DURATION_MS, subscribeSnackbar, type SnackbarOptions } from './channel';
+import { colours } from '../../theme/colours';
 
 /** Renders the newest snackbar text over the app; a newer text replaces the shown one. */
 export function SnackbarHost() {
@@ -40,7 +41,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
     borderRadius: 4,
-    backgroundColor: '#323232',
+    backgroundColor: colours.snackbar,
   },
-  text: { color: '#fff', fontSize: 14 },
+  text: { color: colours.white, fontSize: 14 },
 });

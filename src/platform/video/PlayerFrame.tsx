@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-
+import { colours } from '../../theme/colours';
 
 export interface PlayerFrameProps {
   fullscreen: boolean;
@@ -19,6 +19,6 @@ export function PlayerFrame({ fullscreen, overlay, children }: PlayerFrameProps)
 }
 
 const styles = StyleSheet.create({
-  fullscreen: { ...StyleSheet.absoluteFill, backgroundColor: '#000000' },
-  inline: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#000000' },
+  fullscreen: { ...StyleSheet.absoluteFill, backgroundColor: colours.black },
+  inline: { width: '100%', aspectRatio: 16 / 9, backgroundColor: colours.black },
 });

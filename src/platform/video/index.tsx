@@ -5,10 +5,11 @@ import { useEffect, useRef, type CSSProperties } from 'react';
 import { attachStream } from './hlsPlayback';
 import { PlayerFrame } from './PlayerFrame';
 import type { VideoPlayerProps } from './types';
+import { colours } from '../../theme/colours';
 
 export * from './types';
 
-const videoStyle: CSSProperties = { width: '100%', height: '100%', objectFit: 'contain', backgroundColor: '#000000', display: 'block' };
+const videoStyle: CSSProperties = { width: '100%', height: '100%', objectFit: 'contain', backgroundColor: colours.black, display: 'block' };
 
 export function VideoPlayer({ source, label, paused, fullscreen, overlay }: VideoPlayerProps) {
   const videoRef = useRef<HTMLVideoElement | null>(null);

@@ -13,7 +13,8 @@ import { TestBackground } from '../../components/TestBackground';
 import { thumbnailUrl } from '../../service/contentAddress';
 import { CourseIcon } from './components/CourseIcon';
 import { durationText } from './rules/durationText';
-import { face } from '../../assets/faces';
+import { faces } from '../../theme/faces';
+import { colours } from '../../theme/colours';
 
 type CourseDetailsRoute = RouteProp<{ CourseDetails: { item?: Partial<CourseVideo> } | undefined }, 'CourseDetails'>;
 
@@ -80,27 +81,27 @@ const styles = StyleSheet.create({
     marginHorizontal: wp(6),
     marginTop: 4,
     textAlign: 'center',
-    color: '#FFFFFF',
-    fontFamily: face('Avenir-Black'),
+    color: colours.white,
+    fontFamily: faces.black,
     fontSize: 22,
     lineHeight: 29,
   },
   facts: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 },
   fact: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 14 },
-  factText: { marginLeft: 6, color: '#FFFFFF', fontFamily: face('Avenir-Medium'), fontSize: 15 },
+  factText: { marginLeft: 6, color: colours.white, fontFamily: faces.medium, fontSize: 15 },
   picture: {
     alignSelf: 'center',
     marginTop: 20,
     borderRadius: 14,
     overflow: 'hidden',
-    backgroundColor: '#EFE6EB',
+    backgroundColor: colours.pictureGround,
   },
   play: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   description: {
     marginHorizontal: wp(7),
     marginTop: 20,
-    color: '#FFFFFF',
-    fontFamily: face('Avenir-Roman'),
+    color: colours.white,
+    fontFamily: faces.roman,
     fontSize: 16,
     lineHeight: 23,
   },

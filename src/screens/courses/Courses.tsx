@@ -17,7 +17,8 @@ import { CourseIcon } from './components/CourseIcon';
 import { CourseTabBar } from './components/CourseTabBar';
 import { EbookBlock } from './components/EbookBlock';
 import { POPULAR_TAB, tabOfRoute, tabVideos } from './rules/courseTabs';
-import { face } from '../../assets/faces';
+import { faces } from '../../theme/faces';
+import { colours } from '../../theme/colours';
 
 /** How long the pull-to-refresh indicator stays. */
 export const REFRESH_MS = 2000;
@@ -87,7 +88,7 @@ export default function Courses() {
           ref={scrollRef}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.content}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor="#FFFFFF" colors={['#8E2C5D']} />}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colours.white} colors={[colours.brand]} />}
           testID="courses-scroll"
         >
           <Header />
@@ -122,9 +123,9 @@ const styles = StyleSheet.create({
   safe: { flex: 1 },
   content: { paddingBottom: wp(8) },
   heading: { flexDirection: 'row', alignItems: 'center', marginHorizontal: wp(5), marginBottom: 8 },
-  headingText: { marginLeft: 10, color: '#FFFFFF', fontFamily: face('Avenir-Black'), fontSize: 20, flexShrink: 1 },
+  headingText: { marginLeft: 10, color: colours.white, fontFamily: faces.black, fontSize: 20, flexShrink: 1 },
   section: { marginTop: 16 },
-  sectionTitle: { marginHorizontal: wp(5), marginBottom: 10, color: '#FFFFFF', fontFamily: face('Avenir-Heavy'), fontSize: 18 },
+  sectionTitle: { marginHorizontal: wp(5), marginBottom: 10, color: colours.white, fontFamily: faces.heavy, fontSize: 18 },
   popularRow: { paddingHorizontal: wp(5) },
   list: { marginTop: 16 },
 });

@@ -10,6 +10,7 @@ import { useTexts } from '../../state/hooks';
 import type { VideoDetail } from '../../state/records';
 import { BackControl } from './components/BackControl';
 import { hasVideoRecord, streamAddress } from './rules/streamAddress';
+import { colours } from '../../theme/colours';
 
 type MediaPlayerRoute = RouteProp<{ MediaPlayer: { uri?: VideoDetail | null } | undefined }, 'MediaPlayer'>;
 
@@ -40,4 +41,4 @@ export default function MediaPlayer() {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#000000' } });
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: colours.black } });

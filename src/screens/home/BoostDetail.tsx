@@ -15,9 +15,8 @@ import { canMarkDone, FOLDED_LINES, isDone, markDoneRequest } from './challenge/
 import { BoostBackground, BoostImage, ThumbPicture, TogglePicture } from './challenge/ChallengePictures';
 import { MoodFaces } from './components/MoodFaces';
 import { MoodMeter } from './MoodMeter';
-import { face } from '../../assets/faces';
-
-const RED = '#B81D49';
+import { faces } from '../../theme/faces';
+import { colours } from '../../theme/colours';
 
 export default function BoostDetail() {
   const texts = useTexts();
@@ -89,7 +88,7 @@ export default function BoostDetail() {
 
           <View style={[styles.card, styles.videoCard]}>
             <View style={styles.videoTitleRow}>
-              <TestIcon name="podcast_red" size={wp(7)} color={RED} />
+              <TestIcon name="podcast_red" size={wp(7)} color={colours.red} />
               <Text style={styles.videoTitle}>{step?.videoTitle ?? ''}</Text>
             </View>
             <Pressable
@@ -134,30 +133,30 @@ const styles = StyleSheet.create({
   safe: { flex: 1 },
   page: { paddingBottom: 32 },
   title: { alignItems: 'center', marginTop: 8 },
-  titleSmall: { fontFamily: face('Avenir-Heavy'), fontSize: wp(5), letterSpacing: 4, color: '#FFFFFF' },
-  titleLarge: { fontFamily: face('Avenir-Black'), fontSize: wp(7.5), color: '#FFFFFF', textAlign: 'center' },
+  titleSmall: { fontFamily: faces.heavy, fontSize: wp(5), letterSpacing: 4, color: colours.white },
+  titleLarge: { fontFamily: faces.black, fontSize: wp(7.5), color: colours.white, textAlign: 'center' },
   centre: { alignItems: 'center' },
-  heading: { fontFamily: face('Avenir-Heavy'), fontSize: wp(5.5), color: '#FFFFFF', textAlign: 'center', marginVertical: 12 },
+  heading: { fontFamily: faces.heavy, fontSize: wp(5.5), color: colours.white, textAlign: 'center', marginVertical: 12 },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.white,
     borderRadius: 16,
     marginHorizontal: wp(4),
     marginTop: 16,
     padding: 14,
   },
-  cardTitle: { fontFamily: face('Avenir-Black'), fontSize: 18, color: RED, textAlign: 'center', marginBottom: 8 },
-  step: { fontFamily: face('Avenir-Roman'), fontSize: 16, color: '#2B2B2B', textAlign: 'center', marginVertical: 10 },
+  cardTitle: { fontFamily: faces.black, fontSize: 18, color: colours.red, textAlign: 'center', marginBottom: 8 },
+  step: { fontFamily: faces.roman, fontSize: 16, color: colours.cardInk, textAlign: 'center', marginVertical: 10 },
   doneRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12 },
-  doneLabel: { fontFamily: face('Avenir-Heavy'), fontSize: 16, color: '#2B2B2B' },
-  question: { fontFamily: face('Avenir-Heavy'), fontSize: 16, color: RED, textAlign: 'center' },
+  doneLabel: { fontFamily: faces.heavy, fontSize: 16, color: colours.cardInk },
+  question: { fontFamily: faces.heavy, fontSize: 16, color: colours.red, textAlign: 'center' },
   chartCard: { paddingHorizontal: 4, overflow: 'hidden' },
   // Room for the thumbnail's 90 % of the window width.
   videoCard: { marginHorizontal: wp(2), paddingHorizontal: wp(2) },
   videoTitleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  videoTitle: { marginLeft: 8, flexShrink: 1, fontFamily: face('Avenir-Heavy'), fontSize: 16, color: '#2B2B2B' },
-  thumbnail: { alignSelf: 'center', overflow: 'hidden', borderRadius: 10, backgroundColor: '#DDDDDD' },
+  videoTitle: { marginLeft: 8, flexShrink: 1, fontFamily: faces.heavy, fontSize: 16, color: colours.cardInk },
+  thumbnail: { alignSelf: 'center', overflow: 'hidden', borderRadius: 10, backgroundColor: colours.thumbnail },
   play: { position: 'absolute' },
-  description: { fontFamily: face('Avenir-Roman'), fontSize: 15, color: '#2B2B2B', marginTop: 10 },
+  description: { fontFamily: faces.roman, fontSize: 15, color: colours.cardInk, marginTop: 10 },
   more: { alignSelf: 'center', paddingHorizontal: 16 },
-  moreText: { fontFamily: face('Avenir-Heavy'), fontSize: 24, color: RED },
+  moreText: { fontFamily: faces.heavy, fontSize: 24, color: colours.red },
 });

@@ -4,7 +4,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { BUTTON_ORANGE } from '../../assets/art/buttonColours';
 import { IconButton } from '../../components/IconButton';
 import { useShareReferralCode } from '../../components/shareReferralCode';
 import { hp, nf, wp } from '../../components/size';
@@ -25,7 +24,8 @@ import { RequestCard } from './partner/RequestCard';
 import { RequestRow } from './partner/RequestRow';
 import { PartnerScreen } from './partner/PartnerScreen';
 import { UserIdCard } from './partner/UserIdCard';
-import { face } from '../../assets/faces';
+import { faces } from '../../theme/faces';
+import { colours } from '../../theme/colours';
 
 export default function ConnectToPartner() {
   const dispatch = useAppDispatch();
@@ -127,7 +127,7 @@ export default function ConnectToPartner() {
             keyboardType="number-pad"
             inputMode="numeric"
             placeholder="0000000"
-            placeholderTextColor="#C9B3BE"
+            placeholderTextColor={colours.placeholderOnDark}
             accessibilityLabel={texts.PARTNER_USERID}
           />
         </View>
@@ -169,19 +169,19 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: wp(5) },
   heading: {
     marginTop: hp(1),
-    color: '#FFFFFF',
-    fontFamily: face('Avenir-Black'),
+    color: colours.white,
+    fontFamily: faces.black,
     fontSize: nf(22),
     textAlign: 'center',
   },
   infoBox: { marginTop: hp(2.5), padding: wp(4), borderRadius: 14, overflow: 'hidden' },
-  infoText: { color: '#FFFFFF', fontFamily: face('Avenir-Medium'), fontSize: nf(14), lineHeight: nf(20) },
+  infoText: { color: colours.white, fontFamily: faces.medium, fontSize: nf(14), lineHeight: nf(20) },
   infoRow: { marginTop: wp(2), flexDirection: 'row', alignItems: 'center' },
-  infoReload: { flexShrink: 1, marginRight: 8, fontFamily: face('Avenir-Heavy') },
+  infoReload: { flexShrink: 1, marginRight: 8, fontFamily: faces.heavy },
   waitText: {
     marginTop: hp(2.5),
-    color: '#FFFFFF',
-    fontFamily: face('Avenir-Medium'),
+    color: colours.white,
+    fontFamily: faces.medium,
     fontSize: nf(15),
     lineHeight: nf(22),
     textAlign: 'center',
@@ -189,30 +189,30 @@ const styles = StyleSheet.create({
   cards: { marginTop: hp(3), flexDirection: 'row', alignItems: 'center' },
   idCard: { flex: 1 },
   bigRefresh: { marginHorizontal: wp(2) },
-  partnerCard: { borderRadius: 14, padding: wp(3), minHeight: wp(24), backgroundColor: '#FFFFFF', justifyContent: 'space-between' },
+  partnerCard: { borderRadius: 14, padding: wp(3), minHeight: wp(24), backgroundColor: colours.white, justifyContent: 'space-between' },
   partnerLabelRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
-  partnerLabel: { flex: 1, marginRight: 6, color: '#8E2C5D', fontFamily: face('Avenir-Heavy'), fontSize: nf(13) },
+  partnerLabel: { flex: 1, marginRight: 6, color: colours.brand, fontFamily: faces.heavy, fontSize: nf(13) },
   input: {
     marginTop: wp(2),
     paddingVertical: 4,
     borderBottomWidth: 1,
-    borderBottomColor: '#E3D3DB',
-    color: '#8E2C5D',
-    fontFamily: face('Avenir-Black'),
+    borderBottomColor: colours.fieldLine,
+    color: colours.brand,
+    fontFamily: faces.black,
     fontSize: nf(20),
   },
   inputReadOnly: { borderBottomColor: 'transparent' },
   sentBox: { marginTop: hp(3), padding: wp(5), borderRadius: 14, overflow: 'hidden', alignItems: 'center' },
-  sentText: { color: '#8E2C5D', fontFamily: face('Avenir-Heavy'), fontSize: nf(16) },
+  sentText: { color: colours.brand, fontFamily: faces.heavy, fontSize: nf(16) },
   mainButton: {
     marginTop: hp(4),
     height: wp(13),
     borderRadius: wp(6.5),
-    backgroundColor: BUTTON_ORANGE,
+    backgroundColor: colours.buttonOrange,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  mainText: { marginLeft: 10, color: '#FFFFFF', fontFamily: face('Avenir-Heavy'), fontSize: nf(16) },
+  mainText: { marginLeft: 10, color: colours.white, fontFamily: faces.heavy, fontSize: nf(16) },
   later: { marginTop: hp(3) },
 });

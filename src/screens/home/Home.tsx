@@ -5,7 +5,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BUTTON_ORANGE } from '../../assets/art/buttonColours';
 import { Header } from '../../components/Header';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { LinkPressable } from '../../components/LinkPressable';
@@ -18,7 +17,8 @@ import { GET_TOOLTIP, types } from '../../state/types';
 import { HeartAdd, PartnerBackground } from './partner/art';
 import { idText } from './partner/connectionRules';
 import { UserIdCard } from './partner/UserIdCard';
-import { face } from '../../assets/faces';
+import { faces } from '../../theme/faces';
+import { colours } from '../../theme/colours';
 
 export const HOME_SEEN_KEY = 'Home';
 
@@ -133,42 +133,42 @@ export default function Home() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#4A1538' },
+  screen: { flex: 1, backgroundColor: colours.wine },
   safe: { flex: 1 },
   content: { paddingBottom: hp(5) },
   pager: { overflow: 'hidden' },
   pages: { flex: 1, flexDirection: 'row' },
   page: { paddingHorizontal: wp(6), justifyContent: 'center' },
-  welcome: { color: '#FFFFFF', fontFamily: face('Avenir-Black'), fontSize: nf(28), textAlign: 'center' },
+  welcome: { color: colours.white, fontFamily: faces.black, fontSize: nf(28), textAlign: 'center' },
   details: {
     marginTop: hp(2),
-    color: '#FFFFFF',
-    fontFamily: face('Avenir-Medium'),
+    color: colours.white,
+    fontFamily: faces.medium,
     fontSize: nf(16),
     lineHeight: nf(24),
     textAlign: 'center',
   },
   heart: { alignItems: 'center' },
-  nextStep: { marginTop: hp(1.5), color: '#FFFFFF', fontFamily: face('Avenir-Black'), fontSize: nf(24), textAlign: 'center' },
+  nextStep: { marginTop: hp(1.5), color: colours.white, fontFamily: faces.black, fontSize: nf(24), textAlign: 'center' },
   button: {
     marginTop: hp(2.5),
     height: wp(13),
     borderRadius: wp(6.5),
-    backgroundColor: BUTTON_ORANGE,
+    backgroundColor: colours.buttonOrange,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: wp(4),
   },
   next: { marginHorizontal: wp(6) },
-  buttonText: { color: '#FFFFFF', fontFamily: face('Avenir-Heavy'), fontSize: nf(16) },
+  buttonText: { color: colours.white, fontFamily: faces.heavy, fontSize: nf(16) },
   idRow: { marginTop: hp(3), flexDirection: 'row', alignItems: 'center' },
   idCard: { width: wp(40) },
-  shareInfo: { flex: 1, marginLeft: wp(4), color: '#FFFFFF', fontFamily: face('Avenir-Roman'), fontSize: nf(13), lineHeight: nf(19) },
-  separator: { marginTop: hp(3), color: '#FFFFFF', fontFamily: face('Avenir-Medium'), fontSize: nf(14), textAlign: 'center' },
-  rqInfo: { marginTop: hp(1.5), color: '#FFFFFF', fontFamily: face('Avenir-Roman'), fontSize: nf(14), lineHeight: nf(20), textAlign: 'center' },
+  shareInfo: { flex: 1, marginLeft: wp(4), color: colours.white, fontFamily: faces.roman, fontSize: nf(13), lineHeight: nf(19) },
+  separator: { marginTop: hp(3), color: colours.white, fontFamily: faces.medium, fontSize: nf(14), textAlign: 'center' },
+  rqInfo: { marginTop: hp(1.5), color: colours.white, fontFamily: faces.roman, fontSize: nf(14), lineHeight: nf(20), textAlign: 'center' },
   dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 10 },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: 'rgba(255, 255, 255, 0.35)' },
-  activeDot: { backgroundColor: '#FFFFFF' },
+  activeDot: { backgroundColor: colours.white },
   later: { marginTop: hp(2), alignSelf: 'center' },
-  laterText: { color: '#FFFFFF', fontFamily: face('Avenir-Medium'), fontSize: nf(15), textDecorationLine: 'underline' },
+  laterText: { color: colours.white, fontFamily: faces.medium, fontSize: nf(15), textDecorationLine: 'underline' },
 });

@@ -26,7 +26,8 @@ import { CoupleHeader } from './dashboard/CoupleHeader';
 import { ChartIcon } from '../../components/dashboard/DashboardIcons';
 import { isWelcomeBack, storedLanguage } from './dashboard/welcomeBack';
 import { MoodMeter } from './MoodMeter';
-import { face } from '../../assets/faces';
+import { faces } from '../../theme/faces';
+import { colours } from '../../theme/colours';
 
 const VERSION_DELAY_MS = 300;
 
@@ -159,11 +160,11 @@ const styles = StyleSheet.create({
   content: { paddingBottom: wp(8) },
   greeting: { alignItems: 'center', paddingHorizontal: wp(6) },
   hiRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', maxWidth: '100%' },
-  hi: { fontFamily: face('Avenir-Black'), fontSize: 26, color: '#FFFFFF' },
+  hi: { fontFamily: faces.black, fontSize: 26, color: colours.white },
   hiName: { flexShrink: 1 },
-  welcomeBack: { marginTop: 8, textAlign: 'center', fontFamily: face('Avenir-Roman'), fontSize: 16, color: '#FFFFFF' },
+  welcomeBack: { marginTop: 8, textAlign: 'center', fontFamily: faces.roman, fontSize: 16, color: colours.white },
   questionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 12 },
-  question: { flexShrink: 1, textAlign: 'center', fontFamily: face('Avenir-Medium'), fontSize: 17, color: '#FFFFFF' },
+  question: { flexShrink: 1, textAlign: 'center', fontFamily: faces.medium, fontSize: 17, color: colours.white },
   chartButton: { marginLeft: 10 },
-  report: { backgroundColor: '#FFFFFF', borderRadius: 16, overflow: 'hidden' },
+  report: { backgroundColor: colours.white, borderRadius: 16, overflow: 'hidden' },
 });

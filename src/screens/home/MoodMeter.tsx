@@ -7,7 +7,8 @@ import { goBack } from '../../routing/navigationService';
 import { useAppSelector } from '../../state/hooks';
 import { MoodLineChart } from './dashboard/MoodLineChart';
 import { ACTION_COLOUR, actionPoints, tabSeries, toPoints, type ChartLists, type MoodTab } from './dashboard/moodChart';
-import { face } from '../../assets/faces';
+import { faces } from '../../theme/faces';
+import { colours } from '../../theme/colours';
 
 export interface MoodMeterProps {
   /** Called with false by the Close link; the host hides the chart then. */
@@ -48,11 +49,11 @@ export function MoodMeter({ close, data }: MoodMeterProps) {
     return tabSeries(tab, lists, withActions);
   }, [tab, userReport, partnerReport, combineReport, userActions, partnerActions, withActions]);
 
-  const tabs: TabEntry[] = [{ tab: 'user', label: firstName(profile?.name), underline: '#8E2C5D' }];
+  const tabs: TabEntry[] = [{ tab: 'user', label: firstName(profile?.name), underline: colours.brand }];
   if (profile?.partnerUniqueId !== 0) {
     tabs.push(
       { tab: 'both', label: texts.TOGETHER, underline: 'pink' },
-      { tab: 'partner', label: firstName(profile?.partnerName), underline: '#FFA746' },
+      { tab: 'partner', label: firstName(profile?.partnerName), underline: colours.partner },
     );
   }
   const chartHeight = Math.min(hp(50) - (withActions ? 32 : 0), 320);
@@ -70,7 +71,7 @@ export function MoodMeter({ close, data }: MoodMeterProps) {
             aria-selected={tab === t.tab}
             testID={`mood-tab-${t.tab}`}
           >
-            <Text style={[styles.tabLabel, { fontFamily: tab === t.tab ? face('Avenir-Black') : face('Avenir-Medium') }]} numberOfLines={1}>
+            <Text style={[styles.tabLabel, { fontFamily: tab === t.tab ? faces.black : faces.medium }]} numberOfLines={1}>
               {t.label}
             </Text>
             <View style={[styles.underline, { backgroundColor: t.underline }]} />
@@ -107,12 +108,12 @@ const styles = StyleSheet.create({
   root: { alignSelf: 'center' },
   tabs: { flexDirection: 'row', justifyContent: 'space-around', paddingTop: 12 },
   tab: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
-  tabLabel: { fontSize: 16, color: '#2B2B2B', paddingBottom: 6 },
+  tabLabel: { fontSize: 16, color: colours.cardInk, paddingBottom: 6 },
   underline: { height: 2, alignSelf: 'stretch' },
   chartArea: { alignItems: 'center', justifyContent: 'center' },
   legend: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   legendDot: { width: 12, height: 12, borderRadius: 6, backgroundColor: ACTION_COLOUR },
-  legendText: { fontFamily: face('Avenir-Medium'), fontSize: 14, color: '#2B2B2B' },
+  legendText: { fontFamily: faces.medium, fontSize: 14, color: colours.cardInk },
   closeRow: { borderTopWidth: 1, borderTopColor: '#0000004D', alignItems: 'center', paddingVertical: 12 },
-  close: { fontFamily: face('Avenir-Heavy'), fontSize: 16, color: '#862753' },
+  close: { fontFamily: faces.heavy, fontSize: 16, color: colours.plum },
 });

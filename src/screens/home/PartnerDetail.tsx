@@ -4,7 +4,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BUTTON_ORANGE } from '../../assets/art/buttonColours';
 import { IconButton } from '../../components/IconButton';
 import { useShareReferralCode } from '../../components/shareReferralCode';
 import { hp, nf, wp } from '../../components/size';
@@ -16,7 +15,8 @@ import { answerRequest, connectedSentence, connectionList, idText, invitationPag
 import { InvitationPages } from './partner/InvitationPages';
 import { PartnerScreen } from './partner/PartnerScreen';
 import { UserIdCard } from './partner/UserIdCard';
-import { face } from '../../assets/faces';
+import { faces } from '../../theme/faces';
+import { colours } from '../../theme/colours';
 
 export default function PartnerDetail() {
   const dispatch = useAppDispatch();
@@ -87,13 +87,13 @@ export default function PartnerDetail() {
 
 const styles = StyleSheet.create({
   padded: { paddingHorizontal: wp(5) },
-  heading: { marginTop: hp(1), color: '#FFFFFF', fontFamily: face('Avenir-Black'), fontSize: nf(22), textAlign: 'center' },
+  heading: { marginTop: hp(1), color: colours.white, fontFamily: faces.black, fontSize: nf(22), textAlign: 'center' },
   picture: { marginTop: hp(2), alignItems: 'center' },
-  congrats: { marginTop: hp(1.5), color: '#FFFFFF', fontFamily: face('Avenir-Black'), fontSize: nf(20), textAlign: 'center' },
+  congrats: { marginTop: hp(1.5), color: colours.white, fontFamily: faces.black, fontSize: nf(20), textAlign: 'center' },
   sentence: {
     marginTop: hp(1),
-    color: '#FFFFFF',
-    fontFamily: face('Avenir-Medium'),
+    color: colours.white,
+    fontFamily: faces.medium,
     fontSize: nf(15),
     lineHeight: nf(22),
     textAlign: 'center',
@@ -102,18 +102,18 @@ const styles = StyleSheet.create({
   card: { flex: 1, minHeight: wp(30) },
   partnerCard: { borderRadius: 14, padding: wp(3), overflow: 'hidden' },
   // Dark on the yellow picture: white would read at under 2 : 1 there.
-  cardLabel: { color: '#4A1538', fontFamily: face('Avenir-Heavy'), fontSize: nf(13) },
-  cardId: { marginTop: wp(2), color: '#4A1538', fontFamily: face('Avenir-Black'), fontSize: nf(20) },
+  cardLabel: { color: colours.wine, fontFamily: faces.heavy, fontSize: nf(13) },
+  cardId: { marginTop: wp(2), color: colours.wine, fontFamily: faces.black, fontSize: nf(20) },
   cross: { position: 'absolute', right: wp(3), bottom: wp(3) },
-  subheading: { marginTop: hp(4), color: '#FFFFFF', fontFamily: face('Avenir-Black'), fontSize: nf(19), textAlign: 'center' },
+  subheading: { marginTop: hp(4), color: colours.white, fontFamily: faces.black, fontSize: nf(19), textAlign: 'center' },
   button: {
     marginTop: hp(2),
     height: wp(13),
     borderRadius: wp(6.5),
-    backgroundColor: BUTTON_ORANGE,
+    backgroundColor: colours.buttonOrange,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#FFFFFF', fontFamily: face('Avenir-Heavy'), fontSize: nf(16) },
-  info: { marginTop: hp(1.5), color: '#FFFFFF', fontFamily: face('Avenir-Roman'), fontSize: nf(14), lineHeight: nf(20), textAlign: 'center' },
+  buttonText: { color: colours.white, fontFamily: faces.heavy, fontSize: nf(16) },
+  info: { marginTop: hp(1.5), color: colours.white, fontFamily: faces.roman, fontSize: nf(14), lineHeight: nf(20), textAlign: 'center' },
 });

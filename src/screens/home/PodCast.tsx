@@ -4,7 +4,6 @@ import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BUTTON_RED } from '../../assets/art/buttonColours';
 import { settings } from '../../root/settings';
 import { Header } from '../../components/Header';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
@@ -16,10 +15,10 @@ import { types } from '../../state/types';
 import { TestIcon } from '../../components/TestIcon';
 import { splitImpulse } from '../../components/dashboard/cards';
 import { impulseShareMessage } from './letsTalk/impulseMessage';
-import { DailyImpulseView, LetsTalkBackground, LetsTalkBig, ShareIcon } from './letsTalk/LetsTalkPictures';
-import { face } from '../../assets/faces';
-
-const RED = '#B81D49';
+import { ShareIcon } from '../../assets/art/ShareIcon';
+import { DailyImpulseView, LetsTalkBackground, LetsTalkBig } from './letsTalk/LetsTalkPictures';
+import { faces } from '../../theme/faces';
+import { colours } from '../../theme/colours';
 
 export default function PodCast() {
   const texts = useTexts();
@@ -77,7 +76,7 @@ export default function PodCast() {
               {splitImpulse(impulse?.impulse).map((part, i) => (
                 <View key={i} style={styles.row}>
                   <View style={styles.arrow}>
-                    <TestIcon name="ahead" size={wp(5)} color={RED} />
+                    <TestIcon name="ahead" size={wp(5)} color={colours.red} />
                   </View>
                   <Text style={styles.part} testID="impulse-part">
                     {part}
@@ -109,22 +108,22 @@ const styles = StyleSheet.create({
   safe: { flex: 1 },
   page: { paddingBottom: 32 },
   headingRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: wp(5), marginTop: 4 },
-  heading: { flex: 1, marginLeft: 12, fontFamily: face('Avenir-Black'), fontSize: wp(6), color: '#FFFFFF' },
+  heading: { flex: 1, marginLeft: 12, fontFamily: faces.black, fontSize: wp(6), color: colours.white },
   details: {
     marginHorizontal: wp(7),
     marginVertical: 14,
-    fontFamily: face('Avenir-Roman'),
+    fontFamily: faces.roman,
     fontSize: 15,
     lineHeight: 21,
-    color: '#FFFFFF',
+    color: colours.white,
     textAlign: 'center',
   },
   card: { alignSelf: 'center' },
   impulseArea: { position: 'absolute' },
-  impulseHeading: { fontFamily: face('Avenir-Black'), fontSize: 22, color: RED, marginBottom: 12 },
+  impulseHeading: { fontFamily: faces.black, fontSize: 22, color: colours.red, marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 10 },
   arrow: { marginTop: 2, marginRight: 10 },
-  part: { flex: 1, fontFamily: face('Avenir-Medium'), fontSize: 16, lineHeight: 22, color: '#2B2B2B' },
+  part: { flex: 1, fontFamily: faces.medium, fontSize: 16, lineHeight: 22, color: colours.cardInk },
   button: {
     alignSelf: 'center',
     marginTop: 20,
@@ -132,11 +131,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 10,
-    backgroundColor: BUTTON_RED,
+    backgroundColor: colours.buttonRed,
     borderRadius: 28,
     paddingVertical: 14,
     paddingHorizontal: 16,
   },
   buttonOff: { opacity: 0.6 },
-  buttonText: { flexShrink: 1, fontFamily: face('Avenir-Heavy'), fontSize: 16, color: '#FFFFFF', textAlign: 'center' },
+  buttonText: { flexShrink: 1, fontFamily: faces.heavy, fontSize: 16, color: colours.white, textAlign: 'center' },
 });

@@ -13,7 +13,8 @@ import { MenuBackground } from './components/menuArt';
 import { menuButtonStyles } from './components/menuButtonStyles';
 import { PasswordField } from './components/PasswordField';
 import { newPasswordLongEnough, passwordSaveEnabled } from './passwordRules';
-import { face } from '../../assets/faces';
+import { faces } from '../../theme/faces';
+import { colours } from '../../theme/colours';
 
 /** Replaces the password of an e-mail account; the service judges the current one. */
 export default function ChangePassword() {
@@ -61,7 +62,7 @@ export default function ChangePassword() {
             aria-disabled={!enabled}
             aria-busy={busy}
           >
-            {busy ? <ActivityIndicator color="#8E2C5D" aria-hidden /> : <Text style={styles.saveText}>{texts.SAVE}</Text>}
+            {busy ? <ActivityIndicator color={colours.brand} aria-hidden /> : <Text style={styles.saveText}>{texts.SAVE}</Text>}
           </Pressable>
         </View>
       </SafeAreaView>
@@ -72,9 +73,9 @@ export default function ChangePassword() {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', height: wp(18), marginHorizontal: wp(4) },
-  heading: { marginLeft: wp(4), color: '#FFFFFF', fontFamily: face('Avenir-Heavy'), fontSize: nf(22) },
-  card: { marginHorizontal: wp(5), marginTop: hp(2), backgroundColor: '#FFFFFF', borderRadius: 16, paddingHorizontal: wp(4), paddingVertical: hp(1.5) },
+  heading: { marginLeft: wp(4), color: colours.white, fontFamily: faces.heavy, fontSize: nf(22) },
+  card: { marginHorizontal: wp(5), marginTop: hp(2), backgroundColor: colours.white, borderRadius: 16, paddingHorizontal: wp(4), paddingVertical: hp(1.5) },
   bottom: { flex: 1, justifyContent: 'flex-end', paddingBottom: hp(4) },
   disabled: { opacity: 0.5 },
-  saveText: { color: '#8E2C5D', fontFamily: face('Avenir-Heavy'), fontSize: nf(17) },
+  saveText: { color: colours.brand, fontFamily: faces.heavy, fontSize: nf(17) },
 });

@@ -5,7 +5,8 @@ import { hp, nf, wp } from '../../components/size';
 import { useAppDispatch, useAppSelector, useTexts } from '../../state/hooks';
 import { types } from '../../state/types';
 import { endProviderSession } from './logOutSteps';
-import { face } from '../../assets/faces';
+import { faces } from '../../theme/faces';
+import { colours } from '../../theme/colours';
 
 export interface LogoutDialogProps {
   isVisible: boolean;
@@ -47,12 +48,12 @@ export function LogoutDialog({ isVisible, onClose }: LogoutDialogProps) {
 export default LogoutDialog;
 
 const styles = StyleSheet.create({
-  box: { width: wp(85), height: hp(25), backgroundColor: '#FFFFFF', borderRadius: 16, overflow: 'hidden' },
+  box: { width: wp(85), height: hp(25), backgroundColor: colours.white, borderRadius: 16, overflow: 'hidden' },
   question: { flex: 7, alignItems: 'center', justifyContent: 'center', paddingHorizontal: wp(6) },
-  questionText: { color: '#333333', fontFamily: face('Avenir-Heavy'), fontSize: nf(17), textAlign: 'center' },
-  buttons: { flex: 3, flexDirection: 'row', borderTopWidth: 1, borderTopColor: '#D8D8D8' },
+  questionText: { color: colours.ink, fontFamily: faces.heavy, fontSize: nf(17), textAlign: 'center' },
+  buttons: { flex: 3, flexDirection: 'row', borderTopWidth: 1, borderTopColor: colours.divider },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  divider: { width: 1, backgroundColor: '#D8D8D8' },
-  buttonText: { color: '#333333', fontFamily: face('Avenir-Medium'), fontSize: nf(16) },
-  yes: { color: '#B6254E', fontFamily: face('Avenir-Heavy') },
+  divider: { width: 1, backgroundColor: colours.divider },
+  buttonText: { color: colours.ink, fontFamily: faces.medium, fontSize: nf(16) },
+  yes: { color: colours.rose, fontFamily: faces.heavy },
 });

@@ -14,7 +14,8 @@ import { menuButtonStyles } from './components/menuButtonStyles';
 import { ForwardArrow, MenuBackground, MenuIcon } from './components/menuArt';
 import { LogoutDialog } from './LogoutDialog';
 import { ACCOUNT_ROWS, WALKTHROUGH_MS, partnerChoice, walkthroughShown } from './menuRules';
-import { face } from '../../assets/faces';
+import { faces } from '../../theme/faces';
+import { colours } from '../../theme/colours';
 
 /** The menu tab: the ways into the app's areas, the partner connection, the account pages and the logout. */
 export default function Menu() {
@@ -133,28 +134,28 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { paddingBottom: hp(4) },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: wp(5), marginTop: hp(1), marginBottom: hp(1) },
-  title: { marginLeft: wp(3), color: '#FFFFFF', fontFamily: face('Avenir-Heavy'), fontSize: nf(26) },
+  title: { marginLeft: wp(3), color: colours.white, fontFamily: faces.heavy, fontSize: nf(26) },
   partnerInList: { marginTop: hp(2.5) },
-  partnerText: { color: '#B6254E', fontFamily: face('Avenir-Heavy'), fontSize: nf(16) },
-  accountCard: { backgroundColor: '#FFFFFF', borderRadius: 14, marginHorizontal: wp(5), marginTop: hp(2.5), paddingHorizontal: wp(4) },
+  partnerText: { color: colours.rose, fontFamily: faces.heavy, fontSize: nf(16) },
+  accountCard: { backgroundColor: colours.white, borderRadius: 14, marginHorizontal: wp(5), marginTop: hp(2.5), paddingHorizontal: wp(4) },
   accountRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: hp(2) },
-  accountLabel: { flex: 1, marginRight: wp(3), color: '#2B2B2B', fontFamily: face('Avenir-Medium'), fontSize: nf(15) },
+  accountLabel: { flex: 1, marginRight: wp(3), color: colours.cardInk, fontFamily: faces.medium, fontSize: nf(15) },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: '#0000004D' },
   logoutGap: { marginTop: hp(3) },
-  logoutText: { color: '#FFFFFF', fontFamily: face('Avenir-Heavy'), fontSize: nf(16) },
-  dim: { ...StyleSheet.absoluteFill, backgroundColor: '#000000', opacity: 0.6 },
+  logoutText: { color: colours.white, fontFamily: faces.heavy, fontSize: nf(16) },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: colours.black, opacity: 0.6 },
   overlay: { width: wp(100), height: hp(90), alignItems: 'center', justifyContent: 'center' },
   bubble: {
     width: wp(80),
     minHeight: hp(10),
     borderRadius: 14,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.white,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: wp(4),
     paddingVertical: hp(1),
   },
-  bubbleText: { color: '#333333', fontFamily: face('Avenir-Medium'), fontSize: nf(15), textAlign: 'center' },
+  bubbleText: { color: colours.ink, fontFamily: faces.medium, fontSize: nf(15), textAlign: 'center' },
   triangle: {
     pointerEvents: 'none',
     width: 0,
@@ -164,7 +165,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 12,
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
-    borderTopColor: '#FFFFFF',
+    borderTopColor: colours.white,
     marginBottom: hp(2),
   },
 });

@@ -24,9 +24,10 @@ import { accountFormFrom, buildAccountUpdate, femaleAvatars, relationshipMinimum
 import { AccountPicture } from './components/AccountPicture';
 import { LanguageChoice } from './components/LanguageChoice';
 import { GiftIcon, HeartIcon, MenuBackground, PencilIcon, PersonIcon } from './components/menuArt';
-import { UserIdCard } from './components/UserIdCard';
+import { UserIdRow } from './components/UserIdRow';
 import { VerificationBadge } from './components/VerificationBadge';
-import { face } from '../../assets/faces';
+import { faces } from '../../theme/faces';
+import { colours } from '../../theme/colours';
 
 export const INVALID_EMAIL_MSG = 'Please enter valid email.';
 
@@ -77,7 +78,7 @@ export default function MyAccount() {
           <Text style={styles.title} accessibilityRole="header">
             {texts.MY_ACCOUNT_TAB}
           </Text>
-          <UserIdCard />
+          <UserIdRow />
 
           <View style={styles.card}>
             <View style={styles.badge}>
@@ -105,7 +106,7 @@ export default function MyAccount() {
                 icon={<PersonIcon size={wp(5.5)} />}
               />
               <View style={styles.namePencil} pointerEvents="none">
-                <PencilIcon size={wp(4.5)} color="#8E2C5D" />
+                <PencilIcon size={wp(4.5)} color={colours.brand} />
               </View>
             </View>
           </View>
@@ -229,32 +230,32 @@ function ReadOnlyField({ label, value }: { label: string; value: string }) {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { paddingHorizontal: wp(5), paddingBottom: hp(5) },
-  title: { color: '#FFFFFF', fontFamily: face('Avenir-Heavy'), fontSize: nf(26), marginTop: hp(0.5) },
-  card: { marginTop: hp(2), backgroundColor: '#FFFFFF', borderRadius: 16, paddingHorizontal: wp(4), paddingTop: hp(1), paddingBottom: hp(1.5) },
+  title: { color: colours.white, fontFamily: faces.heavy, fontSize: nf(26), marginTop: hp(0.5) },
+  card: { marginTop: hp(2), backgroundColor: colours.white, borderRadius: 16, paddingHorizontal: wp(4), paddingTop: hp(1), paddingBottom: hp(1.5) },
   badge: { position: 'absolute', top: hp(1), right: wp(3), zIndex: 1 },
   namePencil: { position: 'absolute', right: 0, bottom: 14 },
   sectionRow: { flexDirection: 'row', alignItems: 'center', marginTop: hp(2.5), marginBottom: hp(1) },
-  section: { color: '#FFFFFF', fontFamily: face('Avenir-Heavy'), fontSize: nf(16), marginTop: hp(2.5), marginBottom: hp(1) },
+  section: { color: colours.white, fontFamily: faces.heavy, fontSize: nf(16), marginTop: hp(2.5), marginBottom: hp(1) },
   afterIcon: { marginLeft: wp(2), marginTop: 0, marginBottom: 0, flex: 1 },
   dateRow: { flexDirection: 'row', alignItems: 'center' },
   dateBoxes: { flex: 1 },
   datePencil: { marginLeft: wp(2) },
   faded: { opacity: 0.5 },
   singleRow: { flexDirection: 'row', alignItems: 'center', marginTop: hp(1.5), alignSelf: 'flex-start' },
-  singleText: { marginLeft: wp(2), color: '#FFFFFF', fontFamily: face('Avenir-Medium'), fontSize: nf(15) },
+  singleText: { marginLeft: wp(2), color: colours.white, fontFamily: faces.medium, fontSize: nf(15) },
   inviteBox: { textAlign: 'center' },
   passwordButton: {
     marginTop: hp(3),
     height: hp(6),
     borderRadius: hp(3),
     borderWidth: 2,
-    borderColor: '#FFFFFF',
+    borderColor: colours.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  passwordText: { color: '#FFFFFF', fontFamily: face('Avenir-Heavy'), fontSize: nf(16) },
+  passwordText: { color: colours.white, fontFamily: faces.heavy, fontSize: nf(16) },
   readOnly: { minHeight: 56, justifyContent: 'flex-end', marginVertical: 4, paddingLeft: 30 },
   readOnlyIcon: { position: 'absolute', left: 0, bottom: 10, width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
-  readOnlyLabel: { position: 'absolute', left: 55, top: 2, fontSize: 12, color: '#B6254E' },
-  readOnlyValue: { paddingVertical: 8, paddingLeft: 25, minHeight: 40, color: '#555555', fontSize: 15 },
+  readOnlyLabel: { position: 'absolute', left: 55, top: 2, fontSize: 12, color: colours.rose },
+  readOnlyValue: { paddingVertical: 8, paddingLeft: 25, minHeight: 40, color: colours.readOnlyText, fontSize: 15 },
 });

@@ -6,8 +6,10 @@ import { hp, nf, wp } from '../../components/size';
 import { useShareReferralCode } from '../../components/shareReferralCode';
 import { goBack } from '../../routing/navigationService';
 import { useAppSelector, useTexts } from '../../state/hooks';
-import { FriendsIcon, MenuBackground, NextWhite, ReferImage, ShareIcon, VideoIcon } from './components/menuArt';
-import { face } from '../../assets/faces';
+import { ShareIcon } from '../../assets/art/ShareIcon';
+import { FriendsIcon, MenuBackground, NextWhite, ReferImage, VideoIcon } from './components/menuArt';
+import { faces } from '../../theme/faces';
+import { colours } from '../../theme/colours';
 
 /** A count as shown: 0 stays "0", nothing loaded shows nothing. */
 export const countText = (value: number | null | undefined): string => (value === null || value === undefined ? '' : String(value));
@@ -39,7 +41,7 @@ export default function ReferFriend() {
             accessibilityRole="button"
             accessibilityLabel={id || texts.SHARE}
           >
-            <FriendsIcon size={wp(6)} color="#B6254E" />
+            <FriendsIcon size={wp(6)} color={colours.rose} />
             <Text style={styles.shareText}>{id}</Text>
             <View style={styles.shareMark}>
               <ShareIcon size={wp(5)} />
@@ -71,9 +73,9 @@ export default function ReferFriend() {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { paddingBottom: hp(4) },
-  title: { color: '#FFFFFF', fontFamily: face('Avenir-Heavy'), fontSize: nf(26), textAlign: 'center', marginTop: hp(1) },
+  title: { color: colours.white, fontFamily: faces.heavy, fontSize: nf(26), textAlign: 'center', marginTop: hp(1) },
   picture: { alignItems: 'center', marginVertical: hp(2) },
-  details: { color: '#FFFFFF', fontFamily: face('Avenir-Roman'), fontSize: nf(15), textAlign: 'center', marginHorizontal: wp(8), lineHeight: nf(22) },
+  details: { color: colours.white, fontFamily: faces.roman, fontSize: nf(15), textAlign: 'center', marginHorizontal: wp(8), lineHeight: nf(22) },
   shareButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -82,22 +84,22 @@ const styles = StyleSheet.create({
     height: hp(7),
     marginTop: hp(3),
     borderRadius: hp(3.5),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.white,
     paddingHorizontal: wp(5),
   },
-  shareText: { flex: 1, textAlign: 'center', color: '#B6254E', fontFamily: face('Avenir-Black'), fontSize: nf(20), letterSpacing: 1 },
+  shareText: { flex: 1, textAlign: 'center', color: colours.rose, fontFamily: faces.black, fontSize: nf(20), letterSpacing: 1 },
   shareMark: {
     width: hp(5),
     height: hp(5),
     borderRadius: hp(2.5),
-    backgroundColor: '#B6254E',
+    backgroundColor: colours.rose,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: -wp(3),
   },
   counters: { marginHorizontal: wp(10), marginTop: hp(3) },
   counterRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: hp(1.2) },
-  counterText: { flex: 1, marginLeft: wp(3), color: '#FFFFFF', fontFamily: face('Avenir-Medium'), fontSize: nf(16) },
+  counterText: { flex: 1, marginLeft: wp(3), color: colours.white, fontFamily: faces.medium, fontSize: nf(16) },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#FFFFFF99' },
   back: {
     alignSelf: 'center',
@@ -106,9 +108,9 @@ const styles = StyleSheet.create({
     marginTop: hp(4),
     borderRadius: hp(3),
     borderWidth: 2,
-    borderColor: '#FFFFFF',
+    borderColor: colours.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  backText: { color: '#FFFFFF', fontFamily: face('Avenir-Heavy'), fontSize: nf(16) },
+  backText: { color: colours.white, fontFamily: faces.heavy, fontSize: nf(16) },
 });

@@ -11,7 +11,8 @@ import { goBack } from '../../routing/navigationService';
 import { PageView } from '../../platform/webView';
 import { useAppSelector, useTexts } from '../../state/hooks';
 import { STATIC_FOLDER, staticPage } from './staticPages';
-import { face } from '../../assets/faces';
+import { faces } from '../../theme/faces';
+import { colours } from '../../theme/colours';
 
 /** One static page of the content store (terms, imprint, manual) under a title and a back arrow. */
 export default function TermsCondition() {
@@ -47,7 +48,7 @@ export default function TermsCondition() {
             />
             {loadedUri !== page.uri ? (
               <View style={styles.loading} pointerEvents="none">
-                <ActivityIndicator size="large" color="#8E2C5D" accessibilityLabel={texts.LOADING} />
+                <ActivityIndicator size="large" color={colours.brand} accessibilityLabel={texts.LOADING} />
               </View>
             ) : null}
           </>
@@ -58,11 +59,11 @@ export default function TermsCondition() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#8E2C5D' },
+  root: { flex: 1, backgroundColor: colours.brand },
   header: { flexDirection: 'row', alignItems: 'center', minHeight: wp(16) },
   back: { width: wp(10), alignItems: 'center' },
-  title: { flex: 1, paddingRight: wp(3), color: '#FFFFFF', fontFamily: face('Avenir-Heavy'), fontSize: nf(17), textAlign: 'center' },
-  panel: { flex: 1, margin: wp(5), backgroundColor: '#FFFFFF', borderRadius: 8, overflow: 'hidden' },
+  title: { flex: 1, paddingRight: wp(3), color: colours.white, fontFamily: faces.heavy, fontSize: nf(17), textAlign: 'center' },
+  panel: { flex: 1, margin: wp(5), backgroundColor: colours.white, borderRadius: 8, overflow: 'hidden' },
   page: { flex: 1 },
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

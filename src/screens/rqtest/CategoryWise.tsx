@@ -21,7 +21,8 @@ import { TestBackground } from '../../components/TestBackground';
 import { VideoThumb } from './components/VideoThumb';
 import { SCORE_TICKS } from './rules/chartData';
 import { entryActionSteps, entryThumbnail } from './rules/resultEntry';
-import { face } from '../../assets/faces';
+import { faces } from '../../theme/faces';
+import { colours } from '../../theme/colours';
 
 export default function CategoryWise() {
   const route = useRoute();
@@ -95,8 +96,8 @@ export default function CategoryWise() {
               ]}
               groupOffset={11}
               valueTicks={SCORE_TICKS}
-              categoryAxis={{ lineColor: '#FFFFFF' }}
-              valueAxis={{ lineColor: '#333333' }}
+              categoryAxis={{ lineColor: colours.white }}
+              valueAxis={{ lineColor: colours.ink }}
               style={styles.chart}
               testID="category-chart"
               accessibilityLabel={`${item?.categoryName ?? ''} ${texts.CHART}`}
@@ -204,28 +205,26 @@ function StatementCard({ question, index, open, detail, onOpen, onClose, onPremi
   );
 }
 
-const RED = '#B81D49';
-
 const styles = StyleSheet.create({
   safe: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
   side: { width: 36 },
-  heading: { flex: 1, textAlign: 'center', fontFamily: face('Avenir-Heavy'), fontSize: 20, color: '#FFFFFF' },
-  chartCard: { marginHorizontal: 12, marginTop: 8, padding: 8, borderRadius: 14, backgroundColor: '#FFFFFF', alignItems: 'center' },
+  heading: { flex: 1, textAlign: 'center', fontFamily: faces.heavy, fontSize: 20, color: colours.white },
+  chartCard: { marginHorizontal: 12, marginTop: 8, padding: 8, borderRadius: 14, backgroundColor: colours.white, alignItems: 'center' },
   chart: { width: 330, maxWidth: '100%' },
   cards: { paddingHorizontal: 8, paddingVertical: 12 },
   card: { marginHorizontal: 6, borderRadius: 12, overflow: 'hidden', alignSelf: 'flex-start' },
-  openCard: { backgroundColor: '#FFFFFF' },
-  block: { backgroundColor: RED, padding: 14, alignItems: 'center' },
-  cardLabel: { fontFamily: face('Avenir-Black'), fontSize: 18, color: '#FFFFFF', marginBottom: 6 },
-  cardText: { fontFamily: face('Avenir-Medium'), fontSize: 15, color: '#FFFFFF', textAlign: 'center', alignSelf: 'stretch' },
-  premium: { marginTop: 8, paddingHorizontal: 18, paddingVertical: 8, borderRadius: 18, backgroundColor: '#FFFFFF' },
-  premiumText: { fontFamily: face('Avenir-Heavy'), fontSize: 14, color: RED },
-  curve: { alignSelf: 'center', width: 60, height: 16, borderBottomLeftRadius: 30, borderBottomRightRadius: 30, backgroundColor: '#E6B8C6' },
+  openCard: { backgroundColor: colours.white },
+  block: { backgroundColor: colours.red, padding: 14, alignItems: 'center' },
+  cardLabel: { fontFamily: faces.black, fontSize: 18, color: colours.white, marginBottom: 6 },
+  cardText: { fontFamily: faces.medium, fontSize: 15, color: colours.white, textAlign: 'center', alignSelf: 'stretch' },
+  premium: { marginTop: 8, paddingHorizontal: 18, paddingVertical: 8, borderRadius: 18, backgroundColor: colours.white },
+  premiumText: { fontFamily: faces.heavy, fontSize: 14, color: colours.red },
+  curve: { alignSelf: 'center', width: 60, height: 16, borderBottomLeftRadius: 30, borderBottomRightRadius: 30, backgroundColor: colours.curve },
   steps: { padding: 12 },
   videoSection: { marginTop: 12, paddingTop: 20, borderTopLeftRadius: 40, borderTopRightRadius: 40, backgroundColor: 'rgba(255,255,255,0.15)' },
-  videoCategory: { textAlign: 'center', fontFamily: face('Avenir-Heavy'), fontSize: 18, color: '#FFFFFF' },
-  videoHeading: { textAlign: 'center', fontFamily: face('Avenir-Black'), fontSize: 22, color: '#FFFFFF', marginTop: 4 },
+  videoCategory: { textAlign: 'center', fontFamily: faces.heavy, fontSize: 18, color: colours.white },
+  videoHeading: { textAlign: 'center', fontFamily: faces.black, fontSize: 22, color: colours.white, marginTop: 4 },
   videoCard: { marginHorizontal: 6 },
-  videoDescription: { marginTop: 8, fontFamily: face('Avenir-Roman'), fontSize: 14, color: '#FFFFFF' },
+  videoDescription: { marginTop: 8, fontFamily: faces.roman, fontSize: 14, color: colours.white },
 });

@@ -4,7 +4,6 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BUTTON_RED } from '../../assets/art/buttonColours';
 import { BackIcon } from '../../assets/icons/BackIcon';
 import { IconButton } from '../../components/IconButton';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
@@ -16,7 +15,8 @@ import { types } from '../../state/types';
 import { StatementCard } from './components/StatementCard';
 import { TestBackground } from '../../components/TestBackground';
 import { cardEnabled, cardHeight, itemLayout, prepareAnswer, progressValue, showCompleteButton } from './rules/questionnaire';
-import { face } from '../../assets/faces';
+import { faces } from '../../theme/faces';
+import { colours } from '../../theme/colours';
 
 const SCROLL_DELAY_MS = 1000;
 
@@ -131,17 +131,17 @@ const styles = StyleSheet.create({
   safe: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
   back: { width: 32, height: 32, justifyContent: 'center' },
-  heading: { flex: 1, textAlign: 'center', fontFamily: face('Avenir-Heavy'), fontSize: 20, color: '#FFFFFF' },
+  heading: { flex: 1, textAlign: 'center', fontFamily: faces.heavy, fontSize: 20, color: colours.white },
   progress: { paddingHorizontal: 20, paddingBottom: 8 },
-  progressText: { marginTop: 6, fontFamily: face('Avenir-Medium'), fontSize: 14, color: '#FFFFFF', textAlign: 'center' },
+  progressText: { marginTop: 6, fontFamily: faces.medium, fontSize: 14, color: colours.white, textAlign: 'center' },
   complete: {
     marginHorizontal: 24,
     marginVertical: 20,
     paddingVertical: 14,
     borderRadius: 26,
-    backgroundColor: BUTTON_RED,
+    backgroundColor: colours.buttonRed,
     alignItems: 'center',
   },
-  completeText: { fontFamily: face('Avenir-Heavy'), fontSize: 16, color: '#FFFFFF' },
+  completeText: { fontFamily: faces.heavy, fontSize: 16, color: colours.white },
   footerSpace: { height: 24 },
 });

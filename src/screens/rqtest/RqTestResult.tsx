@@ -30,6 +30,7 @@ import {
   type ResultSectionName,
   type ResultSelection,
 } from './rules/resultEntry';
+import { colours } from '../../theme/colours';
 
 const closedSections: Record<ResultSectionName, boolean> = { worst: false, best: false, difference: false };
 
@@ -178,8 +179,8 @@ const styles = StyleSheet.create({
     marginTop: 12,
     paddingBottom: 12,
     borderRadius: 14,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.white,
     overflow: 'hidden',
   },
-  retakePanel: { backgroundColor: '#FFFFFF', borderRadius: 16, overflow: 'hidden' },
+  retakePanel: { backgroundColor: colours.white, borderRadius: 16, overflow: 'hidden' },
 });

@@ -13,7 +13,8 @@ import { types } from '../../state/types';
 import { SignInButton } from './SignInButton';
 import { SignInFrame } from './SignInFrame';
 import { applyStartLanguage } from './startLanguage';
-import { face } from '../../assets/faces';
+import { faces } from '../../theme/faces';
+import { colours } from '../../theme/colours';
 
 /** The welcome screen of a user without a session. */
 export default function AuthScreen() {
@@ -62,8 +63,8 @@ export default function AuthScreen() {
 const styles = StyleSheet.create({
   picture: { alignItems: 'center', marginTop: hp(2) },
   brand: { position: 'absolute', top: wp(3), left: wp(3) },
-  heading: { color: '#FFFFFF', fontFamily: face('Avenir-Heavy'), fontSize: nf(20), marginTop: hp(3), marginBottom: hp(1.5) },
+  heading: { color: colours.white, fontFamily: faces.heavy, fontSize: nf(20), marginTop: hp(3), marginBottom: hp(1.5) },
   offer: { flexDirection: 'row', alignItems: 'center', marginVertical: hp(0.8) },
-  offerText: { flex: 1, color: '#FFFFFF', fontFamily: face('Avenir-Medium'), fontSize: nf(15), marginLeft: wp(3) },
+  offerText: { flex: 1, color: colours.white, fontFamily: faces.medium, fontSize: nf(15), marginLeft: wp(3) },
   buttons: { marginTop: hp(3) },
 });

@@ -11,7 +11,8 @@ import { useAppDispatch, useAppSelector, useTexts } from '../../state/hooks';
 import { types } from '../../state/types';
 import { SignInButton } from './SignInButton';
 import { SignInFrame, signInStyles } from './SignInFrame';
-import { face } from '../../assets/faces';
+import { faces } from '../../theme/faces';
+import { colours } from '../../theme/colours';
 
 export const EMPTY_EMAIL_MESSAGE = 'Please enter valid email !';
 
@@ -48,5 +49,5 @@ export default function ForgetPassword() {
 }
 
 const styles = StyleSheet.create({
-  heading: { color: '#FFFFFF', fontFamily: face('Avenir-Heavy'), fontSize: nf(24), textAlign: 'center', marginTop: hp(2) },
+  heading: { color: colours.white, fontFamily: faces.heavy, fontSize: nf(24), textAlign: 'center', marginTop: hp(2) },
 });

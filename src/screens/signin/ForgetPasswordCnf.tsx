@@ -8,7 +8,8 @@ import { hp, nf, wp } from '../../components/size';
 import { navigate } from '../../routing/navigationService';
 import { SignInButton } from './SignInButton';
 import { useTexts } from '../../state/hooks';
-import { face } from '../../assets/faces';
+import { faces } from '../../theme/faces';
+import { colours } from '../../theme/colours';
 
 /** The confirmation that reset instructions are on their way; it only leads back to Login. */
 export default function ForgetPasswordCnf() {
@@ -34,6 +35,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: wp(6), paddingBottom: hp(3) },
   body: { flex: 1, alignItems: 'center' },
   brand: { marginTop: hp(2) },
-  heading: { color: '#FFFFFF', fontFamily: face('Avenir-Heavy'), fontSize: nf(24), marginVertical: hp(4) },
-  instructions: { color: '#FFFFFF', fontFamily: face('Avenir-Medium'), fontSize: nf(16), textAlign: 'center', marginTop: hp(4) },
+  heading: { color: colours.white, fontFamily: faces.heavy, fontSize: nf(24), marginVertical: hp(4) },
+  instructions: { color: colours.white, fontFamily: faces.medium, fontSize: nf(16), textAlign: 'center', marginTop: hp(4) },
 });

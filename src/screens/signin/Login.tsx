@@ -18,7 +18,8 @@ import { SignInButton } from './SignInButton';
 import { SignInFrame, signInStyles } from './SignInFrame';
 import { configureGoogle, runProviderStep, type Provider } from './socialSteps';
 import { useDeviceToken } from './useDeviceToken';
-import { face } from '../../assets/faces';
+import { faces } from '../../theme/faces';
+import { colours } from '../../theme/colours';
 
 /** The login screen: e-mail and password, or a provider's sign-in. */
 export default function Login() {
@@ -89,9 +90,9 @@ export default function Login() {
 }
 
 const styles = StyleSheet.create({
-  heading: { color: '#FFFFFF', fontFamily: face('Avenir-Heavy'), fontSize: nf(26), textAlign: 'center', marginTop: hp(2) },
+  heading: { color: colours.white, fontFamily: faces.heavy, fontSize: nf(26), textAlign: 'center', marginTop: hp(2) },
   stayRow: { flexDirection: 'row', alignItems: 'center', marginTop: hp(1), marginLeft: wp(1) },
-  stayText: { marginLeft: wp(2.5), color: '#333333', fontFamily: face('Avenir-Medium'), fontSize: nf(14) },
+  stayText: { marginLeft: wp(2.5), color: colours.ink, fontFamily: faces.medium, fontSize: nf(14) },
   forgot: { alignSelf: 'center', paddingVertical: hp(1) },
-  forgotText: { color: '#FFFFFF', textDecorationLine: 'underline', fontFamily: face('Avenir-Medium'), fontSize: nf(14) },
+  forgotText: { color: colours.white, textDecorationLine: 'underline', fontFamily: faces.medium, fontSize: nf(14) },
 });

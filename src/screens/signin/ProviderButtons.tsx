@@ -5,7 +5,8 @@ import { nf, wp } from '../../components/size';
 import type { TextTable } from '../../state/texts';
 import { SignInButton } from './SignInButton';
 import { appleOffered, type Provider } from './socialSteps';
-import { face } from '../../assets/faces';
+import { faces } from '../../theme/faces';
+import { colours } from '../../theme/colours';
 
 export interface ProviderButtonsProps {
   texts: TextTable;
@@ -44,5 +45,5 @@ export default ProviderButtons;
 
 const styles = StyleSheet.create({
   root: { alignSelf: 'stretch' },
-  separator: { color: '#FFFFFF', textAlign: 'center', fontFamily: face('Avenir-Medium'), fontSize: nf(14), marginVertical: 10 },
+  separator: { color: colours.white, textAlign: 'center', fontFamily: faces.medium, fontSize: nf(14), marginVertical: 10 },
 });

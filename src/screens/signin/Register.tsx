@@ -17,7 +17,8 @@ import { SignInButton } from './SignInButton';
 import { SignInFrame, signInStyles } from './SignInFrame';
 import { configureGoogle, runProviderStep, type Provider } from './socialSteps';
 import { useDeviceToken } from './useDeviceToken';
-import { face } from '../../assets/faces';
+import { faces } from '../../theme/faces';
+import { colours } from '../../theme/colours';
 
 /** The registration choice: the e-mail form, or an account straight from a provider. */
 export default function Register() {
@@ -57,7 +58,7 @@ export default function Register() {
       </View>
       <SignInButton
         title={texts.REGISTER_EMAIL}
-        icon={<EmailIcon size={wp(5.5)} color="#FFFFFF" />}
+        icon={<EmailIcon size={wp(5.5)} color={colours.white} />}
         onPress={() => navigate('SignUp')}
       />
       <OrSeparator word="Or" />
@@ -90,7 +91,7 @@ export default function Register() {
 }
 
 const styles = StyleSheet.create({
-  consent: { color: '#FFFFFF', fontFamily: face('Avenir-Roman'), fontSize: nf(12), lineHeight: nf(18), marginTop: hp(2) },
+  consent: { color: colours.white, fontFamily: faces.roman, fontSize: nf(12), lineHeight: nf(18), marginTop: hp(2) },
   link: { textDecorationLine: 'underline' },
   loader: { width: wp(30), height: wp(30) },
 });

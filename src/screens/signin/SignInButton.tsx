@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { hp, nf, wp } from '../../components/size';
-import { face } from '../../assets/faces';
+import { faces } from '../../theme/faces';
+import { colours } from '../../theme/colours';
 
 export interface SignInButtonProps {
   title: string;
@@ -29,7 +30,7 @@ export function SignInButton({ title, onPress, variant = 'primary', busy = false
       style={({ pressed }) => [styles.button, primary ? styles.primary : styles.secondary, pressed && styles.pressed, style]}
     >
       {busy ? (
-        <ActivityIndicator color={primary ? '#FFFFFF' : '#8E2C5D'} aria-hidden />
+        <ActivityIndicator color={primary ? colours.white : colours.brand} aria-hidden />
       ) : (
         <View style={styles.content}>
           {icon ? <View style={styles.icon}>{icon}</View> : null}
@@ -51,12 +52,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: wp(5),
     marginVertical: hp(0.8),
   },
-  primary: { backgroundColor: '#8E2C5D', borderWidth: 1, borderColor: '#FFFFFF' },
-  secondary: { backgroundColor: '#FFFFFF' },
+  primary: { backgroundColor: colours.brand, borderWidth: 1, borderColor: colours.white },
+  secondary: { backgroundColor: colours.white },
   pressed: { opacity: 0.8 },
   content: { flexDirection: 'row', alignItems: 'center' },
   icon: { marginRight: wp(2.5) },
-  title: { fontFamily: face('Avenir-Heavy'), fontSize: nf(16) },
-  primaryTitle: { color: '#FFFFFF' },
-  secondaryTitle: { color: '#8E2C5D' },
+  title: { fontFamily: faces.heavy, fontSize: nf(16) },
+  primaryTitle: { color: colours.white },
+  secondaryTitle: { color: colours.brand },
 });

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ScreenBackground, type BackgroundName } from '../../assets/signin/backgrounds';
 import { KeyboardFrame } from '../../components/KeyboardFrame';
 import { hp, wp } from '../../components/size';
+import { colours } from '../../theme/colours';
 
 export interface SignInFrameProps {
   background: BackgroundName;
@@ -34,7 +35,7 @@ export function SignInFrame({ background, children }: SignInFrameProps) {
 export const signInStyles = StyleSheet.create({
   brand: { alignSelf: 'center', marginTop: hp(2) },
   graphic: { alignItems: 'center', marginVertical: hp(1.5) },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 16, paddingVertical: hp(1.5), paddingHorizontal: wp(4), marginBottom: hp(1.5) },
+  card: { backgroundColor: colours.white, borderRadius: 16, paddingVertical: hp(1.5), paddingHorizontal: wp(4), marginBottom: hp(1.5) },
 });
 
 export default SignInFrame;

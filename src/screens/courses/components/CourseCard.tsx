@@ -6,7 +6,8 @@ import { CachedPicture } from '../../../platform/cachedPicture';
 import type { CourseVideo } from '../../../state/records';
 import { thumbnailUrl } from '../../../service/contentAddress';
 import { CourseIcon } from './CourseIcon';
-import { face } from '../../../assets/faces';
+import { faces } from '../../../theme/faces';
+import { colours } from '../../../theme/colours';
 
 export type CourseCardKind = 'popular' | 'category';
 
@@ -51,11 +52,11 @@ export function CourseCard({ video, kind, onPress }: CourseCardProps) {
 export default CourseCard;
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 8 },
+  card: { backgroundColor: colours.white, borderRadius: 12, padding: 8 },
   popular: { marginRight: 12 },
   category: { alignSelf: 'center', marginBottom: 14 },
-  picture: { borderRadius: 10, overflow: 'hidden', backgroundColor: '#EFE6EB' },
+  picture: { borderRadius: 10, overflow: 'hidden', backgroundColor: colours.pictureGround },
   rounded: { borderRadius: 10 },
   play: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  description: { marginTop: 8, color: '#333333', fontFamily: face('Avenir-Roman'), fontSize: 14, lineHeight: 19 },
+  description: { marginTop: 8, color: colours.ink, fontFamily: faces.roman, fontSize: 14, lineHeight: 19 },
 });

@@ -3,7 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useTexts } from '../../../state/hooks';
 import { courseTabs } from '../rules/courseTabs';
-import { face } from '../../../assets/faces';
+import { faces } from '../../../theme/faces';
+import { colours } from '../../../theme/colours';
 
 export interface CourseTabBarProps {
   selected: number;
@@ -43,7 +44,7 @@ export default CourseTabBar;
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 12, alignItems: 'center' },
   tab: { paddingHorizontal: 10, paddingVertical: 10 },
-  label: { fontFamily: face('Avenir-Heavy'), fontSize: 16 },
-  active: { color: '#FFFFFF', textDecorationLine: 'underline' },
+  label: { fontFamily: faces.heavy, fontSize: 16 },
+  active: { color: colours.white, textDecorationLine: 'underline' },
   inactive: { color: '#FFFFFF50' },
 });

@@ -6,7 +6,8 @@ import { hp, wp } from '../../../components/size';
 import { useTexts } from '../../../state/hooks';
 import { downloadEbook } from '../ebookDownload';
 import { EbookPicture } from './EbookPicture';
-import { face } from '../../../assets/faces';
+import { faces } from '../../../theme/faces';
+import { colours } from '../../../theme/colours';
 
 const BOX_TITLE = 'Download e-book';
 
@@ -80,13 +81,13 @@ const styles = StyleSheet.create({
   heading: {
     marginHorizontal: 24,
     textAlign: 'center',
-    color: '#FFFFFF',
-    fontFamily: face('Avenir-Black'),
+    color: colours.white,
+    fontFamily: faces.black,
     fontSize: 20,
     lineHeight: 27,
   },
-  detailHeading: { marginTop: 18, color: '#FFFFFF', fontFamily: face('Avenir-Heavy'), fontSize: 16 },
-  point: { marginTop: 6, color: '#FFFFFF', fontFamily: face('Avenir-Roman'), fontSize: 15 },
+  detailHeading: { marginTop: 18, color: colours.white, fontFamily: faces.heavy, fontSize: 16 },
+  point: { marginTop: 6, color: colours.white, fontFamily: faces.roman, fontSize: 15 },
   box: {
     marginTop: 22,
     paddingVertical: 16,
@@ -95,7 +96,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
   },
-  whiteBox: { backgroundColor: '#FFFFFF' },
-  boxTitle: { color: '#333333', fontFamily: face('Avenir-Black'), fontSize: 18 },
-  boxDetail: { marginTop: 4, color: '#333333', fontFamily: face('Avenir-Medium'), fontSize: 14, textAlign: 'center' },
+  whiteBox: { backgroundColor: colours.white },
+  boxTitle: { color: colours.ink, fontFamily: faces.black, fontSize: 18 },
+  boxDetail: { marginTop: 4, color: colours.ink, fontFamily: faces.medium, fontSize: 14, textAlign: 'center' },
 });

@@ -9,13 +9,13 @@ import { hp, wp } from '../../../components/size';
 import { appInfo } from '../../../platform/appInfo';
 import { useAppSelector, useTexts } from '../../../state/hooks';
 import { updateMessage, updateStore, updateStoreLink } from './appUpdateRules';
-import { face } from '../../../assets/faces';
+import { faces } from '../../../theme/faces';
+import { colours } from '../../../theme/colours';
 
 export interface AppUpdatePromptProps {
   installedVersion: string;
 }
 
-const RED = '#B81D49';
 const ignore = () => undefined;
 
 export function AppUpdatePrompt({ installedVersion }: AppUpdatePromptProps) {
@@ -50,14 +50,14 @@ export default AppUpdatePrompt;
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.white,
     borderRadius: 16,
     paddingHorizontal: 16,
     paddingVertical: 12,
     alignItems: 'center',
     justifyContent: 'space-evenly',
   },
-  text: { fontFamily: face('Avenir-Heavy'), fontSize: 16, lineHeight: 22, color: RED, textAlign: 'center' },
-  button: { backgroundColor: RED, borderRadius: 26, paddingVertical: 12, alignItems: 'center' },
-  buttonText: { fontFamily: face('Avenir-Heavy'), fontSize: 16, color: '#FFFFFF' },
+  text: { fontFamily: faces.heavy, fontSize: 16, lineHeight: 22, color: colours.red, textAlign: 'center' },
+  button: { backgroundColor: colours.red, borderRadius: 26, paddingVertical: 12, alignItems: 'center' },
+  buttonText: { fontFamily: faces.heavy, fontSize: 16, color: colours.white },
 });

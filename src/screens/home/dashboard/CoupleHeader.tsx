@@ -6,7 +6,8 @@ import { ProfilePicture } from '../../../components/profile/ProfilePicture';
 import { wp } from '../../../components/size';
 import type { UserProfile } from '../../../state/records';
 import { MeterIcon } from '../../../components/dashboard/DashboardIcons';
-import { face } from '../../../assets/faces';
+import { faces } from '../../../theme/faces';
+import { colours } from '../../../theme/colours';
 
 const HEART = 'M50 88 C20 66 6 50 6 32 A20 20 0 0 1 50 22 A20 20 0 0 1 94 32 C94 50 80 66 50 88 Z';
 
@@ -16,11 +17,11 @@ function HeaderBackground({ couple }: { couple: boolean }) {
     <Svg width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="xMidYMid meet" style={StyleSheet.absoluteFill}>
       {couple ? (
         <>
-          <Path d={HEART} transform="translate(-14 4) scale(0.8)" fill="#FFFFFF" opacity={0.1} />
-          <Path d={HEART} transform="translate(34 4) scale(0.8)" fill="#FFFFFF" opacity={0.1} />
+          <Path d={HEART} transform="translate(-14 4) scale(0.8)" fill={colours.white} opacity={0.1} />
+          <Path d={HEART} transform="translate(34 4) scale(0.8)" fill={colours.white} opacity={0.1} />
         </>
       ) : (
-        <Path d={HEART} transform="translate(5 5) scale(0.9)" fill="#FFFFFF" opacity={0.1} />
+        <Path d={HEART} transform="translate(5 5) scale(0.9)" fill={colours.white} opacity={0.1} />
       )}
     </Svg>
   );
@@ -85,10 +86,10 @@ const styles = StyleSheet.create({
   block: { alignItems: 'center', justifyContent: 'center', alignSelf: 'center', width: '100%' },
   pair: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch' },
   person: { alignItems: 'center' },
-  name: { fontFamily: face('Avenir-Heavy'), fontSize: 20, color: '#FFFFFF', marginBottom: 8 },
-  picture: { borderWidth: 3, borderColor: '#FFFFFF', backgroundColor: '#FFFFFF33' },
+  name: { fontFamily: faces.heavy, fontSize: 20, color: colours.white, marginBottom: 8 },
+  picture: { borderWidth: 3, borderColor: colours.white, backgroundColor: '#FFFFFF33' },
   score: { alignItems: 'center', marginTop: 14 },
-  scoreTitle: { fontFamily: face('Avenir-Medium'), fontSize: 16, color: '#FFFFFF' },
+  scoreTitle: { fontFamily: faces.medium, fontSize: 16, color: colours.white },
   scoreRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  scoreValue: { marginLeft: 8, fontFamily: face('Avenir-Black'), fontSize: 40, color: '#FFFFFF' },
+  scoreValue: { marginLeft: 8, fontFamily: faces.black, fontSize: 40, color: colours.white },
 });

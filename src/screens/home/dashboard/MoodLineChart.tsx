@@ -17,7 +17,7 @@ import {
   type ChartSeries,
 } from './moodChart';
 import { useTexts } from '../../../state/hooks';
-import { face } from '../../../assets/faces';
+import { faces } from '../../../theme/faces';
 
 export const CHART_WIDTH = 300;
 const INSET = 10;
@@ -183,7 +183,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     width: 50,
     textAlign: 'center',
-    fontFamily: face('Avenir-Medium'),
+    fontFamily: faces.medium,
     fontSize: 11,
     color: '#2B2B2B',
   },

@@ -1,11 +1,12 @@
 import type { ActionStepLog, MoodEntry } from '../../../state/records';
 import { parseLocalDate } from '../../../components/localDate';
+import { colours } from '../../../theme/colours';
 
 export type MoodTab = 'user' | 'both' | 'partner';
 
-export const USER_COLOUR = '#862753';
-export const PARTNER_COLOUR = '#FFA746';
-export const ACTION_COLOUR = '#45B81D';
+export const USER_COLOUR = colours.plum;
+export const PARTNER_COLOUR = colours.partner;
+export const ACTION_COLOUR = colours.action;
 
 /** One point of the chart: the day as "D MMM" and the mood rating. */
 export interface ChartPoint {

@@ -2,10 +2,9 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from '../../../assets/art/svg';
 import { GradientBackdrop } from '../../../assets/art/GradientBackdrop';
-import { makeIcon, WHITE } from '../../../assets/art/icon';
-import { shareDots } from '../../../assets/art/shareDots';
+import { colours } from '../../../theme/colours';
 
-const letsTalkBackgroundLook = { name: 'letsTalk_bg', stops: [['0', '#8E2C5D'], ['0.6', '#B81D49'], ['1', '#E1462F']], slant: '0.2', colour: '#8E2C5D' } as const;
+const letsTalkBackgroundLook = { name: 'letsTalk_bg', stops: [['0', colours.brand], ['0.6', '#B81D49'], ['1', '#E1462F']], slant: '0.2', colour: colours.brand } as const;
 
 /** letsTalk_bg: a deep berry gradient behind the page. */
 export function LetsTalkBackground({ children }: { children?: ReactNode }) {
@@ -32,6 +31,3 @@ export function DailyImpulseView({ width, height }: { width: number; height: num
     </Svg>
   );
 }
-
-/** share: three joined dots. */
-export const ShareIcon = makeIcon(WHITE, (c) => shareDots(c), { hidden: true });

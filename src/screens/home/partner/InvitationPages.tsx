@@ -5,6 +5,7 @@ import { hp, wp } from '../../../components/size';
 import { useTexts } from '../../../state/hooks';
 import { InvitationPicture } from './art';
 import { pageAt, type InvitationPicture as PictureName } from './connectionRules';
+import { colours } from '../../../theme/colours';
 
 export interface InvitationPagesProps {
   pictures: PictureName[];
@@ -63,5 +64,5 @@ const styles = StyleSheet.create({
   page: { alignItems: 'center', justifyContent: 'center' },
   dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 12 },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: 'rgba(255, 255, 255, 0.35)' },
-  activeDot: { backgroundColor: '#FFFFFF' },
+  activeDot: { backgroundColor: colours.white },
 });

@@ -8,7 +8,8 @@ import { hp, nf } from '../../../components/size';
 import { navigateAndReset } from '../../../routing/navigationService';
 import { useTexts } from '../../../state/hooks';
 import { PartnerBackground } from './art';
-import { face } from '../../../assets/faces';
+import { faces } from '../../../theme/faces';
+import { colours } from '../../../theme/colours';
 
 export interface PartnerScreenProps {
   onBack(): void;
@@ -40,8 +41,8 @@ export function PartnerScreen({ onBack, busy, contentStyle, laterStyle, children
 export default PartnerScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#3A1030' },
+  screen: { flex: 1, backgroundColor: colours.partnerScreen },
   content: { paddingBottom: hp(6) },
   later: { marginTop: hp(2), alignSelf: 'center' },
-  laterText: { color: '#FFFFFF', fontFamily: face('Avenir-Medium'), fontSize: nf(15), textDecorationLine: 'underline' },
+  laterText: { color: colours.white, fontFamily: faces.medium, fontSize: nf(15), textDecorationLine: 'underline' },
 });

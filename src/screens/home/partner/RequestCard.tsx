@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BUTTON_ORANGE } from '../../../assets/art/buttonColours';
 import { firstName } from '../../../components/firstName';
 import { IconButton } from '../../../components/IconButton';
 import { nf, wp } from '../../../components/size';
@@ -8,7 +7,8 @@ import type { PartnerConnection } from '../../../state/records';
 import type { TextTable } from '../../../state/texts';
 import { ArrowWhite, BoxPicture, HeartAdd, TickWhite } from './art';
 import { idText } from './connectionRules';
-import { face } from '../../../assets/faces';
+import { faces } from '../../../theme/faces';
+import { colours } from '../../../theme/colours';
 
 export interface RequestCardProps {
   entry: PartnerConnection;
@@ -51,10 +51,10 @@ export default RequestCard;
 const styles = StyleSheet.create({
   card: { marginTop: wp(4), padding: wp(5), borderRadius: 14, alignItems: 'center', overflow: 'hidden' },
   close: { position: 'absolute', top: wp(3), right: wp(3), zIndex: 1 },
-  title: { marginTop: wp(2), color: '#FFFFFF', fontFamily: face('Avenir-Heavy'), fontSize: nf(16), textAlign: 'center' },
-  name: { marginTop: wp(2), color: '#FFFFFF', fontFamily: face('Avenir-Medium'), fontSize: nf(14) },
-  id: { color: '#FFFFFF', fontFamily: face('Avenir-Black'), fontSize: nf(20) },
-  info: { marginTop: wp(1), color: '#FFFFFF', fontFamily: face('Avenir-Roman'), fontSize: nf(13), textAlign: 'center' },
+  title: { marginTop: wp(2), color: colours.white, fontFamily: faces.heavy, fontSize: nf(16), textAlign: 'center' },
+  name: { marginTop: wp(2), color: colours.white, fontFamily: faces.medium, fontSize: nf(14) },
+  id: { color: colours.white, fontFamily: faces.black, fontSize: nf(20) },
+  info: { marginTop: wp(1), color: colours.white, fontFamily: faces.roman, fontSize: nf(13), textAlign: 'center' },
   button: {
     marginTop: wp(3),
     width: '100%',
@@ -64,8 +64,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  confirm: { backgroundColor: BUTTON_ORANGE },
-  confirmText: { marginLeft: 8, color: '#FFFFFF', fontFamily: face('Avenir-Heavy'), fontSize: nf(15) },
-  deny: { backgroundColor: '#FFFFFF' },
-  denyText: { color: '#8E2C5D', fontFamily: face('Avenir-Heavy'), fontSize: nf(15) },
+  confirm: { backgroundColor: colours.buttonOrange },
+  confirmText: { marginLeft: 8, color: colours.white, fontFamily: faces.heavy, fontSize: nf(15) },
+  deny: { backgroundColor: colours.white },
+  denyText: { color: colours.brand, fontFamily: faces.heavy, fontSize: nf(15) },
 });

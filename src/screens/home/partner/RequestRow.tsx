@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { firstName } from '../../../components/firstName';
 import { nf, wp } from '../../../components/size';
 import { NextArrow } from './art';
-import { face } from '../../../assets/faces';
+import { faces } from '../../../theme/faces';
+import { colours } from '../../../theme/colours';
 
 export interface RequestRowProps {
   name: string;
@@ -34,5 +35,5 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  text: { flex: 1, marginRight: 8, color: '#FFFFFF', fontFamily: face('Avenir-Medium'), fontSize: nf(14) },
+  text: { flex: 1, marginRight: 8, color: colours.white, fontFamily: faces.medium, fontSize: nf(14) },
 });

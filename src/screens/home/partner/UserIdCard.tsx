@@ -4,8 +4,9 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { IconButton } from '../../../components/IconButton';
 import { nf, wp } from '../../../components/size';
 import { useTexts } from '../../../state/hooks';
-import { ShareIcon } from './art';
-import { face } from '../../../assets/faces';
+import { ShareIcon } from '../../../assets/art/ShareIcon';
+import { faces } from '../../../theme/faces';
+import { colours } from '../../../theme/colours';
 
 export interface UserIdCardProps {
   /** The label, `USER_ID`. */
@@ -41,8 +42,8 @@ export default UserIdCard;
 
 const styles = StyleSheet.create({
   card: { borderRadius: 14, padding: wp(3), minHeight: wp(24), justifyContent: 'space-between', overflow: 'hidden' },
-  brand: { backgroundColor: '#8E2C5D' },
+  brand: { backgroundColor: colours.brand },
   labelRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
-  label: { flex: 1, marginRight: 6, color: '#FFFFFF', fontFamily: face('Avenir-Heavy'), fontSize: nf(13) },
-  id: { marginTop: wp(2), color: '#FFFFFF', fontFamily: face('Avenir-Black'), fontSize: nf(20) },
+  label: { flex: 1, marginRight: 6, color: colours.white, fontFamily: faces.heavy, fontSize: nf(13) },
+  id: { marginTop: wp(2), color: colours.white, fontFamily: faces.black, fontSize: nf(20) },
 });

@@ -2,10 +2,10 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from '../../../assets/art/svg';
 import { GradientFill, twoStops } from '../../../assets/art/GradientFill';
-import { BRAND, makeIcon, outline, WHITE } from '../../../assets/art/icon';
+import { makeIcon, outline } from '../../../assets/art/icon';
 import { ScreenGradient } from '../../../assets/art/ScreenGradient';
-import { shareDots } from '../../../assets/art/shareDots';
-import { face } from '../../../assets/faces';
+import { faces } from '../../../theme/faces';
+import { colours } from '../../../theme/colours';
 
 type BackgroundName = 'connect' | 'home_bg' | 'home_bg1';
 
@@ -29,7 +29,7 @@ const boxColours: Record<BoxName, [string, string]> = {
   whiteBox: ['#FFFFFF', '#F3ECEF'],
   purple_box: ['#9D4EDD', '#6A2C91'],
   yellow_box: ['#F7C948', '#E9A923'],
-  heart_bg: ['#C2416F', '#8E2C5D'],
+  heart_bg: ['#C2416F', colours.brand],
 };
 
 /** A rounded card picture that text is laid over; fills its parent. */
@@ -46,16 +46,15 @@ export function BoxPicture({ name }: { name: BoxName }) {
   );
 }
 
-export const ShareIcon = makeIcon(WHITE, (c) => shareDots(c));
 
-export const RefreshIcon = makeIcon(WHITE, (c) => (
+export const RefreshIcon = makeIcon(colours.white, (c) => (
   <>
     <Path d="M19 12a7 7 0 1 1-2.05-4.95" {...outline(c, 2.2, 'cap')} />
     <Path d="M20 3v6h-6z" fill={c} />
   </>
 ));
 
-export const PartnerIdIcon = makeIcon(BRAND, (c) => (
+export const PartnerIdIcon = makeIcon(colours.brand, (c) => (
   <>
     <Circle cx={9} cy={8} r={3.5} fill={c} />
     <Circle cx={16.5} cy={9} r={2.8} fill={c} opacity={0.7} />
@@ -65,19 +64,19 @@ export const PartnerIdIcon = makeIcon(BRAND, (c) => (
 ));
 
 /** `upload`: the send button's icon. */
-export const UploadIcon = makeIcon(WHITE, (c) => <Path d="M12 16V4M6.5 9.5L12 4l5.5 5.5M4 20h16" {...outline(c, 2.2, 'cap')} />);
+export const UploadIcon = makeIcon(colours.white, (c) => <Path d="M12 16V4M6.5 9.5L12 4l5.5 5.5M4 20h16" {...outline(c, 2.2, 'cap')} />);
 
 /** `cross_white` */
-export const CrossWhite = makeIcon(WHITE, (c) => <Path d="M6 6l12 12M18 6L6 18" {...outline(c, 2.6, 'cap')} />);
+export const CrossWhite = makeIcon(colours.white, (c) => <Path d="M6 6l12 12M18 6L6 18" {...outline(c, 2.6, 'cap')} />);
 
 /** `tick_white` */
-export const TickWhite = makeIcon(WHITE, (c) => <Path d="M4.5 12.5l5 5 10-11" {...outline(c, 2.6, 'both')} />);
+export const TickWhite = makeIcon(colours.white, (c) => <Path d="M4.5 12.5l5 5 10-11" {...outline(c, 2.6, 'both')} />);
 
 /** `next_2`: the small arrow of a request row. */
-export const NextArrow = makeIcon(WHITE, (c) => <Path d="M9 5l7 7-7 7" {...outline(c, 2.6, 'both')} />);
+export const NextArrow = makeIcon(colours.white, (c) => <Path d="M9 5l7 7-7 7" {...outline(c, 2.6, 'both')} />);
 
 /** `arrow_white`: closes an open request card. */
-export const ArrowWhite = makeIcon(WHITE, (c) => <Path d="M5 15l7-7 7 7" {...outline(c, 2.6, 'both')} />);
+export const ArrowWhite = makeIcon(colours.white, (c) => <Path d="M5 15l7-7 7 7" {...outline(c, 2.6, 'both')} />);
 
 /** `heart_add`: a heart with a plus. */
 export function HeartAdd({ size, testID }: { size: number; testID?: string }) {
@@ -117,12 +116,12 @@ export function InvitationPicture({ name, width, height }: { name: string; width
       <Rect x={4} y={4} width={192} height={252} rx={18} fill="#FFFFFF" />
       <G>
         <Circle cx={100} cy={92} r={54} fill={shape.colour} />
-        <SvgText x={100} y={112} fontSize={56} fontFamily={face('Avenir-Black')} fill="#FFFFFF" textAnchor="middle">
+        <SvgText x={100} y={112} fontSize={56} fontFamily={faces.black} fill="#FFFFFF" textAnchor="middle">
           {shape.step}
         </SvgText>
       </G>
       {shape.lines.map((line, i) => (
-        <SvgText key={line} x={100} y={190 + i * 26} fontSize={18} fontFamily={face('Avenir-Heavy')} fill={BRAND} textAnchor="middle">
+        <SvgText key={line} x={100} y={190 + i * 26} fontSize={18} fontFamily={faces.heavy} fill={colours.brand} textAnchor="middle">
           {line}
         </SvgText>
       ))}

@@ -9,7 +9,7 @@ import { hp, nf, wp } from '../../../components/size';
 import { useAppSelector, useTexts } from '../../../state/hooks';
 import { accountPicture } from '../accountForm';
 import { PencilIcon } from './menuArt';
-import { face } from '../../../assets/faces';
+import { faces } from '../../../theme/faces';
 
 export interface AccountPictureProps {
   previewAddress: string;
@@ -54,7 +54,7 @@ export default AccountPicture;
 const styles = StyleSheet.create({
   block: { marginTop: hp(3) },
   heading: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, marginLeft: wp(2), color: '#FFFFFF', fontFamily: face('Avenir-Heavy'), fontSize: nf(16) },
+  title: { flex: 1, marginLeft: wp(2), color: '#FFFFFF', fontFamily: faces.heavy, fontSize: nf(16) },
   pencil: { padding: 4 },
   picture: {
     alignSelf: 'center',
@@ -66,5 +66,5 @@ const styles = StyleSheet.create({
     marginVertical: hp(1.5),
   },
   image: { width: SIZE, height: SIZE },
-  or: { color: '#FFFFFF', textAlign: 'center', fontFamily: face('Avenir-Medium'), fontSize: nf(14), marginBottom: hp(1.2) },
+  or: { color: '#FFFFFF', textAlign: 'center', fontFamily: faces.medium, fontSize: nf(14), marginBottom: hp(1.2) },
 });

@@ -7,7 +7,8 @@ import { useAppDispatch, useAppSelector, useTexts } from '../../../state/hooks';
 import type { LanguageCode } from '../../../state/records';
 import { types } from '../../../state/types';
 import { GlobeIcon, RadioMark } from './menuArt';
-import { face } from '../../../assets/faces';
+import { faces } from '../../../theme/faces';
+import { colours } from '../../../theme/colours';
 
 // The choices carry their own names, the same in both languages.
 const CHOICES: readonly { code: LanguageCode; name: string }[] = [
@@ -58,8 +59,8 @@ export default LanguageChoice;
 const styles = StyleSheet.create({
   block: { marginTop: hp(3) },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: hp(1.2) },
-  title: { marginLeft: wp(2), color: '#FFFFFF', fontFamily: face('Avenir-Heavy'), fontSize: nf(16) },
+  title: { marginLeft: wp(2), color: colours.white, fontFamily: faces.heavy, fontSize: nf(16) },
   choices: { flexDirection: 'row', justifyContent: 'space-around' },
   choice: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  name: { marginLeft: wp(2), color: '#FFFFFF', fontFamily: face('Avenir-Medium'), fontSize: nf(15) },
+  name: { marginLeft: wp(2), color: colours.white, fontFamily: faces.medium, fontSize: nf(15) },
 });

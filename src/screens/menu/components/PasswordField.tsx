@@ -3,10 +3,11 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { PasswordIcon } from '../../../assets/signin/icons';
 import { nf, wp } from '../../../components/size';
-import { face } from '../../../assets/faces';
+import { faces } from '../../../theme/faces';
+import { colours } from '../../../theme/colours';
 
-export const RAISED_LABEL_COLOR = '#B6254E';
-export const RESTING_LABEL_COLOR = '#333333';
+export const RAISED_LABEL_COLOR = colours.rose;
+export const RESTING_LABEL_COLOR = colours.ink;
 
 export interface PasswordFieldProps {
   label: string;
@@ -55,8 +56,8 @@ export default PasswordField;
 const styles = StyleSheet.create({
   field: { minHeight: 60, justifyContent: 'flex-end', marginVertical: 6, paddingLeft: 30 },
   icon: { position: 'absolute', left: 0, bottom: 12, width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
-  label: { position: 'absolute', left: 55, fontFamily: face('Avenir-Medium') },
+  label: { position: 'absolute', left: 55, fontFamily: faces.medium },
   resting: { bottom: 14, fontSize: nf(15), color: RESTING_LABEL_COLOR },
   raised: { top: 2, fontSize: nf(12), color: RAISED_LABEL_COLOR },
-  input: { paddingVertical: 8, paddingLeft: 25, minHeight: 40, color: 'black', fontSize: nf(15), borderBottomWidth: 1, borderBottomColor: '#E3D6DD' },
+  input: { paddingVertical: 8, paddingLeft: 25, minHeight: 40, color: 'black', fontSize: nf(15), borderBottomWidth: 1, borderBottomColor: colours.inputLine },
 });

@@ -7,10 +7,11 @@ import { showSnackbar } from '../../../platform/snackbar';
 import { useAppDispatch, useAppSelector, useTexts } from '../../../state/hooks';
 import { types } from '../../../state/types';
 import { VerifiedMark } from './menuArt';
-import { face } from '../../../assets/faces';
+import { faces } from '../../../theme/faces';
+import { colours } from '../../../theme/colours';
 
-export const VERIFIED_COLOUR = '#90EE90';
-export const NOT_VERIFIED_COLOUR = '#F7C234';
+export const VERIFIED_COLOUR = colours.verified;
+export const NOT_VERIFIED_COLOUR = colours.notVerified;
 
 /** Whether the account's address is verified; while it is not, a press asks for the verification mail. */
 export function VerificationBadge() {
@@ -21,7 +22,7 @@ export function VerificationBadge() {
   return (
     <View style={styles.row}>
       <IconButton label={texts.INFO} onPress={() => showSnackbar(texts.INFO_DETAIL1, { maxLines: verified ? 6 : 5 })} hitSlop={8}>
-        <InfoIcon size={wp(5)} color="#8E2C5D" />
+        <InfoIcon size={wp(5)} color={colours.brand} />
       </IconButton>
       {verified ? (
         <View style={[styles.badge, { backgroundColor: VERIFIED_COLOUR }]} testID="email-verified">
@@ -51,6 +52,6 @@ export default VerificationBadge;
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   badge: { flexDirection: 'row', alignItems: 'center', marginLeft: wp(2), borderRadius: 12, paddingHorizontal: wp(2.5), paddingVertical: 3 },
-  text: { color: '#333333', fontFamily: face('Avenir-Heavy'), fontSize: nf(12) },
+  text: { color: colours.ink, fontFamily: faces.heavy, fontSize: nf(12) },
   after: { marginLeft: wp(1.5) },
 });

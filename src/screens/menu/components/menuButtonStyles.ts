@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { hp, wp } from '../../../components/size';
+import { colours } from '../../../theme/colours';
 
 const widePill = {
   alignSelf: 'center',
@@ -13,6 +14,6 @@ const widePill = {
 
 /** The menu screens' wide buttons: a white pill, or the same pill drawn as a white outline. */
 export const menuButtonStyles = StyleSheet.create({
-  wide: { ...widePill, backgroundColor: '#FFFFFF' },
-  wideOutline: { ...widePill, borderWidth: 2, borderColor: '#FFFFFF' },
+  wide: { ...widePill, backgroundColor: colours.white },
+  wideOutline: { ...widePill, borderWidth: 2, borderColor: colours.white },
 });

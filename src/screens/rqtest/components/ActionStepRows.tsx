@@ -2,9 +2,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TestIcon } from '../../../components/TestIcon';
-import { face } from '../../../assets/faces';
+import { faces } from '../../../theme/faces';
+import { colours } from '../../../theme/colours';
 
-export function ActionStepRows({ steps, color = '#B81D49' }: { steps: readonly string[]; color?: string }) {
+export function ActionStepRows({ steps, color = colours.red }: { steps: readonly string[]; color?: string }) {
   return (
     <View>
       {steps.map((step, i) => (
@@ -21,5 +22,5 @@ export default ActionStepRows;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  text: { flex: 1, marginLeft: 10, fontFamily: face('Avenir-Roman'), fontSize: 14, color: '#333333' },
+  text: { flex: 1, marginLeft: 10, fontFamily: faces.roman, fontSize: 14, color: colours.ink },
 });

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { wp } from '../../../components/size';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { types, type ResultTab } from '../../../state/types';
-import { face } from '../../../assets/faces';
+import { faces } from '../../../theme/faces';
+import { colours } from '../../../theme/colours';
 
 export function AnalysisTabs() {
   const dispatch = useAppDispatch();
@@ -41,6 +42,6 @@ export default AnalysisTabs;
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 8 },
   tab: { alignItems: 'center', paddingHorizontal: 8 },
-  label: { fontFamily: face('Avenir-Medium'), color: '#FFFFFF' },
-  underline: { marginTop: 4, height: 2, alignSelf: 'stretch', backgroundColor: '#FFFFFF' },
+  label: { fontFamily: faces.medium, color: colours.white },
+  underline: { marginTop: 4, height: 2, alignSelf: 'stretch', backgroundColor: colours.white },
 });

@@ -5,7 +5,8 @@ import { wp } from '../../../components/size';
 import { navigate } from '../../../routing/navigationService';
 import type { RqCategoryScore } from '../../../state/records';
 import { TestIcon, type TestIconName } from '../../../components/TestIcon';
-import { face } from '../../../assets/faces';
+import { faces } from '../../../theme/faces';
+import { colours } from '../../../theme/colours';
 
 const ROW_ICONS: TestIconName[] = ['communication', 'mask', 'timer', 'factor', 'hand', 'Sexual', 'needs'];
 
@@ -31,7 +32,7 @@ export function CategoryRows({ categories, hasPartner }: Props) {
             style={[styles.row, { height: wp(12) }]}
             testID={`category-row-${i + 1}`}
           >
-            <TestIcon name={icon} size={wp(6)} color="#8E2C5D" />
+            <TestIcon name={icon} size={wp(6)} color={colours.brand} />
             <Text style={styles.name} numberOfLines={1}>
               {entry?.categoryName ?? ''}
             </Text>
@@ -42,7 +43,7 @@ export function CategoryRows({ categories, hasPartner }: Props) {
                 <Text style={styles.partner}>{entry ? String(entry.partnerScore) : ''}</Text>
               </>
             ) : null}
-            <TestIcon name="next" size={wp(5)} color="#333333" />
+            <TestIcon name="next" size={wp(5)} color={colours.ink} />
           </Pressable>
         );
       })}
@@ -60,14 +61,14 @@ const styles = StyleSheet.create({
     marginVertical: 4,
     paddingHorizontal: 12,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
+    backgroundColor: colours.white,
+    shadowColor: colours.black,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  name: { flex: 1, marginLeft: 10, fontFamily: face('Avenir-Heavy'), fontSize: 15, color: '#333333' },
-  mine: { fontFamily: face('Avenir-Heavy'), fontSize: 15, color: '#8E2C5D' },
-  partner: { fontFamily: face('Avenir-Heavy'), fontSize: 15, color: '#FFA746', marginRight: 6 },
+  name: { flex: 1, marginLeft: 10, fontFamily: faces.heavy, fontSize: 15, color: colours.ink },
+  mine: { fontFamily: faces.heavy, fontSize: 15, color: colours.brand },
+  partner: { fontFamily: faces.heavy, fontSize: 15, color: colours.partner, marginRight: 6 },
 });

@@ -7,11 +7,12 @@ import type { UserProfile } from '../../../state/records';
 import type { SectionChart } from '../rules/chartData';
 import { hasPartner } from '../rules/partner';
 import { TestIcon } from '../../../components/TestIcon';
-import { face } from '../../../assets/faces';
+import { faces } from '../../../theme/faces';
+import { colours } from '../../../theme/colours';
 
-export const USER_COLOUR = '#8D2D5D';
-export const PARTNER_COLOUR = '#FFAB45';
-export const AVERAGE_COLOUR = '#9A8D31';
+export const USER_COLOUR = colours.userChart;
+export const PARTNER_COLOUR = colours.partnerChart;
+export const AVERAGE_COLOUR = colours.average;
 
 /** A chart's bars in the legend's colours: the couple's mean alone, or the user's and the partner's. */
 export function chartSeries(chart: SectionChart, barWidth: { average: number; grouped: number }): BarSeries[] {
@@ -72,5 +73,5 @@ const styles = StyleSheet.create({
   spread: { justifyContent: 'space-evenly' },
   entry: { flexDirection: 'row', alignItems: 'center' },
   circle: { width: 25, height: 25, borderRadius: 12.5, alignItems: 'center', justifyContent: 'center' },
-  label: { fontFamily: face('Avenir-Medium'), fontSize: 14, color: '#333333' },
+  label: { fontFamily: faces.medium, fontSize: 14, color: colours.ink },
 });

@@ -1,6 +1,7 @@
 // The control under a statement on the red block: a plus opens it, a handle bar closes it again.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { face } from '../../../assets/faces';
+import { faces } from '../../../theme/faces';
+import { colours } from '../../../theme/colours';
 
 export interface ExpandToggleProps {
   expanded: boolean;
@@ -26,7 +27,7 @@ export function ExpandToggle({ expanded, onPress, accessibilityLabel }: ExpandTo
 export default ExpandToggle;
 
 const styles = StyleSheet.create({
-  plus: { color: '#FFFFFF', fontFamily: face('Avenir-Heavy'), fontSize: 24, marginTop: 4 },
+  plus: { color: colours.white, fontFamily: faces.heavy, fontSize: 24, marginTop: 4 },
   handleArea: { paddingTop: 10, paddingHorizontal: 20 },
-  handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: '#FFFFFF' },
+  handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: colours.white },
 });

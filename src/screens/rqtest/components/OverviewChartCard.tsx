@@ -7,6 +7,7 @@ import type { ChartPoint, RqCategoryScore, UserProfile } from '../../../state/re
 import { SCORE_TICKS, overviewChart } from '../rules/chartData';
 import { ChartLegend, chartSeries } from './ChartLegend';
 import { useTexts } from '../../../state/hooks';
+import { colours } from '../../../theme/colours';
 
 interface Props {
   profile: UserProfile | null;
@@ -59,8 +60,8 @@ function OverviewChart(props: {
   const texts = useTexts();
   const chart = overviewChart(props);
   const series = chartSeries(chart.bars, { average: 12, grouped: 12 });
-  const lines: LineSeries[] = [{ points: chart.scoreLine, color: '#B81D49' }];
-  if (chart.meanLine) lines.push({ points: chart.meanLine, color: '#0066CC' });
+  const lines: LineSeries[] = [{ points: chart.scoreLine, color: colours.red }];
+  if (chart.meanLine) lines.push({ points: chart.meanLine, color: colours.meanLine });
   return (
     // Drawn at the card's width, so the chart stands 350 points high at scale 1.
     <BarChart
@@ -72,7 +73,7 @@ function OverviewChart(props: {
       groupOffset={13}
       lines={lines}
       valueTicks={SCORE_TICKS}
-      categoryAxis={{ lineColor: '#333333', labelAngle: -60, labelOffset: 10, labelFontSize: wp(3.5) }}
+      categoryAxis={{ lineColor: colours.ink, labelAngle: -60, labelOffset: 10, labelFontSize: wp(3.5) }}
       valueAxis={{ lineColor: 'transparent' }}
       testID="overview-chart"
       accessibilityLabel={texts.CATEGORY_SCORES}
@@ -88,8 +89,8 @@ const styles = StyleSheet.create({
     marginTop: 8,
     padding: 8,
     borderRadius: 14,
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
+    backgroundColor: colours.white,
+    shadowColor: colours.black,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

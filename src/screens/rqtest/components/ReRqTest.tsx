@@ -2,7 +2,6 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BUTTON_RED } from '../../../assets/art/buttonColours';
 import { firstName } from '../../../components/firstName';
 import { parseLocalDate, shortDayText } from '../../../components/localDate';
 import { IconButton } from '../../../components/IconButton';
@@ -11,7 +10,8 @@ import { types } from '../../../state/types';
 import { downloadReport } from '../../../service/downloadContentFile';
 import { hasPartner } from '../rules/partner';
 import { TestIcon } from '../../../components/TestIcon';
-import { face } from '../../../assets/faces';
+import { faces } from '../../../theme/faces';
+import { colours } from '../../../theme/colours';
 
 /** The submission date as "DD.MM.YY"; empty when there is none. */
 export function submitDateText(date: string | null | undefined): string {
@@ -36,19 +36,19 @@ export function ReRqTest() {
   const partner = hasPartner(profile);
   const userName = firstName(profile?.name);
   const names = partner ? `${userName}+${firstName(profile.partnerName)}` : userName;
-  const ink = partner ? '#FFFFFF' : '#000000';
+  const ink = partner ? colours.white : colours.black;
 
   return (
     <View style={styles.panel} testID="retake-panel">
       <IconButton label={texts.CLOSE} onPress={() => dispatch({ type: types.IS_VISIBLE, payload: false })} style={styles.close}>
-        <TestIcon name="close" size={24} color="#333333" />
+        <TestIcon name="close" size={24} color={colours.ink} />
       </IconButton>
       <Text style={styles.heading} accessibilityRole="header">
         {texts.RE_RQTEST_HEADING}
       </Text>
       {downloadPdf ? (
         <Pressable
-          style={[styles.report, { backgroundColor: partner ? '#FFA746' : 'rgba(0,0,0,0.15)' }]}
+          style={[styles.report, { backgroundColor: partner ? colours.partner : 'rgba(0,0,0,0.15)' }]}
           onPress={() => downloadReport(downloadPdf)}
           accessibilityRole="button"
           accessibilityLabel={`PDF ${names}`}
@@ -82,11 +82,11 @@ export default ReRqTest;
 const styles = StyleSheet.create({
   panel: { flex: 1, padding: 20, justifyContent: 'space-evenly' },
   close: { position: 'absolute', top: 12, right: 12, zIndex: 2 },
-  heading: { textAlign: 'center', fontFamily: face('Avenir-Black'), fontSize: 22, color: '#B81D49' },
+  heading: { textAlign: 'center', fontFamily: faces.black, fontSize: 22, color: colours.red },
   report: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderRadius: 12, padding: 14 },
-  reportText: { fontFamily: face('Avenir-Heavy'), fontSize: 15 },
+  reportText: { fontFamily: faces.heavy, fontSize: 15 },
   reportRight: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  sentence: { textAlign: 'center', fontFamily: face('Avenir-Roman'), fontSize: 15, color: '#333333' },
+  sentence: { textAlign: 'center', fontFamily: faces.roman, fontSize: 15, color: colours.ink },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
     gap: 10,
     paddingVertical: 14,
     borderRadius: 26,
-    backgroundColor: BUTTON_RED,
+    backgroundColor: colours.buttonRed,
   },
-  buttonText: { fontFamily: face('Avenir-Heavy'), fontSize: 16, color: '#FFFFFF' },
+  buttonText: { fontFamily: faces.heavy, fontSize: 16, color: colours.white },
 });

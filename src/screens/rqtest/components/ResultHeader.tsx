@@ -8,7 +8,8 @@ import { wp } from '../../../components/size';
 import { Tooltip } from '../../../components/Tooltip';
 import { TestIcon } from '../../../components/TestIcon';
 import { useTexts } from '../../../state/hooks';
-import { face } from '../../../assets/faces';
+import { faces } from '../../../theme/faces';
+import { colours } from '../../../theme/colours';
 
 interface Props {
   score: number | string | undefined;
@@ -107,8 +108,8 @@ const styles = StyleSheet.create({
   part: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   centre: { justifyContent: 'center' },
   controls: { justifyContent: 'space-between' },
-  score: { marginLeft: 6, fontFamily: face('Avenir-Heavy'), color: '#FFFFFF' },
-  mean: { fontFamily: face('Avenir-Medium'), color: '#FFFFFF' },
+  score: { marginLeft: 6, fontFamily: faces.heavy, color: colours.white },
+  mean: { fontFamily: faces.medium, color: colours.white },
   popover: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  popoverText: { flex: 1, fontFamily: face('Avenir-Medium'), fontSize: 15, color: '#333333', marginRight: 8 },
+  popoverText: { flex: 1, fontFamily: faces.medium, fontSize: 15, color: colours.ink, marginRight: 8 },
 });

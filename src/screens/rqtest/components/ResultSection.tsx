@@ -31,7 +31,8 @@ import { ExpandToggle } from './ExpandToggle';
 import { chartSeries } from './ChartLegend';
 import { TestIcon } from '../../../components/TestIcon';
 import { VideoThumb } from './VideoThumb';
-import { face } from '../../../assets/faces';
+import { faces } from '../../../theme/faces';
+import { colours } from '../../../theme/colours';
 
 export interface ResultSectionProps {
   section: ResultSectionName;
@@ -47,8 +48,6 @@ export interface ResultSectionProps {
   onPoint: (point: ResultPoint) => void;
   onExpanded: (expanded: boolean) => void;
 }
-
-const RED = '#B81D49';
 
 export function ResultSection({
   section,
@@ -78,11 +77,11 @@ export function ResultSection({
   const chart = sectionChart(section, view, averageMode, lists, averages);
   const series = chartSeries(chart, { average: 12, grouped: 8 });
   const viewTabs: { value: ResultView; label: string; underline: string }[] = [
-    { value: 'user', label: firstName(profile?.name), underline: '#8E2C5D' },
+    { value: 'user', label: firstName(profile?.name), underline: colours.brand },
   ];
   if (hasPartner(profile)) {
     viewTabs.push({ value: 'both', label: togetherLabel, underline: 'pink' });
-    viewTabs.push({ value: 'partner', label: firstName(profile.partnerName), underline: '#FFA746' });
+    viewTabs.push({ value: 'partner', label: firstName(profile.partnerName), underline: colours.partner });
   }
 
   return (
@@ -103,7 +102,7 @@ export function ResultSection({
               accessibilityLabel={tab.label || tab.value}
               aria-selected={view === tab.value}
             >
-              <Text style={[styles.viewLabel, { fontFamily: view === tab.value ? face('Avenir-Black') : face('Avenir-Medium') }]}>
+              <Text style={[styles.viewLabel, { fontFamily: view === tab.value ? faces.black : faces.medium }]}>
                 {tab.label}
               </Text>
             </Pressable>
@@ -121,7 +120,7 @@ export function ResultSection({
           groupOffset={13}
           valueTicks={SCORE_TICKS}
           categoryAxis={{ lineColor: 'transparent' }}
-          valueAxis={{ lineColor: '#333333' }}
+          valueAxis={{ lineColor: colours.ink }}
           style={styles.chart}
           testID={`section-chart-${section}`}
           accessibilityLabel={`${title} ${texts.CHART}`}
@@ -134,12 +133,12 @@ export function ResultSection({
             <Pressable
               key={p}
               onPress={() => onPoint(p)}
-              style={[styles.pointTab, { backgroundColor: chosen ? RED : '#999999' }]}
+              style={[styles.pointTab, { backgroundColor: chosen ? colours.red : colours.midGrey }]}
               accessibilityRole="tab"
               accessibilityLabel={`${title} F${i + 1}`}
               aria-selected={chosen}
             >
-              <Text style={[styles.pointLabel, { color: chosen ? '#FFFFFF' : '#333333' }]}>{`F${i + 1}`}</Text>
+              <Text style={[styles.pointLabel, { color: chosen ? colours.white : colours.ink }]}>{`F${i + 1}`}</Text>
             </Pressable>
           );
         })}
@@ -167,7 +166,7 @@ export function ResultSection({
           </View>
           <View style={styles.video}>
             <View style={styles.videoHeading}>
-              <TestIcon name="podcast_red" size={20} color={RED} />
+              <TestIcon name="podcast_red" size={20} color={colours.red} />
               <Text style={styles.videoTitle}>{question}</Text>
             </View>
             <VideoThumb
@@ -188,23 +187,23 @@ export function ResultSection({
 export default ResultSection;
 
 const styles = StyleSheet.create({
-  title: { textAlign: 'center', fontFamily: face('Avenir-Black'), fontSize: 20, color: '#333333', marginTop: 14, marginBottom: 8 },
-  rule: { height: 1, backgroundColor: '#CCCCCC', marginHorizontal: 16 },
+  title: { textAlign: 'center', fontFamily: faces.black, fontSize: 20, color: colours.ink, marginTop: 14, marginBottom: 8 },
+  rule: { height: 1, backgroundColor: colours.grey, marginHorizontal: 16 },
   viewRow: { flexDirection: 'row' },
   viewTab: { flex: 1, alignItems: 'center', paddingVertical: 8, borderBottomWidth: 3 },
-  viewLabel: { fontSize: 15, color: '#333333' },
+  viewLabel: { fontSize: 15, color: colours.ink },
   chartBox: { justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
   chart: { width: 350, maxWidth: '100%' },
   pointRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12 },
   pointTab: { flex: 1, marginHorizontal: 3, paddingVertical: 8, alignItems: 'center', borderTopLeftRadius: 8, borderTopRightRadius: 8 },
-  pointLabel: { fontFamily: face('Avenir-Heavy'), fontSize: 14 },
-  statement: { marginHorizontal: 12, backgroundColor: RED, borderBottomLeftRadius: 10, borderBottomRightRadius: 10, padding: 14, alignItems: 'center' },
-  statementText: { color: '#FFFFFF', fontFamily: face('Avenir-Medium'), fontSize: 15, textAlign: 'center', alignSelf: 'stretch' },
-  round1: { alignSelf: 'center', width: 40, height: 14, borderBottomLeftRadius: 20, borderBottomRightRadius: 20, backgroundColor: '#E6B8C6' },
+  pointLabel: { fontFamily: faces.heavy, fontSize: 14 },
+  statement: { marginHorizontal: 12, backgroundColor: colours.red, borderBottomLeftRadius: 10, borderBottomRightRadius: 10, padding: 14, alignItems: 'center' },
+  statementText: { color: colours.white, fontFamily: faces.medium, fontSize: 15, textAlign: 'center', alignSelf: 'stretch' },
+  round1: { alignSelf: 'center', width: 40, height: 14, borderBottomLeftRadius: 20, borderBottomRightRadius: 20, backgroundColor: colours.curve },
   steps: { paddingHorizontal: 16, paddingVertical: 8 },
   // No side margins: the picture spans 92 % of the window inside the card.
-  video: { backgroundColor: '#EEEEEE', paddingVertical: 12, marginBottom: 12 },
+  video: { backgroundColor: colours.lightGrey, paddingVertical: 12, marginBottom: 12 },
   videoHeading: { flexDirection: 'row', alignItems: 'center', marginBottom: 10, paddingHorizontal: 12 },
-  videoTitle: { flex: 1, marginLeft: 8, color: RED, fontFamily: face('Avenir-Heavy'), fontSize: 14 },
-  description: { color: '#333333', fontFamily: face('Avenir-Roman'), fontSize: 14, marginTop: 10, paddingHorizontal: 12 },
+  videoTitle: { flex: 1, marginLeft: 8, color: colours.red, fontFamily: faces.heavy, fontSize: 14 },
+  description: { color: colours.ink, fontFamily: faces.roman, fontSize: 14, marginTop: 10, paddingHorizontal: 12 },
 });

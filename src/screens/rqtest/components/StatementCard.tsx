@@ -5,7 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Slider } from '../../../components/Slider';
 import type { RqQuestion } from '../../../state/records';
 import { answerLabels, showSkip, writeScore } from '../rules/questionnaire';
-import { face } from '../../../assets/faces';
+import { faces } from '../../../theme/faces';
+import { colours } from '../../../theme/colours';
 
 export interface StatementCardProps {
   entry: RqQuestion;
@@ -88,22 +89,22 @@ const styles = StyleSheet.create({
   outer: { paddingHorizontal: 16, paddingVertical: 8 },
   card: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.white,
     borderRadius: 14,
     paddingHorizontal: 16,
     paddingVertical: 12,
     justifyContent: 'space-between',
-    shadowColor: '#000000',
+    shadowColor: colours.black,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
   preview: { opacity: 0.5 },
-  question: { fontFamily: face('Avenir-Heavy'), fontSize: 16, color: '#333333' },
-  caption: { fontFamily: face('Avenir-Medium'), fontSize: 13, color: '#B81D49', marginTop: 6 },
+  question: { fontFamily: faces.heavy, fontSize: 16, color: colours.ink },
+  caption: { fontFamily: faces.medium, fontSize: 13, color: colours.red, marginTop: 6 },
   labels: { flexDirection: 'row', justifyContent: 'space-between' },
-  label: { flex: 1, textAlign: 'center', fontFamily: face('Avenir-Roman'), fontSize: 12, color: '#5C5C5C' },
+  label: { flex: 1, textAlign: 'center', fontFamily: faces.roman, fontSize: 12, color: colours.greyText },
   labelStart: { textAlign: 'left' },
   labelEnd: { textAlign: 'right' },
   skip: {
@@ -112,7 +113,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 22,
     paddingVertical: 6,
     borderRadius: 16,
-    backgroundColor: '#8E2C5D',
+    backgroundColor: colours.brand,
   },
-  skipText: { fontFamily: face('Avenir-Heavy'), fontSize: 14, color: '#FFFFFF' },
+  skipText: { fontFamily: faces.heavy, fontSize: 14, color: colours.white },
 });

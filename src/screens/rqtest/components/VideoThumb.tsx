@@ -2,6 +2,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { TestIcon } from '../../../components/TestIcon';
+import { colours } from '../../../theme/colours';
 
 export interface VideoThumbProps {
   source: { uri: string } | undefined;
@@ -34,6 +35,6 @@ export function VideoThumb({ source, width, height, onPress, accessibilityLabel,
 export default VideoThumb;
 
 const styles = StyleSheet.create({
-  area: { overflow: 'hidden', borderRadius: 10, backgroundColor: '#DDDDDD', alignSelf: 'center' },
+  area: { overflow: 'hidden', borderRadius: 10, backgroundColor: colours.thumbnail, alignSelf: 'center' },
   play: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
 });

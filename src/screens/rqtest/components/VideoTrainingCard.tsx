@@ -7,7 +7,8 @@ import type { RqResultQuestion } from '../../../state/records';
 import { types } from '../../../state/types';
 import { entryThumbnail, entryVideoId } from '../rules/resultEntry';
 import { VideoThumb } from './VideoThumb';
-import { face } from '../../../assets/faces';
+import { faces } from '../../../theme/faces';
+import { colours } from '../../../theme/colours';
 
 interface Props {
   open: boolean;
@@ -21,7 +22,7 @@ export function VideoTrainingCard({ open, onToggle, firstWorst, info }: Props) {
   const dispatch = useAppDispatch();
   const videoId = entryVideoId(firstWorst);
   return (
-    <View style={[styles.card, { width: wp(84), backgroundColor: open ? '#EEEEEE' : '#8E2C5D' }]} testID="video-training">
+    <View style={[styles.card, { width: wp(84), backgroundColor: open ? colours.lightGrey : colours.brand }]} testID="video-training">
       <Pressable
         onPress={onToggle}
         style={[styles.title, { height: wp(12) }]}
@@ -29,7 +30,7 @@ export function VideoTrainingCard({ open, onToggle, firstWorst, info }: Props) {
         accessibilityLabel={texts.VIDEO_TRAINING}
         aria-expanded={open}
       >
-        <Text style={[styles.titleText, { color: open ? '#B81D49' : '#FFFFFF' }]}>Video Training</Text>
+        <Text style={[styles.titleText, { color: open ? colours.red : colours.white }]}>Video Training</Text>
         {open ? <View style={styles.dash} /> : <Text style={styles.plus}>+</Text>}
       </Pressable>
       {open ? (
@@ -62,10 +63,10 @@ export default VideoTrainingCard;
 const styles = StyleSheet.create({
   card: { alignSelf: 'center', borderRadius: 12, overflow: 'hidden', marginTop: 12 },
   title: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 14 },
-  titleText: { fontFamily: face('Avenir-Heavy'), fontSize: 16 },
-  dash: { width: 16, height: 3, borderRadius: 2, backgroundColor: '#333333' },
-  plus: { fontFamily: face('Avenir-Heavy'), fontSize: 22, color: '#FFFFFF' },
+  titleText: { fontFamily: faces.heavy, fontSize: 16 },
+  dash: { width: 16, height: 3, borderRadius: 2, backgroundColor: colours.ink },
+  plus: { fontFamily: faces.heavy, fontSize: 22, color: colours.white },
   body: { paddingBottom: 12 },
-  info: { textAlign: 'center', color: '#333333', fontFamily: face('Avenir-Roman'), fontSize: 14, paddingHorizontal: 12, paddingBottom: 10 },
-  description: { color: '#333333', fontFamily: face('Avenir-Roman'), fontSize: 14, padding: 12 },
+  info: { textAlign: 'center', color: colours.ink, fontFamily: faces.roman, fontSize: 14, paddingHorizontal: 12, paddingBottom: 10 },
+  description: { color: colours.ink, fontFamily: faces.roman, fontSize: 14, padding: 12 },
 });

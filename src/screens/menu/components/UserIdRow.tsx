@@ -4,11 +4,13 @@ import { IconButton } from '../../../components/IconButton';
 import { hp, nf, wp } from '../../../components/size';
 import { useShareReferralCode } from '../../../components/shareReferralCode';
 import { useAppSelector, useTexts } from '../../../state/hooks';
-import { IdIcon, ShareIcon } from './menuArt';
-import { face } from '../../../assets/faces';
+import { ShareIcon } from '../../../assets/art/ShareIcon';
+import { IdIcon } from './menuArt';
+import { faces } from '../../../theme/faces';
+import { colours } from '../../../theme/colours';
 
-/** The user's own ID, with the share of it as a referral code. */
-export function UserIdCard() {
+/** The user's own ID in one row, with the share of it as a referral code (the account screen's form). */
+export function UserIdRow() {
   const texts = useTexts();
   const id = useAppSelector((state) => state.loginReducer.profile?.userUniqueId);
   const share = useShareReferralCode();
@@ -26,18 +28,18 @@ export function UserIdCard() {
   );
 }
 
-export default UserIdCard;
+export default UserIdRow;
 
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#B6254E',
+    backgroundColor: colours.rose,
     borderRadius: 14,
     paddingHorizontal: wp(4),
     paddingVertical: hp(1.8),
     marginTop: hp(2),
   },
-  label: { flex: 1, marginLeft: wp(3), color: '#FFFFFF', fontFamily: face('Avenir-Medium'), fontSize: nf(15) },
-  id: { marginRight: wp(3), color: '#FFFFFF', fontFamily: face('Avenir-Black'), fontSize: nf(17), letterSpacing: 1 },
+  label: { flex: 1, marginLeft: wp(3), color: colours.white, fontFamily: faces.medium, fontSize: nf(15) },
+  id: { marginRight: wp(3), color: colours.white, fontFamily: faces.black, fontSize: nf(17), letterSpacing: 1 },
 });

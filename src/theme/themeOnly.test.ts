@@ -1,0 +1,24 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+import { colours } from './colours';
+import { faceNames } from './faceStack';
+
+const SRC = join(__dirname, '..');
+
+function shippedFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === 'theme' || entry.name === 'testing' ? [] : shippedFiles(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+// A restyle changes the theme alone: no module outside it writes the brand colour or a face's name.
+test.each([
+  ['the brand colour', colours.brand],
+  ...Object.values(faceNames).map((name) => [`the face ${name}`, name]),
+])('%s is written in the theme only', (_, value) => {
+  const writers = shippedFiles(SRC).filter((file) => readFileSync(file, 'utf8').toUpperCase().includes(value.toUpperCase()));
+  expect(writers.map((file) => relative(SRC, file))).toEqual([]);
+});
