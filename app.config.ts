@@ -4,6 +4,7 @@ import english from './config/locales/en.json';
 import { phoneFontFiles } from './config/phoneFaces';
 import { assertRequiredSettings } from './config/requiredSettings';
 import { readSettings } from './src/root/settingsSource';
+import { brandColour } from './src/theme/identity';
 
 /** Google's iOS URL scheme is the client id read backwards ("com.googleusercontent.apps.NUMBER-ID"). */
 function reversedClientId(clientId: string): string {
@@ -65,7 +66,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       blockedPermissions,
       // The heart alone, inside the circle every launcher mask keeps; the themed icon reads its alpha.
       adaptiveIcon: {
-        backgroundColor: '#8E2C5D',
+        backgroundColor: brandColour,
         foregroundImage: './src/assets/icon-foreground.png',
         monochromeImage: './src/assets/icon-foreground.png',
       },
@@ -73,7 +74,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     web: { favicon: './src/assets/icon.png', name: 'Amorvane', bundler: 'metro' },
     plugins: [
-      ['expo-splash-screen', { backgroundColor: '#8E2C5D', image: './src/assets/icon.png', imageWidth: 160 }],
+      ['expo-splash-screen', { backgroundColor: brandColour, image: './src/assets/icon.png', imageWidth: 160 }],
       // Tokens are kept without Face ID.
       ['expo-secure-store', { faceIDPermission: false }],
       // Built into both native projects, so the first frame already has the faces.
@@ -81,7 +82,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['expo-localization', { supportedLocales: { ios: ['en', 'de'] } }],
       'react-native-blob-util',
       // Android draws the notification icon from its alpha alone: the white heart, tinted in the brand colour.
-      ['expo-notifications', { icon: './src/assets/icon-foreground.png', color: '#8E2C5D' }],
+      ['expo-notifications', { icon: './src/assets/icon-foreground.png', color: brandColour }],
       'expo-apple-authentication',
       ['@react-native-google-signin/google-signin', { iosUrlScheme: native.googleIosUrlScheme }],
       [

@@ -1,7 +1,9 @@
+import { brandColour } from './identity';
+
 // Every colour the look uses, by name. A picture's own drawing colours stay beside its drawing.
 export const colours = {
   /** The brand colour: bars, cards, buttons and the navigation's background. */
-  brand: '#8E2C5D',
+  brand: brandColour,
   white: '#FFFFFF',
   black: '#000000',
   /** Body text on light ground. */

@@ -1,10 +1,6 @@
-/** The four faces the look uses, under their short keys: the names that the fonts are built in under. */
-export const faceNames = {
-  black: 'Avenir-Black',
-  heavy: 'Avenir-Heavy',
-  medium: 'Avenir-Medium',
-  roman: 'Avenir-Roman',
-} as const;
+import { faceNames } from './identity';
+
+export { faceNames };
 
 export type FaceKey = keyof typeof faceNames;
 export type FaceName = (typeof faceNames)[FaceKey];

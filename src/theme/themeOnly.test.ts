@@ -5,12 +5,13 @@ import { colours } from './colours';
 import { faceNames } from './faceStack';
 
 const SRC = join(__dirname, '..');
+const ROOT = join(SRC, '..');
 
 function shippedFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
     if (entry.isDirectory()) return entry.name === 'theme' || entry.name === 'testing' ? [] : shippedFiles(path);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+    return /\.[jt]sx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
   });
 }
 
@@ -19,6 +20,8 @@ test.each([
   ['the brand colour', colours.brand],
   ...Object.values(faceNames).map((name) => [`the face ${name}`, name]),
 ])('%s is written in the theme only', (_, value) => {
-  const writers = shippedFiles(SRC).filter((file) => readFileSync(file, 'utf8').toUpperCase().includes(value.toUpperCase()));
-  expect(writers.map((file) => relative(SRC, file))).toEqual([]);
+  // The build configuration draws the splash, icons and phone faces from the theme too.
+  const files = [...shippedFiles(SRC), join(ROOT, 'app.config.ts'), ...shippedFiles(join(ROOT, 'config'))];
+  const writers = files.filter((file) => readFileSync(file, 'utf8').toUpperCase().includes(value.toUpperCase()));
+  expect(writers.map((file) => relative(ROOT, file))).toEqual([]);
 });
