@@ -16,6 +16,8 @@ async function runFramed(): Promise<AppAction[]> {
   return put;
 }
 
+const setDev = (on: boolean) => Object.assign(globalThis, { __DEV__: on });
+
 describe('the handler frame', () => {
   const dev = __DEV__;
   let reported: jest.SpyInstance;
@@ -24,7 +26,7 @@ describe('the handler frame', () => {
     reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => {
-    (globalThis as { __DEV__: boolean }).__DEV__ = dev;
+    setDev(dev);
     reported.mockRestore();
   });
 
@@ -32,7 +34,7 @@ describe('the handler frame', () => {
     ['a development build reports', true, [[failure]]],
     ['a release build keeps silent about', false, []],
   ])('%s the error it swallows, and clears the busy flag', async (_, isDev, calls) => {
-    (globalThis as { __DEV__: boolean }).__DEV__ = isDev;
+    setDev(isDev);
     await expect(runFramed()).resolves.toEqual([{ type: 'HOME_LOADER', payload: false }]);
     expect(reported.mock.calls).toEqual(calls);
   });
