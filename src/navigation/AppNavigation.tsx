@@ -8,10 +8,10 @@ import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { types } from '../state/types';
 import { AuthStack } from './AuthStack';
 import { browserHistory } from './browserHistory';
-import { signedInFrame } from './areas';
 import { CentredIndicator } from './CentredIndicator';
 import { CompleteProfileStack } from './CompleteProfileStack';
 import { lazyScreen } from './lazyScreen';
+import { signedInFrame } from './signedInFrame';
 import { navigationRef } from '../routing/navigationService';
 import { colours } from '../theme/colours';
 

@@ -1,10 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AuthScreen, ForgetPassword, ForgetPasswordCnf, Login, Register, SignUp } from '../screens/signin';
-import { TermsCondition } from './lazyScreens';
+import { menuArea } from './areas';
+import { lazyScreen } from './lazyScreen';
 import { stackOptions } from './stackOptions';
+import type { AuthParamList } from '../routing/routes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AuthParamList>();
+
+// The signed-out stacks are in the first script; the terms page comes with the menu's area when opened.
+const TermsCondition = lazyScreen(menuArea, (area) => area.TermsCondition);
 
 /** Shown while no session exists. */
 export function AuthStack() {

@@ -2,8 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CompleteProfile } from '../screens/signin';
 import { stackOptions } from './stackOptions';
+import type { CompleteProfileParamList } from '../routing/routes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<CompleteProfileParamList>();
 
 /** Shown while a social account still has to complete its profile. */
 export function CompleteProfileStack() {

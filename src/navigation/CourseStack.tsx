@@ -2,8 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CourseDetails, Courses } from './lazyScreens';
 import { stackOptions } from './stackOptions';
+import type { CourseParamList } from '../routing/routes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<CourseParamList>();
 
 export function CourseStack() {
   return (

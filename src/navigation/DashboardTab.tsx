@@ -1,9 +1,10 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import type { RouteProp, ParamListBase } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 
 import { TabIcon } from '../assets/icons/TabIcon';
 import { tabIconName } from '../assets/icons/tabIconName';
 import { hp, wp } from '../components/size';
+import { tabRoute, type DashboardTabParamList } from '../routing/routes';
 import { useAppSelector } from '../state/hooks';
 import { CourseStack } from './CourseStack';
 import { HomeStack } from './HomeStack';
@@ -15,7 +16,7 @@ import { unmountWhenLeft } from './unmountWhenLeft';
 import { faces } from '../theme/faces';
 import { colours } from '../theme/colours';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<DashboardTabParamList>();
 
 /** The fifth tab keeps this name in both languages. */
 export const MENU_TAB = 'Menu';
@@ -30,7 +31,7 @@ function TabBarIcon({ routeName, focused }: { routeName: string; focused: boolea
   return <TabIcon name={name} active={focused} size={wp(name === 'lets_talk' ? 5.5 : 6)} />;
 }
 
-function screenOptions({ route }: { route: RouteProp<ParamListBase> }): BottomTabNavigationOptions {
+function screenOptions({ route }: { route: RouteProp<DashboardTabParamList> }): BottomTabNavigationOptions {
   return {
     headerShown: false,
     tabBarButtonTestID: `tab-button-${route.name}`,
@@ -57,11 +58,11 @@ function screenOptions({ route }: { route: RouteProp<ParamListBase> }): BottomTa
 export function DashboardTab() {
   const texts = useAppSelector((state) => state.locales.language);
   return (
-    <Tab.Navigator initialRouteName={texts.HOME} backBehavior="initialRoute" screenOptions={screenOptions} screenLayout={shownScreenLayout}>
-      <Tab.Screen name={texts.RQTEST_TAB} component={RqTestStack} />
-      <Tab.Screen name={texts.LETS_TALK} component={LetsTalkTab} />
-      <Tab.Screen name={texts.HOME} component={HomeStack} />
-      <Tab.Screen name={texts.COURSE} component={CoursesTab} />
+    <Tab.Navigator initialRouteName={tabRoute(texts.HOME)} backBehavior="initialRoute" screenOptions={screenOptions} screenLayout={shownScreenLayout}>
+      <Tab.Screen name={tabRoute(texts.RQTEST_TAB)} component={RqTestStack} />
+      <Tab.Screen name={tabRoute(texts.LETS_TALK)} component={LetsTalkTab} />
+      <Tab.Screen name={tabRoute(texts.HOME)} component={HomeStack} />
+      <Tab.Screen name={tabRoute(texts.COURSE)} component={CoursesTab} />
       <Tab.Screen name={MENU_TAB} component={MenuTab} />
     </Tab.Navigator>
   );

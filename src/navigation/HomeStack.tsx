@@ -8,8 +8,9 @@ import { CentredIndicator } from './CentredIndicator';
 import { BoostDetail, ConnectToPartner, Home, MainScreen, PartnerDetail } from './lazyScreens';
 import { readHomeFlag } from './session';
 import { stackOptions } from './stackOptions';
+import type { HomeParamList } from '../routing/routes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<HomeParamList>();
 
 export function HomeStack() {
   const homeScreen = useAppSelector((state) => state.homeReducer.homeScreen);

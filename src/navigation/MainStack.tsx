@@ -3,8 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { DashboardTab } from './DashboardTab';
 import { ChangePassword, MediaPlayer, MoodMeterRoute, MyAccount, TermsCondition } from './lazyScreens';
 import { stackOptions } from './stackOptions';
+import type { MainParamList } from '../routing/routes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<MainParamList>();
 
 /** The signed-in app: the tab frame, with the screens that open over it and hide its bar. */
 export function MainStack() {

@@ -2,8 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ChangePassword, Menu, MyAccount, ReferFriend, TermsCondition } from './lazyScreens';
 import { stackOptions } from './stackOptions';
+import type { MenuParamList } from '../routing/routes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<MenuParamList>();
 
 export function MenuStack() {
   return (

@@ -4,13 +4,14 @@ import { useState } from 'react';
 import { useAppSelector } from '../state/hooks';
 import { CategoryWise, RqTest, RqTestResult } from './lazyScreens';
 import { stackOptions } from './stackOptions';
+import type { RqTestParamList } from '../routing/routes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RqTestParamList>();
 
 export function RqTestStack() {
   const submitted = useAppSelector((state) => state.loginReducer.profile?.rqTestStatus === 2);
   // Chosen once, when the tab is first shown; the test's own screens move between the two afterwards.
-  const [firstRoute] = useState(submitted ? 'RqTestResult' : 'RqTest');
+  const [firstRoute] = useState<keyof RqTestParamList>(submitted ? 'RqTestResult' : 'RqTest');
   return (
     <Stack.Navigator initialRouteName={firstRoute} screenOptions={stackOptions}>
       <Stack.Screen name="RqTest" component={RqTest} />

@@ -1,13 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a required module starts when first required */
-import type { Area } from './lazyScreen';
+import { onFirstUse } from './lazyScreen';
 
 // Phone form: the one bundle holds every area, and an area's modules start when one of its screens is
 // first drawn, right then, so a start runs the session check and the first screen and no more.
-function onFirstUse<M>(start: () => M): Area<M> {
-  return { now: start, load: async () => start() };
-}
-
-export const signedInFrame = onFirstUse<typeof import('./MainStack')>(() => require('./MainStack'));
 export const rqTestArea = onFirstUse<typeof import('../screens/rqtest')>(() => require('../screens/rqtest'));
 export const homeArea = onFirstUse<typeof import('../screens/home')>(() => require('../screens/home'));
 export const coursesArea = onFirstUse<typeof import('../screens/courses')>(() => require('../screens/courses'));

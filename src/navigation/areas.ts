@@ -6,12 +6,11 @@ import type * as SignedIn from './signedIn';
 // the areas share their header, widgets and art; one chunk keeps all of that out of the first script, and
 // a signed-in start waits for one fetch rather than a chain of them.
 let signedIn: typeof SignedIn | undefined;
-const signedInChunk: Area<typeof SignedIn> = {
+export const signedInChunk: Area<typeof SignedIn> = {
   now: () => signedIn,
   load: async () => (signedIn ??= await import('./signedIn')),
 };
 
-export const signedInFrame = signedInChunk;
 export const rqTestArea = signedInChunk;
 export const homeArea = signedInChunk;
 export const coursesArea = signedInChunk;

@@ -12,6 +12,11 @@ export interface Area<M> {
   load(): Promise<M>;
 }
 
+/** Code in the one bundle whose modules start when first used, right then. */
+export function onFirstUse<M>(start: () => M): Area<M> {
+  return { now: start, load: async () => start() };
+}
+
 // Screens take the navigator's props, whatever their own type says.
 type ScreenComponent = ComponentType<any>;
 

@@ -1,25 +1,6 @@
-// The screens of the signed-in areas as the navigators take them: each loads with its area on first show.
-import { coursesArea, homeArea, menuArea, rqTestArea } from './areas';
-import { lazyScreen } from './lazyScreen';
-
-export const RqTest = lazyScreen(rqTestArea, (area) => area.RqTest);
-export const RqTestResult = lazyScreen(rqTestArea, (area) => area.RqTestResult);
-export const CategoryWise = lazyScreen(rqTestArea, (area) => area.CategoryWise);
-
-export const Home = lazyScreen(homeArea, (area) => area.Home);
-export const MainScreen = lazyScreen(homeArea, (area) => area.MainScreen);
-export const ConnectToPartner = lazyScreen(homeArea, (area) => area.ConnectToPartner);
-export const BoostDetail = lazyScreen(homeArea, (area) => area.BoostDetail);
-export const PartnerDetail = lazyScreen(homeArea, (area) => area.PartnerDetail);
-export const MoodMeterRoute = lazyScreen(homeArea, (area) => area.MoodMeterRoute);
-export const PodCast = lazyScreen(homeArea, (area) => area.PodCast);
-
-export const Courses = lazyScreen(coursesArea, (area) => area.Courses);
-export const CourseDetails = lazyScreen(coursesArea, (area) => area.CourseDetails);
-export const MediaPlayer = lazyScreen(coursesArea, (area) => area.MediaPlayer);
-
-export const Menu = lazyScreen(menuArea, (area) => area.Menu);
-export const MyAccount = lazyScreen(menuArea, (area) => area.MyAccount);
-export const ReferFriend = lazyScreen(menuArea, (area) => area.ReferFriend);
-export const ChangePassword = lazyScreen(menuArea, (area) => area.ChangePassword);
-export const TermsCondition = lazyScreen(menuArea, (area) => area.TermsCondition);
+// Browser form: the stacks that take these screens come in the signed-in chunk, which holds every area's
+// screens as well, so the screens are there whenever a stack is drawn.
+export { CourseDetails, Courses, MediaPlayer } from '../screens/courses';
+export { BoostDetail, ConnectToPartner, Home, MainScreen, MoodMeterRoute, PartnerDetail, PodCast } from '../screens/home';
+export { ChangePassword, Menu, MyAccount, ReferFriend, TermsCondition } from '../screens/menu';
+export { CategoryWise, RqTest, RqTestResult } from '../screens/rqtest';

@@ -2,6 +2,11 @@ import { screen } from '@testing-library/react-native';
 
 import { paramsOf, renderApp, renderSignedIn, run, shownPath, stackRoutes } from '../testing/navigationKit';
 import { goBack, navigate, navigateAndReset, navigationRef } from './navigationService';
+import type { RouteName, TabRoute } from './routes';
+
+// The resolution at run time, beyond what the route types let a caller ask: names nobody holds, stray params.
+const navigateTo = navigate as (name: string, params?: object) => void;
+const resetTo = navigateAndReset as (name: string, params?: object) => void;
 
 test('calls before the container exists do nothing', () => {
   expect(navigationRef.isReady()).toBe(false);
@@ -13,7 +18,7 @@ test('calls before the container exists do nothing', () => {
 });
 
 describe('names held by two navigators', () => {
-  test.each([
+  test.each<[string, RouteName, string[]]>([
     ['the menu tab', 'Menu', ['DashboardTab', 'Menu', 'MyAccount']],
     ['the home tab', 'Home', ['MyAccount']],
     ['the test tab', 'Test', ['MyAccount']],
@@ -38,7 +43,7 @@ describe('names held by two navigators', () => {
     expect(shownPath()).toEqual(['TermsCondition']);
   });
 
-  test.each([
+  test.each<[string, RouteName, string[]]>([
     ['the menu tab', 'Menu', ['DashboardTab', 'Menu', 'ChangePassword']],
     ['the home tab', 'Home', ['ChangePassword']],
     ['the courses tab', 'Courses', ['ChangePassword']],
@@ -83,7 +88,7 @@ describe('navigate', () => {
   test('to a route held lower in the stack pops back to it and merges the params', async () => {
     await renderSignedIn();
     await run(() => navigate('Menu'));
-    await run(() => navigate('TermsCondition', { data: 'terms', from: 'menu' }));
+    await run(() => navigateTo('TermsCondition', { data: 'terms', from: 'menu' }));
     await run(() => navigate('ReferFriend'));
     await run(() => navigate('TermsCondition', { data: 'imprint' }));
     expect(stackRoutes('ReferFriend')).toEqual(['Menu', 'TermsCondition']);
@@ -151,8 +156,8 @@ describe('navigate', () => {
     await renderSignedIn();
     await run(() => navigate('Menu'));
     const before = JSON.stringify(navigationRef.getRootState());
-    await run(() => navigate(name));
-    await run(() => navigateAndReset(name));
+    await run(() => navigateTo(name));
+    await run(() => resetTo(name));
     expect(JSON.stringify(navigationRef.getRootState())).toBe(before);
   });
 
@@ -183,7 +188,7 @@ describe('navigateAndReset', () => {
     await renderSignedIn();
     await run(() => navigate('Test'));
     await run(() => navigate('RqTestResult'));
-    await run(() => navigate('CategoryWise', { item: { categoryId: 3, categoryName: 'Trust' } }));
+    await run(() => navigateTo('CategoryWise', { item: { categoryId: 3, categoryName: 'Trust' } }));
     await run(() => navigate('MediaPlayer', { uri: {} }));
     await run(() => navigateAndReset('RqTestResult'));
     expect(shownPath()).toEqual(['MediaPlayer']);
@@ -198,7 +203,7 @@ describe('navigateAndReset', () => {
     const testTab = () => navigationRef.getRootState()?.routes[0].state?.routes.find((route) => route.name === 'Test');
     const before = testTab()?.key;
 
-    await run(() => navigateAndReset('Test', { from: 'reset' }));
+    await run(() => resetTo('Test', { from: 'reset' }));
     expect(shownPath()).toEqual(['DashboardTab', 'Home', 'BoostDetail']);
     expect(stackRoutes('MainScreen')).toEqual(['MainScreen', 'BoostDetail']);
     expect(testTab()?.key).not.toBe(before);
@@ -216,7 +221,7 @@ describe('navigateAndReset', () => {
     await renderSignedIn();
     await run(() => navigate('ConnectToPartner'));
     const before = navigationRef.getCurrentRoute()?.key;
-    await run(() => navigateAndReset('ConnectToPartner', { data: 'x' }));
+    await run(() => resetTo('ConnectToPartner', { data: 'x' }));
     const after = navigationRef.getCurrentRoute();
     expect(after?.name).toBe('ConnectToPartner');
     expect(after?.key).not.toBe(before);
@@ -233,7 +238,7 @@ describe('goBack', () => {
     expect(shownPath()).toEqual(['DashboardTab', 'Home', 'MainScreen']);
   });
 
-  test.each(['Test', "Let's talk", 'Courses', 'Menu'])('from the first screen of the %s tab shows the home tab', async (tab) => {
+  test.each<TabRoute>(['Test', "Let's talk", 'Courses', 'Menu'])('from the first screen of the %s tab shows the home tab', async (tab) => {
     await renderSignedIn();
     await run(() => navigate(tab));
     await run(goBack);

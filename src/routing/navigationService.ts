@@ -2,14 +2,13 @@ import {
   createNavigationContainerRef,
   type NavigationAction,
   type NavigationState,
-  type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
 
-/** The one navigation container; empty while no root stack is shown. */
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+import type { RootStackParamList, RouteArgs, RouteName } from './routes';
 
-export type RouteParams = object | undefined;
+/** The one navigation container; empty while no root stack is shown. */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -71,7 +70,7 @@ function dispatch(action: NavigationAction) {
  * params; otherwise it is pushed. A tab frame switches to the tab. Does nothing before the container exists or
  * when no mounted navigator has the name.
  */
-export function navigate(name: string, params?: RouteParams): void {
+export function navigate<N extends RouteName>(name: N, ...[params]: RouteArgs<N>): void {
   const holder = holderOf(name);
   if (!holder) return;
   // The navigators around the holder then show the route holding it (the router focuses parents on NAVIGATE):
@@ -91,7 +90,7 @@ let resetCount = 0;
  * Replaces the history of the navigator that holds `name` by that single route, a fresh screen; in the tab frame
  * only that tab starts afresh. The shown tab does not change: a reset of a hidden tab is seen when it is shown again.
  */
-export function navigateAndReset(name: string, params?: RouteParams): void {
+export function navigateAndReset<N extends RouteName>(name: N, ...[params]: RouteArgs<N>): void {
   const holder = holderOf(name);
   if (!holder) return;
   resetCount += 1;

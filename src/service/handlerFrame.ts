@@ -129,12 +129,14 @@ export function* load({ flag, path, method = 'GET', body = null, success }: Load
 /**
  * Wraps a handler so that an error inside it ends it at once, clearing its busy flag where it has one. An
  * abandoned handler does not get here (abandoning is no error), so it never clears a flag its successor set.
+ * The user is told nothing; a development build reports the error on the console so it is not lost there too.
  */
 export function framed<A>(flag: BusyFlag | null, run: (action: A) => SagaIterator): (action: A) => SagaIterator {
   return function* handler(action: A): SagaIterator {
     try {
       yield* run(action);
-    } catch {
+    } catch (error) {
+      if (__DEV__) console.error(error);
       if (flag) yield busy(flag, false);
     }
   };

@@ -1,3 +1,4 @@
+import { tabRoute, type TabRoute } from '../../routing/routes';
 import type { TextTable } from '../../state/texts';
 
 /**
@@ -13,8 +14,8 @@ export function splitImpulse(impulse: string | null | undefined): string[] {
  * The courses tab's route: named by its label, "Courses" or "Kurse". Before any language was applied the
  * current table's label is the tab that exists.
  */
-export function coursesRoute(languageSelected: string, texts: Pick<TextTable, 'COURSE'>): string {
+export function coursesRoute(languageSelected: string, texts: Pick<TextTable, 'COURSE'>): TabRoute {
   if (languageSelected === 'en') return 'Courses';
   if (languageSelected === 'de') return 'Kurse';
-  return texts.COURSE;
+  return tabRoute(texts.COURSE);
 }

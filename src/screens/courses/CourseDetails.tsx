@@ -3,11 +3,11 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { CourseParamList } from '../../routing/routes';
 import { Header } from '../../components/Header';
 import { wp } from '../../components/size';
 import { CachedPicture } from '../../platform/cachedPicture';
 import { useAppDispatch, useTexts } from '../../state/hooks';
-import type { CourseVideo } from '../../state/records';
 import { types } from '../../state/types';
 import { TestBackground } from '../../components/TestBackground';
 import { thumbnailUrl } from '../../service/contentAddress';
@@ -16,7 +16,7 @@ import { durationText } from './rules/durationText';
 import { faces } from '../../theme/faces';
 import { colours } from '../../theme/colours';
 
-type CourseDetailsRoute = RouteProp<{ CourseDetails: { item?: Partial<CourseVideo> } | undefined }, 'CourseDetails'>;
+type CourseDetailsRoute = RouteProp<CourseParamList, 'CourseDetails'>;
 
 const shownText = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';

@@ -8,6 +8,7 @@ import { Header } from '../../components/Header';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { wp } from '../../components/size';
 import { navigate } from '../../routing/navigationService';
+import type { CourseParamList } from '../../routing/routes';
 import { useAppDispatch, useAppSelector, useTexts } from '../../state/hooks';
 import type { CourseVideo } from '../../state/records';
 import { types } from '../../state/types';
@@ -23,7 +24,7 @@ import { colours } from '../../theme/colours';
 /** How long the pull-to-refresh indicator stays. */
 export const REFRESH_MS = 2000;
 
-type CoursesRoute = RouteProp<{ Courses: { data?: string } | undefined }, 'Courses'>;
+type CoursesRoute = RouteProp<CourseParamList, 'Courses'>;
 
 const openDetails = (item: CourseVideo) => navigate('CourseDetails', { item });
 

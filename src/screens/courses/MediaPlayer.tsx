@@ -4,15 +4,15 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { MainParamList } from '../../routing/routes';
 import { orientation } from '../../platform/orientation';
 import { VideoPlayer } from '../../platform/video';
 import { useTexts } from '../../state/hooks';
-import type { VideoDetail } from '../../state/records';
 import { BackControl } from './components/BackControl';
 import { hasVideoRecord, streamAddress } from './rules/streamAddress';
 import { colours } from '../../theme/colours';
 
-type MediaPlayerRoute = RouteProp<{ MediaPlayer: { uri?: VideoDetail | null } | undefined }, 'MediaPlayer'>;
+type MediaPlayerRoute = RouteProp<MainParamList, 'MediaPlayer'>;
 
 export default function MediaPlayer() {
   const navigation = useNavigation();

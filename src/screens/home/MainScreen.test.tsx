@@ -31,7 +31,7 @@ function dashboardStore(who = profile()): RecordingStore {
 }
 
 async function renderDashboard(store: RecordingStore, extra: Record<string, ComponentType> = {}) {
-  await renderScreen(store, { MainScreen, Elsewhere, ...extra }, 'MainScreen');
+  await renderScreen(store, { MainScreen, BoostDetail: Elsewhere, ...extra }, 'MainScreen');
   // The storage reads land.
   await act(async () => {
     await Promise.resolve();
@@ -201,7 +201,7 @@ test('a renewed session asks again for what the dashboard shows, without countin
   const store = dashboardStore();
   await renderDashboard(store);
   await act(async () => {
-    navigate('Elsewhere');
+    navigate('BoostDetail');
   });
   await act(async () => {
     navigate('MainScreen', { sessionRenewedAt: 1 });
@@ -209,7 +209,7 @@ test('a renewed session asks again for what the dashboard shows, without countin
   expect(loads(store)).toEqual([...LOADS, ...LOADS.slice(0, 5)]);
   // Coming back without a renewal shows the store as it is.
   await act(async () => {
-    navigate('Elsewhere');
+    navigate('BoostDetail');
   });
   await act(async () => {
     navigate('MainScreen');

@@ -1,6 +1,6 @@
 // The signed-in home: the couple, today's mood, the daily impulse and the shortcuts, with the mood report,
 // the rating and update prompts over it.
-import { useIsFocused, useRoute, useScrollToTop } from '@react-navigation/native';
+import { useIsFocused, useRoute, useScrollToTop, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -13,6 +13,7 @@ import { BusyScope } from '../../components/LoadingOverlay';
 import { hp, wp } from '../../components/size';
 import { appInfo } from '../../platform/appInfo';
 import { storage } from '../../platform/storage';
+import type { HomeParamList } from '../../routing/routes';
 import { loginTimeText } from '../../service/loginTime';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { types, type AppAction } from '../../state/types';
@@ -33,11 +34,6 @@ const VERSION_DELAY_MS = 300;
 
 const WELCOME_BACK_TEXT =
   'We are happy that you\'re back. What do you think about a loving conversation? Or maybe take on the "Boost my Relationship" challenge? We also have exciting podcasts for you online.';
-
-/** Route parameter set by a renewal of the session: the loads that met the expired session run again. */
-export interface MainScreenParams {
-  sessionRenewedAt?: number;
-}
 
 /** Everything the dashboard and its pieces show, requested afresh. */
 export const dashboardLoads: readonly AppAction[] = [
@@ -62,7 +58,7 @@ export default function MainScreen() {
   const homeLoader = useAppSelector((s) => s.homeReducer.homeLoader);
   const texts = useAppSelector((s) => s.locales.language);
   const focused = useIsFocused();
-  const renewedAt = (useRoute().params as MainScreenParams | undefined)?.sessionRenewedAt;
+  const renewedAt = useRoute<RouteProp<HomeParamList, 'MainScreen'>>().params?.sessionRenewedAt;
 
   const [reportOpen, setReportOpen] = useState(false);
   const [initialBusy, setInitialBusy] = useState(true);

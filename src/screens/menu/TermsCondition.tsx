@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,6 +8,7 @@ import { BackIcon } from '../../assets/icons/BackIcon';
 import { IconButton } from '../../components/IconButton';
 import { nf, wp } from '../../components/size';
 import { goBack } from '../../routing/navigationService';
+import type { MenuParamList } from '../../routing/routes';
 import { PageView } from '../../platform/webView';
 import { useAppSelector, useTexts } from '../../state/hooks';
 import { STATIC_FOLDER, staticPage } from './staticPages';
@@ -16,10 +17,10 @@ import { colours } from '../../theme/colours';
 
 /** One static page of the content store (terms, imprint, manual) under a title and a back arrow. */
 export default function TermsCondition() {
-  const route = useRoute();
+  const route = useRoute<RouteProp<MenuParamList, 'TermsCondition'>>();
   const texts = useTexts();
   const languageSelected = useAppSelector((state) => state.locales.languageSelected);
-  const data = (route.params as { data?: unknown } | undefined)?.data;
+  const data = route.params?.data;
   const page = staticPage(data, languageSelected, texts, settings.contentBaseUrl);
   // The indicator belongs to one address: a language switch loads the page again.
   const [loadedUri, setLoadedUri] = useState<string | null>(null);

@@ -1,3 +1,4 @@
+import type { MenuParamList } from '../../routing/routes';
 import type { TooltipFlag, UserProfile } from '../../state/records';
 import type { TextTable } from '../../state/texts';
 
@@ -20,7 +21,7 @@ export function partnerChoice(profile: Pick<UserProfile, 'partnerUniqueId'> | nu
 
 export interface AccountRow {
   label: keyof TextTable;
-  route: string;
+  route: Extract<keyof MenuParamList, 'MyAccount' | 'TermsCondition' | 'ReferFriend'>;
   params?: { data: 'terms' | 'imprint' };
 }
 

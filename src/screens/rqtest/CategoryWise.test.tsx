@@ -92,10 +92,10 @@ describe('leaving always leaves one new result screen', () => {
   test.each([
     ['the back arrow', async () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))],
     ['a second press on the tab (the stack pops to its top)', async () => act(async () => navigationRef.dispatch(StackActions.popToTop()))],
-    ['another screen opening above', async () => act(async () => navigate('Other'))],
+    ['another screen opening above', async () => act(async () => navigate('MediaPlayer'))],
   ])('%s', async (_how, leave) => {
     mounts = 0;
-    await renderScreen(recordingStore(), { RqTestResult: CountedResult, CategoryWise, Other }, 'RqTestResult');
+    await renderScreen(recordingStore(), { RqTestResult: CountedResult, CategoryWise, MediaPlayer: Other }, 'RqTestResult');
     const first = navigationRef.getRootState()?.routes[0].key;
     await act(async () => navigate('CategoryWise', { item: { categoryId: 4, categoryName: 'Time', myScore: 20, partnerScore: 50 } }));
     await leave();

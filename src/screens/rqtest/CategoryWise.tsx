@@ -1,6 +1,6 @@
 // One category's results: the two partners' answers charted, the statements as cards with their
 // action steps, and the category's videos.
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,8 +10,9 @@ import { BarChart } from '../../components/charts/BarChart';
 import { IconButton } from '../../components/IconButton';
 import { hp, wp } from '../../components/size';
 import { goBack, navigateAndReset } from '../../routing/navigationService';
+import type { RqTestParamList } from '../../routing/routes';
 import { useAppDispatch, useAppSelector, useTexts } from '../../state/hooks';
-import type { CategoryQuestion, RqCategoryScore } from '../../state/records';
+import type { CategoryQuestion } from '../../state/records';
 import { types } from '../../state/types';
 import { ActionStepRows } from './components/ActionStepRows';
 import { AnalysisTabs } from './components/AnalysisTabs';
@@ -25,9 +26,9 @@ import { faces } from '../../theme/faces';
 import { colours } from '../../theme/colours';
 
 export default function CategoryWise() {
-  const route = useRoute();
+  const route = useRoute<RouteProp<RqTestParamList, 'CategoryWise'>>();
   const navigation = useNavigation();
-  const item = (route.params as { item?: RqCategoryScore } | undefined)?.item;
+  const item = route.params?.item;
   const dispatch = useAppDispatch();
   const answers = useAppSelector((s) => s.rqReducer.categoryWiseResult);
   const userPoints = useAppSelector((s) => s.rqReducer.userCategoryData);

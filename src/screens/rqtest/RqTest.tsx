@@ -1,5 +1,5 @@
 // The questionnaire: the answered statements, the open one and a dimmed preview of the next.
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,6 +9,7 @@ import { IconButton } from '../../components/IconButton';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { SliderProgress } from '../../components/SliderProgress';
 import { navigate } from '../../routing/navigationService';
+import type { RqTestParamList } from '../../routing/routes';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { RqQuestion } from '../../state/records';
 import { types } from '../../state/types';
@@ -21,8 +22,8 @@ import { colours } from '../../theme/colours';
 const SCROLL_DELAY_MS = 1000;
 
 export default function RqTest() {
-  const route = useRoute();
-  const redo = (route.params as { item?: string } | undefined)?.item === 'redu';
+  const route = useRoute<RouteProp<RqTestParamList, 'RqTest'>>();
+  const redo = route.params?.item === 'redu';
   const dispatch = useAppDispatch();
   const window = useAppSelector((s) => s.rqReducer.rqAvailableQues);
   const answered = useAppSelector((s) => s.rqReducer.questionAttempted);
