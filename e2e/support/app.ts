@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { join } from 'node:path';
 
-import { ROOT } from './stack';
+import { ROOT } from '../../scripts/stack';
 
 export const serviceUrl = () => process.env.E2E_SERVICE_URL ?? '';
 
