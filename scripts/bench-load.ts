@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { compressedBody } from './compression';
-import { newAccount, signedInStorage } from '../e2e/support/service';
+import { newAccount, signedInStorage } from './accounts';
 import { ROOT, serveBuild } from './stack';
 import { median, withFreshBrowser, type Row } from './benchKit';
 import { exportProject } from './webBuild';

@@ -8,7 +8,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { freePort } from './ports';
-import { newAccount } from '../e2e/support/service';
+import { newAccount } from './accounts';
 import { startService } from './stack';
 import type { Row } from './benchKit';
 
