@@ -1,17 +1,8 @@
-/**
- * An address as a browser reads it, for deciding where a page may go. Written out rather than taken from `URL`,
- * which the phone's JavaScript engine does not fully provide.
- */
-export interface PageAddress {
-  /** Lower case, without the colon. */
-  scheme: string;
-  /** Host and port in lower case, the scheme's default port left out; "" for an address without one. */
-  authority: string;
-  /** The path's segments with dot segments resolved and percent-escapes decoded. */
-  segments: string[];
-  /** The address written out again, as the browser would request it. */
-  href: string;
-}
+import type { PageAddress } from './address';
+
+// Written out rather than taken from `URL`, which the phone's JavaScript engine does not fully provide. Where
+// it reads an address otherwise than `URL` (numeric and international hosts, ports with leading zeros), the
+// host comes out in a form `URL` never writes, so it matches no allowed folder.
 
 const SPECIAL_PORTS: Record<string, string> = { http: '80', https: '443' };
 
@@ -29,6 +20,16 @@ function decoded(text: string): string | null {
   } catch {
     return null;
   }
+}
+
+// What no host holds once its escapes are decoded; a bracketed IPv6 address keeps its colons.
+const NOT_IN_HOST = /[\u0000-\u0020#%/:<>?@[\\\]^|\u007f]/;
+
+/** The host in lower case, escapes decoded; null for none or one that `URL` refuses too. */
+function hostName(text: string): string | null {
+  if (text.startsWith('[')) return text.toLowerCase();
+  const name = decoded(text)?.toLowerCase();
+  return name && !NOT_IN_HOST.test(name) ? name : null;
 }
 
 /** The path after the authority, dot segments resolved as the browser does; null for a broken escape. */
@@ -70,9 +71,9 @@ export function pageAddress(text: string): PageAddress | null {
   const end = afterSlashes.search(/[/?#]/);
   const authorityText = end < 0 ? afterSlashes : afterSlashes.slice(0, end);
   const tail = end < 0 ? '' : afterSlashes.slice(end);
-  const hostAndPort = decoded(authorityText.slice(authorityText.lastIndexOf('@') + 1));
-  if (hostAndPort === null || hostAndPort === '') return null;
-  const [, host, port] = /^(.*?)(?::(\d*))?$/.exec(hostAndPort.toLowerCase()) ?? [];
+  const [, hostText, port] = /^(.*?)(?::(\d*))?$/.exec(authorityText.slice(authorityText.lastIndexOf('@') + 1)) ?? [];
+  const host = hostName(hostText);
+  if (host === null || Number(port) > 65535) return null;
   const authority = !port || port === SPECIAL_PORTS[name] ? host : `${host}:${Number(port)}`;
 
   const queryAt = tail.search(/[?#]/);
