@@ -18,7 +18,8 @@ import {
 import { profileOf } from './records.ts';
 import { t } from '../i18n.ts';
 
-const MIN_PASSWORD = 6;
+/** The shortest password the app's forms take. */
+export const MIN_PASSWORD = 6;
 
 interface SignUpBody {
   Name: string;

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { hashPassword, passwordCost } from '../store/passwords.ts';
+import { MIN_PASSWORD } from './account.ts';
 import type { ServiceContext } from './common.ts';
 
 const NO_LONGER_VALID = 'This link is no longer valid';
@@ -12,7 +13,7 @@ const html = (title: string, body: string) =>
 const scriptJson = (value: string) => JSON.stringify(value).replace(/</g, '\\u003c');
 
 const resetForm = (token: string) => `
-<form id="f"><label>New password <input id="p" type="password" minlength="6" required></label>
+<form id="f"><label>New password <input id="p" type="password" minlength="${MIN_PASSWORD}" required></label>
 <button type="submit">Save</button></form><p id="m"></p>
 <script>
 document.getElementById('f').addEventListener('submit', async (e) => {
@@ -69,7 +70,7 @@ export async function mailPlugin(app: FastifyInstance, ctx: ServiceContext): Pro
       },
     },
     async (req, reply) => {
-      if (req.body.newPassword.length < 6) return reply.code(400).send(JSON.stringify('The password must be at least 6 characters long.'));
+      if (req.body.newPassword.length < MIN_PASSWORD) return reply.code(400).send(JSON.stringify('The password must be at least 6 characters long.'));
       // The link is spent together with the password change.
       if (!state.resetPassword(req.body.token, await hashPassword(req.body.newPassword, cost))) {
         return reply.code(400).send(JSON.stringify(`${NO_LONGER_VALID}.`));
