@@ -14,17 +14,16 @@ import { hp, nf, wp } from '../../components/size';
 import { navigate, navigateAndReset } from '../../routing/navigationService';
 import { storage } from '../../platform/storage';
 import { useAppDispatch, useAppSelector, useTexts } from '../../state/hooks';
+import { STORAGE_KEY } from '../../state/storageKeys';
 import { GET_TOOLTIP, types } from '../../state/types';
 import { HeartAdd, PartnerBackground } from './partner/art';
 import { idText } from './partner/connectionRules';
 import { UserIdCard } from './partner/UserIdCard';
 import { face } from '../../assets/faces';
 
-export const HOME_SEEN_KEY = 'Home';
-
 function markSeen() {
   // Not awaited; a failed write is not noticed and the screen is left all the same.
-  storage.setItem(HOME_SEEN_KEY, 'true').catch(() => undefined);
+  storage.setItem(STORAGE_KEY.homeSeen, 'true').catch(() => undefined);
 }
 
 export default function Home() {
