@@ -57,4 +57,16 @@ module.exports = defineConfig([
     files: ['src/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones: boundaries, basePath: __dirname }] },
   },
+  {
+    files: ['scripts/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [{ target: './scripts', from: './e2e', message: 'Run tools stand apart from the tests: e2e imports scripts, never the other way.' }],
+          basePath: __dirname,
+        },
+      ],
+    },
+  },
 ]);

@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { chromiumArgs, isRoot, requireChromium } from './support/chromium';
+import { chromiumArgs, isRoot, requireChromium } from '../scripts/chromium';
 
 export default defineConfig({
   testDir: './tests',

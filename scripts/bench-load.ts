@@ -6,9 +6,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { compressedBody } from '../e2e/support/compression';
-import { newAccount, signedInStorage } from '../e2e/support/service';
-import { ROOT, serveBuild } from '../e2e/support/stack';
+import { compressedBody } from './compression';
+import { newAccount, signedInStorage } from './accounts';
+import { ROOT, serveBuild } from './stack';
 import { median, withFreshBrowser, type Row } from './benchKit';
 import { exportProject } from './webBuild';
 

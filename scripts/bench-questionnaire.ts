@@ -3,7 +3,7 @@
 // against the local service.
 import type { Page } from 'playwright-core';
 
-import { newAccount, signedInStorage } from '../e2e/support/service';
+import { newAccount, signedInStorage } from './accounts';
 import { median, withFreshBrowser, type Row } from './benchKit';
 
 const ANSWERS = 10;

@@ -7,9 +7,9 @@ import { Agent, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { freePort } from '../e2e/support/ports';
-import { newAccount } from '../e2e/support/service';
-import { startService } from '../e2e/support/stack';
+import { freePort } from './ports';
+import { newAccount } from './accounts';
+import { startService } from './stack';
 import type { Row } from './benchKit';
 
 const CONNECTIONS = 50;

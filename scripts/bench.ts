@@ -3,9 +3,9 @@
 import { statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { requireChromium } from '../e2e/support/chromium';
-import { compressedBody } from '../e2e/support/compression';
-import { ROOT, startStack } from '../e2e/support/stack';
+import { requireChromium } from './chromium';
+import { compressedBody } from './compression';
+import { ROOT, startStack } from './stack';
 import { benchLoad, serveMinimalApp } from './bench-load';
 import { benchQuestionnaire } from './bench-questionnaire';
 import { benchMoodSave, benchReport } from './bench-service';

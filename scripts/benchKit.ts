@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 
-import { chromiumArgs, isRoot } from '../e2e/support/chromium';
+import { chromiumArgs, isRoot } from './chromium';
 
 /** A measure, its value for the app and, where the minimal app has the same measure, the minimal app's. */
 export type Row = [string, string] | [string, string, string];

@@ -1,5 +1,5 @@
 // Builds the web app and serves it beside the local service, until stopped with Ctrl-C.
-import { startStack } from '../e2e/support/stack';
+import { startStack } from './stack';
 
 async function main() {
   const servicePort = Number(process.env.SERVICE_PORT ?? 4010);

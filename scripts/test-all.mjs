@@ -1,8 +1,9 @@
 // `npm run test:all`: lint, types, Jest, the local service and the end-to-end tests one after another,
-// and beside them the release checks (web builds with their own settings, phone bundles, native
-// projects), which work in scratch folders of their own, and the service's tests and Jest once more in
-// a time zone east of UTC and one west of it, each at an hour when the local day is not UTC's (through
-// Debian's faketime). A failed step lets no further step start; the run fails when any step failed.
+// and beside them the run tools' tests and the release checks (web builds with their own settings,
+// phone bundles, native projects), which work in scratch folders of their own, and the service's tests
+// and Jest once more in a time zone east of UTC and one west of it, each at an hour when the local day
+// is not UTC's (through Debian's faketime). A failed step lets no further step start; the run fails
+// when any step failed.
 import { spawn } from 'node:child_process';
 
 import { ensurePackage, onPath } from './debianPackage.mjs';
@@ -33,7 +34,7 @@ const LANES = [
   // Shown as it runs.
   { steps: ['lint', 'typecheck', 'test:unit', 'test:service', 'test:e2e'], live: true },
   // Shown once the first lane is done, or at once when it fails.
-  { steps: ['test:release'], live: false },
+  { steps: ['test:scripts', 'test:release'], live: false },
   // A few workers each, beside the other lanes.
   { steps: [inZone('test:service', EAST), inZone('test:unit', EAST, ['--', '--maxWorkers=3'])], live: false },
   { steps: [inZone('test:service', WEST), inZone('test:unit', WEST, ['--', '--maxWorkers=3'])], live: false },

@@ -1,12 +1,13 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { join } from 'node:path';
 
-import { ROOT } from './stack';
+import { apiUrl as apiUrlAt } from '../../scripts/accounts';
+import { ROOT } from '../../scripts/stack';
 
 export const serviceUrl = () => process.env.E2E_SERVICE_URL ?? '';
 
-/** The address of an API path of the local service at `base`. */
-export const apiUrl = (path: string, base = serviceUrl()) => `${base}/Prod/api/${path}`;
+/** The address of an API path of the run's local service. */
+export const apiUrl = (path: string) => apiUrlAt(path, serviceUrl());
 
 /** Opens the app with the given key-value storage already in place, as a returning user would. */
 export async function openWithStorage(page: Page, entries: Record<string, string>): Promise<void> {

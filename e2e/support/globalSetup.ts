@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { ROOT, startStack } from './stack';
+import { ROOT, startStack } from '../../scripts/stack';
 
 // One build and one local service for the whole run; the tests read the addresses from the environment.
 export default async function globalSetup() {

@@ -7,6 +7,7 @@ import { showSnackbar } from '../platform/snackbar';
 import { storage } from '../platform/storage';
 import { tokens } from '../platform/tokens';
 import type { ApiResult, AuthResult } from '../state/records';
+import { STORAGE_KEY } from '../state/storageKeys';
 import type { TextTable } from '../state/texts';
 import { GET_TOOLTIP, GET_TOOLTIP_SUCCESS, types, type AnyActionOf } from '../state/types';
 import {
@@ -25,7 +26,7 @@ import {
 } from './handlerFrame';
 import { loginTimeText } from './loginTime';
 import { endSession, watchOtherTabs, watchRefreshRefusal } from './session';
-import { adoptMark, newSessionId, SESSION_KEY, sessionMarkOf } from './sessionMark';
+import { adoptMark, newSessionId, sessionMarkOf } from './sessionMark';
 
 export const VERIFICATION_MAIL_TEXT = 'Email sent to your registered email. Please verify.';
 /** What the rating alert says when the rating got no reply. */
@@ -46,10 +47,10 @@ async function storeSignIn(auth: AuthResult | null | undefined): Promise<void> {
   }
   // The new session's own mark, which tells other browser tabs that the session changed.
   const session = newSessionId();
-  await storage.setItem(SESSION_KEY, session).catch(() => undefined);
-  await storage.setItem('Login', 'true').catch(() => undefined);
+  await storage.setItem(STORAGE_KEY.session, session).catch(() => undefined);
+  await storage.setItem(STORAGE_KEY.login, 'true').catch(() => undefined);
   adoptMark(sessionMarkOf('true', session));
-  writeStorage('Login_Time', loginTimeText());
+  writeStorage(STORAGE_KEY.loginTime, loginTimeText());
 }
 
 /**
@@ -57,7 +58,7 @@ async function storeSignIn(auth: AuthResult | null | undefined): Promise<void> {
  * session fields say which.
  */
 function* openSession(completeProfile: boolean): SagaIterator {
-  writeStorage('SocialLogin', completeProfile ? 'true' : 'false');
+  writeStorage(STORAGE_KEY.socialLogin, completeProfile ? 'true' : 'false');
   if (completeProfile) yield putAction({ type: types.CHECK_SOCIAL_SESSION, payload: 'true' });
   yield putAction({ type: types.CHECK_SESSION, payload: true });
 }
@@ -76,7 +77,7 @@ function* signUp(action: AnyActionOf<'LOGIN_SAGA'>): SagaIterator {
     return;
   }
   yield call(storeSignIn, reply.result as AuthResult);
-  writeStorage('Home', 'false');
+  writeStorage(STORAGE_KEY.homeSeen, 'false');
   yield busy('LOGIN_LOADER', false);
   // An account made through a social sign-in still has to complete its profile.
   yield* openSession(action.payload.SocialPlatform !== 1);
@@ -138,7 +139,7 @@ function* editProfile(action: AnyActionOf<'EDIT_PROFILE'>): SagaIterator {
   yield putAction({ type: types.GET_PROFILE });
   showSnackbar(texts.PROFILE_UPDATE_MSG);
   if (action.payload.type === 'complete') {
-    writeStorage('SocialLogin', 'false');
+    writeStorage(STORAGE_KEY.socialLogin, 'false');
     yield putAction({ type: types.CHECK_SOCIAL_SESSION, payload: 'false' });
   } else {
     goBackFrom(asking);

@@ -1,6 +1,7 @@
 import { storage } from '../platform/storage';
 import { tokens } from '../platform/tokens';
 import type { ApiResult } from '../state/records';
+import { STORAGE_KEY } from '../state/storageKeys';
 import { exchange, JSON_HEADERS, readOrNull } from './http';
 import { storedSessionIsOwn } from './sessionMark';
 import { renewTokens } from './tokenRefresh';
@@ -35,7 +36,7 @@ export type CallOutcome = ApiResult | 'renewed' | 'expired' | 'unreadable' | und
 
 /** Sends one JSON request to the service; the request is not sent again after a renewal. Never fails. */
 export async function sendRequest(url: string, body: unknown, method: ApiMethod): Promise<CallOutcome> {
-  const language = await readOrNull(() => storage.getItem('language'));
+  const language = await readOrNull(() => storage.getItem(STORAGE_KEY.language));
   const token = await readOrNull(() => tokens.getToken('Token'));
   const refreshToken = await readOrNull(() => tokens.getToken('refreshToken'));
   // Read after the tokens: another tab may have signed in or out meanwhile, and its tokens are not ours.

@@ -4,9 +4,10 @@ import { call, delay, take, takeLatest } from 'redux-saga/effects';
 import { showSnackbar } from '../platform/snackbar';
 import { onStorageChangedElsewhere, storage } from '../platform/storage';
 import { tokens } from '../platform/tokens';
+import { STORAGE_KEY } from '../state/storageKeys';
 import { types } from '../state/types';
 import { markSessionEnded, putAction, removeStorage } from './handlerFrame';
-import { adoptMark, ownMark, readStoredMark, readStoredSession, SESSION_KEY, type StoredSession } from './sessionMark';
+import { adoptMark, ownMark, readStoredMark, readStoredSession, type StoredSession } from './sessionMark';
 import { onRefreshRefused } from './tokenRefresh';
 
 /** Drops the open session in this app instance: its pending replies, and every slice with the user's data. */
@@ -25,8 +26,8 @@ function* leaveSession(): SagaIterator {
 export function* endSession(message: string): SagaIterator {
   markSessionEnded();
   adoptMark('out');
-  removeStorage('Login');
-  removeStorage(SESSION_KEY);
+  removeStorage(STORAGE_KEY.login);
+  removeStorage(STORAGE_KEY.session);
   tokens.removeToken('Token').catch(() => undefined);
   tokens.removeToken('refreshToken').catch(() => undefined);
   yield putAction({ type: types.CLEAN_PROFILE_DATA });
@@ -48,7 +49,7 @@ export function* watchRefreshRefusal(): SagaIterator {
 }
 
 /** The stored keys whose change in another tab may mean another session. */
-const SESSION_KEYS: (string | null)[] = ['Login', SESSION_KEY, 'SocialLogin', null];
+const SESSION_KEYS: (string | null)[] = [STORAGE_KEY.login, STORAGE_KEY.session, STORAGE_KEY.socialLogin, null];
 
 /** How long the changes of one sign-in or sign-out in another tab take to land together. */
 export const OTHER_TAB_SETTLE_MS = 300;

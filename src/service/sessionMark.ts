@@ -1,8 +1,6 @@
 import { storage, type KeyValueStorage } from '../platform/storage';
+import { STORAGE_KEY } from '../state/storageKeys';
 import { readOrNull } from './http';
-
-/** The storage key of the open session's own mark: a new one for every sign-in on this browser or device. */
-export const SESSION_KEY = 'Session';
 
 export interface StoredSession {
   sessionStatus: boolean;
@@ -19,8 +17,8 @@ export function sessionFrom(login: string | null, socialLogin: string | null): S
 /** Reads "Login", then "SocialLogin". A storage that cannot be read counts as no session. */
 export async function readStoredSession(storage: KeyValueStorage): Promise<StoredSession> {
   try {
-    const login = await storage.getItem('Login');
-    const socialLogin = await storage.getItem('SocialLogin');
+    const login = await storage.getItem(STORAGE_KEY.login);
+    const socialLogin = await storage.getItem(STORAGE_KEY.socialLogin);
     return sessionFrom(login, socialLogin);
   } catch {
     return sessionFrom(null, null);
@@ -33,8 +31,8 @@ export function sessionMarkOf(login: string | null, session: string | null): str
 }
 
 export async function readStoredMark(): Promise<string> {
-  const login = await readOrNull(() => storage.getItem('Login'));
-  const session = await readOrNull(() => storage.getItem(SESSION_KEY));
+  const login = await readOrNull(() => storage.getItem(STORAGE_KEY.login));
+  const session = await readOrNull(() => storage.getItem(STORAGE_KEY.session));
   return sessionMarkOf(login, session);
 }
 

@@ -4,6 +4,7 @@ import { all, call, takeEvery, takeLatest, takeLeading } from 'redux-saga/effect
 import { navigate, navigateAndReset } from '../routing/navigationService';
 import { showSnackbar } from '../platform/snackbar';
 import type { ApiResult } from '../state/records';
+import { STORAGE_KEY } from '../state/storageKeys';
 import type { TextTable } from '../state/texts';
 import { types, type AnyActionOf } from '../state/types';
 import { busy, framed, load, putAction, readTexts, request, showMessageOf, writeStorage } from './handlerFrame';
@@ -45,7 +46,7 @@ function* submitTest(action: AnyActionOf<'SUBMIT_TEST'>): SagaIterator {
     // never to the emptied result screen.
     navigateAndReset('RqTest', { item: 'redu' });
   } else {
-    writeStorage('submitTest', 'true');
+    writeStorage(STORAGE_KEY.testSubmitted, 'true');
     navigate('RqTestResult');
   }
 }

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { hashPassword, needsRehash, passwordCost, verifyPassword } from '../store/passwords.ts';
-import type { Conflict, MailPurpose, SocialPlatform, User } from '../store/state.ts';
+import type { Conflict, MailPurpose, User } from '../store/state.ts';
 import { parseDay, parseTimezone, serverTimezone } from '../store/time.ts';
 import {
   bodySchema,
@@ -13,51 +13,14 @@ import {
   sendText,
   str,
   userOf,
+  type SchemaTypes,
   type ServiceContext,
 } from './common.ts';
 import { profileOf } from './records.ts';
 import { t } from '../i18n.ts';
 
-const MIN_PASSWORD = 6;
-
-interface SignUpBody {
-  Name: string;
-  Email: string;
-  Password: string | null;
-  Dob?: string | null;
-  Gender: number;
-  ProfilePic?: string | null;
-  IsSingle: boolean;
-  RelationStartdate?: string | null;
-  DeviceType?: number;
-  DeviceToken?: string;
-  SocialToken: string;
-  Timezone?: string;
-  SocialPlatform: SocialPlatform;
-  RefrenceId?: string | number | null;
-  LanguageCode?: string;
-}
-
-interface LoginBody {
-  Email?: string;
-  Password?: string;
-  SocialToken?: string;
-  Timezone?: string;
-  deviceToken?: string;
-  DeviceToken?: string;
-  SocialPlatform: SocialPlatform;
-}
-
-interface ProfileBody {
-  Name: string;
-  Dob: string | null;
-  Gender: number;
-  ProfilePic: string | null;
-  IsSingle: boolean;
-  RelationStartdate: string | null;
-  RefrenceId: string | number | null;
-  Email: string;
-}
+/** The shortest password the app's forms take. */
+export const MIN_PASSWORD = 6;
 
 const platform = { type: 'integer', enum: [1, 2, 3, 4] } as const;
 const gender = { type: 'integer', enum: [1, 2] } as const;
@@ -120,6 +83,7 @@ function optionalDay(value: string | null | undefined): { ok: true; day: string 
 }
 
 export function registerAccount(app: FastifyInstance, ctx: ServiceContext): void {
+  const api = app.withTypeProvider<SchemaTypes>();
   const { state } = ctx;
   const cost = passwordCost(ctx.config.passwordCost);
 
@@ -137,7 +101,7 @@ export function registerAccount(app: FastifyInstance, ctx: ServiceContext): void
 
   const conflictMessage = (conflict: Conflict) => (conflict === 'email' ? 'emailTaken' : 'socialTaken');
 
-  app.post<{ Body: SignUpBody }>('user/sign-up', { schema: signUpSchema, config: { open: true } }, async (req, reply) => {
+  api.post('user/sign-up', { schema: signUpSchema, config: { open: true } }, async (req, reply) => {
     const b = req.body;
     const name = b.Name.trim();
     // A provider may give no name (Apple after the first authorisation); profile completion asks for it.
@@ -192,7 +156,7 @@ export function registerAccount(app: FastifyInstance, ctx: ServiceContext): void
     return reply.send(created.tokens);
   });
 
-  app.post<{ Body: LoginBody }>('user/login', { schema: loginSchema, config: { open: true } }, async (req, reply) => {
+  api.post('user/login', { schema: loginSchema, config: { open: true } }, async (req, reply) => {
     const b = req.body;
     let user: User | undefined;
     if (b.SocialPlatform === 1) {
@@ -218,7 +182,7 @@ export function registerAccount(app: FastifyInstance, ctx: ServiceContext): void
     return reply.send({ ...tokens, isVerifed: user.profileComplete });
   });
 
-  app.put<{ Body: { email: string } }>(
+  api.put(
     'user/forget-password',
     { schema: bodySchema({ email: str(254) }, ['email']), config: { open: true } },
     async (req, reply) => {
@@ -235,7 +199,7 @@ export function registerAccount(app: FastifyInstance, ctx: ServiceContext): void
 
   app.get('User/user-profile', async (req, reply) => reply.send(profileOf(state, userOf(req), new Date())));
 
-  app.post<{ Body: ProfileBody }>('User/update-profile', { schema: profileSchema }, async (req, reply) => {
+  api.post('User/update-profile', { schema: profileSchema }, async (req, reply) => {
     const user = userOf(req);
     const b = req.body;
     const name = b.Name.trim();
@@ -264,7 +228,7 @@ export function registerAccount(app: FastifyInstance, ctx: ServiceContext): void
     return sendMessage(req, reply, 200, 'profileUpdated');
   });
 
-  app.put<{ Body: { currentPassword: string; newPassword: string } }>(
+  api.put(
     'User/update-password',
     { schema: bodySchema({ currentPassword: str(), newPassword: str() }, ['currentPassword', 'newPassword']) },
     async (req, reply) => {
@@ -297,7 +261,7 @@ export function registerAccount(app: FastifyInstance, ctx: ServiceContext): void
 
   app.get('User/get-app-version', async (_req, reply) => reply.send({ ...ctx.config.appVersion }));
 
-  app.put<{ Body: { Rating: string } }>(
+  api.put(
     'User/update-user-app-rating',
     { schema: bodySchema({ Rating: { type: 'string', pattern: '^[0-5]$' } }, ['Rating']) },
     async (req, reply) => {

@@ -1,4 +1,4 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest, FastifyTypeProvider } from 'fastify';
 import type { ServiceConfig } from '../config.ts';
 import { languageOf, t, type Language, type MessageKey } from '../i18n.ts';
 import type { ServiceState, User } from '../store/state.ts';
@@ -71,6 +71,38 @@ export const nullableStr = (maxLength = 200) => ({ type: ['string', 'null'], max
 export const int = (minimum?: number, maximum?: number) =>
   ({ type: 'integer', ...(minimum !== undefined && { minimum }), ...(maximum !== undefined && { maximum }) }) as const;
 
-export function bodySchema(properties: Record<string, unknown>, required: string[]) {
-  return { body: { type: 'object', properties, required } };
+export function bodySchema<const P extends Record<string, object>, const R extends keyof P & string = never>(
+  properties: P,
+  required: readonly R[],
+) {
+  return { body: { type: 'object', properties, required } } as const;
+}
+
+// What a body that passed its schema holds: the body's type is derived from the schema, never written beside it.
+interface JsonTypes {
+  string: string;
+  integer: number;
+  number: number;
+  boolean: boolean;
+  null: null;
+  object: Record<string, unknown>;
+}
+type ValueOf<S> = S extends { enum: readonly (infer E)[] }
+  ? E
+  : S extends { type: infer T }
+    ? T extends readonly (keyof JsonTypes)[]
+      ? JsonTypes[T[number]]
+      : T extends keyof JsonTypes
+        ? JsonTypes[T]
+        : unknown
+    : unknown;
+type ObjectOf<P, R extends PropertyKey> = { -readonly [K in keyof P & R]: ValueOf<P[K]> } & {
+  -readonly [K in Exclude<keyof P, R>]?: ValueOf<P[K]>;
+};
+type Validated<S> = S extends { properties: infer P; required: readonly (infer R extends PropertyKey)[] } ? ObjectOf<P, R> : ValueOf<S>;
+
+/** Routes registered through `app.withTypeProvider<SchemaTypes>()` read their body's type off its schema. */
+export interface SchemaTypes extends FastifyTypeProvider {
+  validator: Validated<this['schema']>;
+  serializer: unknown;
 }

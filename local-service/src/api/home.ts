@@ -4,13 +4,13 @@ import type { Language } from '../i18n.ts';
 import type { ActionStepLog, ServiceState, User } from '../store/state.ts';
 import { stepOfDay } from '../store/challenge.ts';
 import { localDateTime, localDay } from '../store/time.ts';
-import { bodySchema, int, lang, parseUserId, sendMessage, userOf, type Outcome, type ServiceContext } from './common.ts';
+import { bodySchema, int, lang, parseUserId, sendMessage, userOf, type Outcome, type SchemaTypes, type ServiceContext } from './common.ts';
 
 const pageSchema = {
   PageNo: int(1, 100_000),
   PageSize: int(1, 1000),
   IsCombined: { type: 'boolean' },
-};
+} as const;
 
 const partnerIdSchema = { type: ['string', 'integer'], maxLength: 20 } as const;
 
@@ -51,6 +51,7 @@ function actionLogs(state: ServiceState, user: User) {
 }
 
 export function registerHome(app: FastifyInstance, ctx: ServiceContext): void {
+  const api = app.withTypeProvider<SchemaTypes>();
   const { state } = ctx;
 
   function dailyStep(user: User, language: Language) {
@@ -77,7 +78,7 @@ export function registerHome(app: FastifyInstance, ctx: ServiceContext): void {
       .map((r) => ({ name: r.otherName, userUniqueId: r.otherId, isSender: r.isSender, status: 1 }));
   }
 
-  app.post<{ Body: { moodRate: number } }>(
+  api.post(
     'mood/daily-mood',
     { schema: bodySchema({ moodRate: int(1, 5) }, ['moodRate']) },
     async (req, reply) => {
@@ -89,7 +90,7 @@ export function registerHome(app: FastifyInstance, ctx: ServiceContext): void {
     },
   );
 
-  app.post<{ Body: { PageNo: number; PageSize: number } }>(
+  api.post(
     'mood/mood-meter-report',
     { schema: bodySchema(pageSchema, ['PageNo', 'PageSize']) },
     async (req, reply) => {
@@ -100,7 +101,7 @@ export function registerHome(app: FastifyInstance, ctx: ServiceContext): void {
   );
 
   // The couple's report: only the days on which both recorded a mood.
-  app.post<{ Body: { PageNo: number; PageSize: number } }>(
+  api.post(
     'mood/combined-mood-meter-report',
     { schema: bodySchema(pageSchema, ['PageNo', 'PageSize']) },
     async (req, reply) => {
@@ -118,7 +119,7 @@ export function registerHome(app: FastifyInstance, ctx: ServiceContext): void {
 
   app.get('User/connection-request', async (req, reply) => reply.send(connectionList(userOf(req))));
 
-  app.post<{ Body: { ParternerID: string | number } }>(
+  api.post(
     'User/send-request',
     { schema: bodySchema({ ParternerID: partnerIdSchema }, ['ParternerID']) },
     async (req, reply) => {
@@ -142,7 +143,7 @@ export function registerHome(app: FastifyInstance, ctx: ServiceContext): void {
     },
   );
 
-  app.put<{ Body: { ParternerID?: string | number; status: 0 | 2 } }>(
+  api.put(
     'User/respond-connection-request',
     {
       schema: bodySchema({ ParternerID: partnerIdSchema, status: { type: 'integer', enum: [0, 2] } }, ['status']),
@@ -186,7 +187,7 @@ export function registerHome(app: FastifyInstance, ctx: ServiceContext): void {
 
   app.get('Course/daily-boost-action', async (req, reply) => reply.send(dailyStep(userOf(req), lang(req))));
 
-  app.post<{ Body: { PageNo: number; PageSize: number } }>(
+  api.post(
     'Course/action-step-report',
     { schema: bodySchema(pageSchema, ['PageNo', 'PageSize']) },
     async (req, reply) => {
@@ -196,7 +197,7 @@ export function registerHome(app: FastifyInstance, ctx: ServiceContext): void {
     },
   );
 
-  app.put<{ Body: { actionStepId: number; isDone: 0 | 1 } }>(
+  api.put(
     'Course/log-action-step',
     {
       schema: bodySchema({ actionStepId: int(), isDone: { type: 'integer', enum: [0, 1] } }, ['actionStepId', 'isDone']),

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { hashPassword, passwordCost } from '../store/passwords.ts';
-import type { ServiceContext } from './common.ts';
+import { MIN_PASSWORD } from './account.ts';
+import { bodySchema, str, type SchemaTypes, type ServiceContext } from './common.ts';
 
 const NO_LONGER_VALID = 'This link is no longer valid';
 
@@ -12,7 +13,7 @@ const html = (title: string, body: string) =>
 const scriptJson = (value: string) => JSON.stringify(value).replace(/</g, '\\u003c');
 
 const resetForm = (token: string) => `
-<form id="f"><label>New password <input id="p" type="password" minlength="6" required></label>
+<form id="f"><label>New password <input id="p" type="password" minlength="${MIN_PASSWORD}" required></label>
 <button type="submit">Save</button></form><p id="m"></p>
 <script>
 document.getElementById('f').addEventListener('submit', async (e) => {
@@ -28,6 +29,7 @@ document.getElementById('f').addEventListener('submit', async (e) => {
  * the links in it open the pages below. `POST /dev/expire-access-tokens` is test equipment too.
  */
 export async function mailPlugin(app: FastifyInstance, ctx: ServiceContext): Promise<void> {
+  const api = app.withTypeProvider<SchemaTypes>();
   const { state } = ctx;
   const cost = passwordCost(ctx.config.passwordCost);
   const spent = () => html(NO_LONGER_VALID, '');
@@ -35,9 +37,9 @@ export async function mailPlugin(app: FastifyInstance, ctx: ServiceContext): Pro
   app.get('/dev/outbox', async (_req, reply) => reply.send(state.outbox()));
 
   // For end-to-end tests of the token refresh: the user's access tokens expire at once.
-  app.post<{ Body: { email: string } }>(
+  api.post(
     '/dev/expire-access-tokens',
-    { schema: { body: { type: 'object', required: ['email'], properties: { email: { type: 'string' } } } } },
+    { schema: bodySchema({ email: { type: 'string' } }, ['email']) },
     async (req, reply) => {
       const user = state.userByEmail(req.body.email);
       if (!user) return reply.code(404).send(JSON.stringify('unknown account'));
@@ -57,19 +59,11 @@ export async function mailPlugin(app: FastifyInstance, ctx: ServiceContext): Pro
     reply.type('text/html; charset=utf-8').send(html('Choose a new password', resetForm(req.query.token ?? ''))),
   );
 
-  app.post<{ Body: { token: string; newPassword: string } }>(
+  api.post(
     '/account/reset-password',
-    {
-      schema: {
-        body: {
-          type: 'object',
-          properties: { token: { type: 'string', maxLength: 200 }, newPassword: { type: 'string', maxLength: 200 } },
-          required: ['token', 'newPassword'],
-        },
-      },
-    },
+    { schema: bodySchema({ token: str(200), newPassword: str(200) }, ['token', 'newPassword']) },
     async (req, reply) => {
-      if (req.body.newPassword.length < 6) return reply.code(400).send(JSON.stringify('The password must be at least 6 characters long.'));
+      if (req.body.newPassword.length < MIN_PASSWORD) return reply.code(400).send(JSON.stringify('The password must be at least 6 characters long.'));
       // The link is spent together with the password change.
       if (!state.resetPassword(req.body.token, await hashPassword(req.body.newPassword, cost))) {
         return reply.code(400).send(JSON.stringify(`${NO_LONGER_VALID}.`));

@@ -1,7 +1,7 @@
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { t } from '../i18n.ts';
 import { registerAccount } from './account.ts';
-import { bodySchema, lang, nullableStr, sendMessage, sendText, type ServiceContext } from './common.ts';
+import { bodySchema, lang, nullableStr, sendMessage, sendText, type SchemaTypes, type ServiceContext } from './common.ts';
 import { registerCourse } from './course.ts';
 import { registerHome } from './home.ts';
 import { registerRqTest } from './rqtest.ts';
@@ -56,6 +56,7 @@ export function jsonErrorHandler(error: FastifyError, req: FastifyRequest, reply
 
 /** The JSON service under /Prod/api/. Routes are registered with their paths exactly as the app writes them. */
 export async function apiPlugin(app: FastifyInstance, ctx: ServiceContext): Promise<void> {
+  const api = app.withTypeProvider<SchemaTypes>();
   app.setErrorHandler(jsonErrorHandler);
   app.decorateRequest('user', null);
 
@@ -71,7 +72,7 @@ export async function apiPlugin(app: FastifyInstance, ctx: ServiceContext): Prom
     return sendMessage(req, reply, 401, 'loginRequired');
   });
 
-  app.post<{ Body: { refreshToken: string | null } }>(
+  api.post(
     'user/refresh-access-token',
     { schema: bodySchema({ refreshToken: nullableStr(500) }, ['refreshToken']), config: { open: true } },
     async (req, reply) => {

@@ -15,7 +15,7 @@ import {
   type ScoredStatement,
 } from '../store/scoring.ts';
 import type { User } from '../store/state.ts';
-import { bodySchema, int, lang, nullableStr, sendMessage, sendText, userOf, type Outcome, type ServiceContext } from './common.ts';
+import { bodySchema, int, lang, nullableStr, sendMessage, sendText, userOf, type Outcome, type SchemaTypes, type ServiceContext } from './common.ts';
 import { coupleScore, partnerAnswers, resultQuestion } from './records.ts';
 
 export const TOTAL_STATEMENTS = statements.length;
@@ -30,6 +30,7 @@ function openStatementId(user: User): number | undefined {
 }
 
 export function registerRqTest(app: FastifyInstance, ctx: ServiceContext): void {
+  const api = app.withTypeProvider<SchemaTypes>();
   const { state } = ctx;
 
   function report(user: User, language: Language) {
@@ -94,7 +95,7 @@ export function registerRqTest(app: FastifyInstance, ctx: ServiceContext): void 
     });
   });
 
-  app.post<{ Body: { questionId: number; score: number; IsSkipped?: boolean } }>(
+  api.post(
     'RQTest/answer',
     {
       schema: bodySchema(
@@ -120,7 +121,7 @@ export function registerRqTest(app: FastifyInstance, ctx: ServiceContext): void 
     },
   );
 
-  app.post<{ Body: { status: 0 | 2 } }>(
+  api.post(
     'RQTest/submit',
     { schema: bodySchema({ status: { type: 'integer', enum: [0, 2] } }, ['status']) },
     async (req, reply) => {
@@ -166,7 +167,7 @@ export function registerRqTest(app: FastifyInstance, ctx: ServiceContext): void 
   app.get('rqtest/Partner-five-question', async (req, reply) => reply.send(fiveOf(userOf(req), 'partner', lang(req))));
   app.get('rqtest/Combined-five-question', async (req, reply) => reply.send(fiveOf(userOf(req), 'combined', lang(req))));
 
-  app.post<{ Body: { userName?: string | null; partnerName?: string | null } }>(
+  api.post(
     'rqtest/rqtest-report-html',
     { schema: bodySchema({ userName: nullableStr(), partnerName: nullableStr() }, []) },
     async (req, reply) => {

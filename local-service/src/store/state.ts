@@ -329,6 +329,8 @@ export interface OpenOptions {
 
 export class ServiceState {
   private readonly statements = new Map<string, Database.Statement>();
+  // `raw(true)` changes a statement for good, so those that answer in column arrays are kept apart.
+  private readonly rowStatements = new Map<string, Database.Statement>();
 
   private constructor(
     private readonly db: Database.Database,
@@ -362,11 +364,13 @@ export class ServiceState {
     return this.db.transaction(fn)();
   }
 
-  private sql(text: string): Database.Statement {
-    let statement = this.statements.get(text);
+  private sql(text: string, asRows = false): Database.Statement {
+    const kept = asRows ? this.rowStatements : this.statements;
+    let statement = kept.get(text);
     if (!statement) {
       statement = this.db.prepare(text);
-      this.statements.set(text, statement);
+      if (asRows) statement.raw(true);
+      kept.set(text, statement);
     }
     return statement;
   }
@@ -381,7 +385,7 @@ export class ServiceState {
 
   /** Rows as arrays of their columns: quicker for the long lists read on every request. */
   private rows<T extends unknown[]>(text: string, ...params: unknown[]): T[] {
-    return this.sql(text).raw(true).all(...params) as T[];
+    return this.sql(text, true).all(...params) as T[];
   }
 
   private run(text: string, ...params: unknown[]): number {

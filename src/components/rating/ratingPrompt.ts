@@ -1,7 +1,5 @@
 // The rating prompt's visit schedule, counters and rating rules.
 
-export const RESULT_VISIT_COUNTER_KEY = 'RqcounterRating';
-export const RESULT_DISMISS_COUNTER_KEY = 'skipcounterRating';
 export const RATING_PROMPT_DELAY_MS = 15000;
 
 const GERMAN_THANKS = 'Danke für Deine Meinung';

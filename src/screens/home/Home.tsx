@@ -13,6 +13,7 @@ import { hp, nf, wp } from '../../components/size';
 import { navigate, navigateAndReset } from '../../routing/navigationService';
 import { storage } from '../../platform/storage';
 import { useAppDispatch, useAppSelector, useTexts } from '../../state/hooks';
+import { STORAGE_KEY } from '../../state/storageKeys';
 import { GET_TOOLTIP, types } from '../../state/types';
 import { HeartAdd, PartnerBackground } from './partner/art';
 import { idText } from './partner/connectionRules';
@@ -20,11 +21,9 @@ import { UserIdCard } from './partner/UserIdCard';
 import { faces } from '../../theme/faces';
 import { colours } from '../../theme/colours';
 
-export const HOME_SEEN_KEY = 'Home';
-
 function markSeen() {
   // Not awaited; a failed write is not noticed and the screen is left all the same.
-  storage.setItem(HOME_SEEN_KEY, 'true').catch(() => undefined);
+  storage.setItem(STORAGE_KEY.homeSeen, 'true').catch(() => undefined);
 }
 
 export default function Home() {

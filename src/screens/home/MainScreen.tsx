@@ -16,6 +16,7 @@ import { storage } from '../../platform/storage';
 import type { HomeParamList } from '../../routing/routes';
 import { loginTimeText } from '../../service/loginTime';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { STORAGE_KEY } from '../../state/storageKeys';
 import { types, type AppAction } from '../../state/types';
 import { TestBackground } from '../../components/TestBackground';
 import { AppUpdatePrompt } from './components/AppUpdatePrompt';
@@ -46,9 +47,9 @@ export const dashboardLoads: readonly AppAction[] = [
 /** Finds a gap of more than 14 days since the last sign-in; a found gap starts the next one from now. */
 async function checkWelcomeBack(): Promise<boolean> {
   const now = new Date();
-  const stored = await storage.getItem('Login_Time');
+  const stored = await storage.getItem(STORAGE_KEY.loginTime);
   if (!isWelcomeBack(stored, now)) return false;
-  storage.setItem('Login_Time', loginTimeText(now)).catch(() => undefined);
+  storage.setItem(STORAGE_KEY.loginTime, loginTimeText(now)).catch(() => undefined);
   return true;
 }
 
@@ -83,7 +84,7 @@ export default function MainScreen() {
       })
       .catch(() => undefined);
     storage
-      .getItem('language')
+      .getItem(STORAGE_KEY.language)
       .catch(() => null)
       .then((stored) => dispatch({ type: types.LANGUAGE, payload: storedLanguage(stored) }));
     return () => {

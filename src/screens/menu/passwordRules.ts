@@ -1,5 +1,4 @@
-/** The shortest password the login form takes; a new password must not be shorter. */
-export const MIN_PASSWORD_LENGTH = 6;
+import { MIN_PASSWORD_LENGTH } from '../../components/profile/passwordLength';
 
 /** Save is offered once both fields hold something (blanks count). */
 export function passwordSaveEnabled(currentPassword: string, newPassword: string): boolean {

@@ -10,6 +10,7 @@ import { BusyScope } from '../../components/LoadingOverlay';
 import { hp, wp } from '../../components/size';
 import { navigate } from '../../routing/navigationService';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { STORAGE_KEY } from '../../state/storageKeys';
 import { types } from '../../state/types';
 import { AnalysisTabs } from './components/AnalysisTabs';
 import { AppRatingPrompt } from '../../components/rating/AppRatingPrompt';
@@ -22,7 +23,6 @@ import { TestBackground } from '../../components/TestBackground';
 import { VideoTrainingCard } from './components/VideoTrainingCard';
 import { scheduleRatingPrompt } from '../../components/rating/ratingPromptActions';
 import { hasPartner } from './rules/partner';
-import { RESULT_DISMISS_COUNTER_KEY, RESULT_VISIT_COUNTER_KEY } from '../../components/rating/ratingPrompt';
 import {
   initialSelection,
   withPoint,
@@ -81,7 +81,7 @@ export default function RqTestResult() {
   }, [categories, dispatch]);
 
   useEffect(() => {
-    void scheduleRatingPrompt(RESULT_VISIT_COUNTER_KEY, RESULT_DISMISS_COUNTER_KEY, setRatingPromptVisible);
+    void scheduleRatingPrompt(STORAGE_KEY.resultVisits, STORAGE_KEY.resultDismissals, setRatingPromptVisible);
   }, []);
 
   const partner = hasPartner(profile);
@@ -157,7 +157,7 @@ export default function RqTestResult() {
       </SafeAreaView>
       <BusyScope busy={busy}>
         <AppRatingPrompt
-          dismissCounterKey={RESULT_DISMISS_COUNTER_KEY}
+          dismissCounterKey={STORAGE_KEY.resultDismissals}
           ratingPromptVisible={ratingPromptVisible}
           setRatingPromptVisible={setRatingPromptVisible}
         />

@@ -9,6 +9,7 @@ import { navigate } from '../../routing/navigationService';
 import { deviceLocale } from '../../platform/locale';
 import { storage } from '../../platform/storage';
 import { useAppDispatch, useTexts } from '../../state/hooks';
+import { STORAGE_KEY } from '../../state/storageKeys';
 import { types } from '../../state/types';
 import { SignInButton } from './SignInButton';
 import { SignInFrame } from './SignInFrame';
@@ -24,8 +25,8 @@ export default function AuthScreen() {
   // Once per mount: coming back from Login keeps this screen mounted and does not run it again.
   useEffect(() => {
     void applyStartLanguage({
-      readStoredLanguage: () => storage.getItem('language'),
-      storeLanguage: (code) => storage.setItem('language', code),
+      readStoredLanguage: () => storage.getItem(STORAGE_KEY.language),
+      storeLanguage: (code) => storage.setItem(STORAGE_KEY.language, code),
       deviceLocaleId: () => deviceLocale.localeId(),
       applyLanguage: (code) => dispatch({ type: types.LANGUAGE, payload: code }),
     });

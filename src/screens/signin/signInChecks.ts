@@ -1,11 +1,10 @@
 import { isValidEmail } from '../../components/profile/isValidEmail';
+import { MIN_PASSWORD_LENGTH } from '../../components/profile/passwordLength';
 import { requiredFieldCheck, type ProfileFormState } from '../../components/profile/profileForm';
 import type { TextTable } from '../../state/texts';
 
 /** One message for a bad address or password, in every language. */
 export const LOGIN_INPUT_MESSAGE = 'Please enter valid email & password.';
-
-export const MIN_PASSWORD_LENGTH = 6;
 
 /** E-mail and password pass the login form's check: a valid address and a long enough password. */
 export function loginInputValid(email: string, password: string): boolean {

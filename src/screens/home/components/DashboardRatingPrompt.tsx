@@ -3,14 +3,11 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { STORAGE_KEY } from '../../../state/storageKeys';
 import { types } from '../../../state/types';
 import { AppRatingPrompt } from '../../../components/rating/AppRatingPrompt';
 import { scheduleRatingPrompt } from '../../../components/rating/ratingPromptActions';
-import {
-  DASHBOARD_DISMISS_COUNTER_KEY,
-  DASHBOARD_VISIT_COUNTER_KEY,
-  planDashboardVisit,
-} from './dashboardRatingSchedule';
+import { planDashboardVisit } from './dashboardRatingSchedule';
 
 export function DashboardRatingPrompt() {
   const [open, setOpen] = useState(false);
@@ -22,12 +19,12 @@ export function DashboardRatingPrompt() {
   useEffect(() => {
     if (scheduled.current) return;
     scheduled.current = true;
-    void scheduleRatingPrompt(DASHBOARD_VISIT_COUNTER_KEY, DASHBOARD_DISMISS_COUNTER_KEY, setOpen, planDashboardVisit);
+    void scheduleRatingPrompt(STORAGE_KEY.dashboardVisits, STORAGE_KEY.dashboardDismissals, setOpen, planDashboardVisit);
   }, []);
 
   return (
     <AppRatingPrompt
-      dismissCounterKey={DASHBOARD_DISMISS_COUNTER_KEY}
+      dismissCounterKey={STORAGE_KEY.dashboardDismissals}
       ratingPromptVisible={open && testStarted}
       setRatingPromptVisible={setOpen}
       initialRating={0}

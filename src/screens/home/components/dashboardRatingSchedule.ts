@@ -1,9 +1,6 @@
 // The dashboard's own visit rule for the rating prompt: its counters are plain decimal texts.
 import type { VisitPlan } from '../../../components/rating/ratingPrompt';
 
-export const DASHBOARD_VISIT_COUNTER_KEY = 'counterRating';
-export const DASHBOARD_DISMISS_COUNTER_KEY = 'skipcounterRatingHome';
-
 /** A stored whole number, or null when the text is none (the empty text included). */
 export function readWholeNumber(raw: string): number | null {
   return /^\s*-?\d+\s*$/.test(raw) ? Number(raw) : null;

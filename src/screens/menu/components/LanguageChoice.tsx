@@ -5,6 +5,7 @@ import { hp, nf, wp } from '../../../components/size';
 import { storage } from '../../../platform/storage';
 import { useAppDispatch, useAppSelector, useTexts } from '../../../state/hooks';
 import type { LanguageCode } from '../../../state/records';
+import { STORAGE_KEY } from '../../../state/storageKeys';
 import { types } from '../../../state/types';
 import { GlobeIcon, RadioMark } from './menuArt';
 import { faces } from '../../../theme/faces';
@@ -24,7 +25,7 @@ export function LanguageChoice() {
 
   const choose = (code: LanguageCode) => {
     dispatch({ type: types.LANGUAGE, payload: code });
-    void storage.setItem('language', code).catch(() => undefined);
+    void storage.setItem(STORAGE_KEY.language, code).catch(() => undefined);
   };
 
   return (

@@ -5,7 +5,7 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join } from 'node:path';
 
-import { exportWeb, ROOT } from '../../scripts/webBuild';
+import { exportWeb, ROOT } from './webBuild';
 import { freePort, waitForHttp } from './ports';
 import { serveStatic } from './staticServer';
 

@@ -18,6 +18,15 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json',
 };
 
+/** The request's path with its escapes decoded; null for a broken escape. */
+function decodedPath(url: string): string | null {
+  try {
+    return decodeURIComponent(new URL(url, 'http://x').pathname);
+  } catch {
+    return null;
+  }
+}
+
 /**
  * Serves a web build on loopback, text files compressed; unknown paths get index.html so the app can route
  * itself. Resolves once it listens with every compressed body ready.
@@ -25,7 +34,11 @@ const TYPES: Record<string, string> = {
 export async function serveStatic(root: string, port: number): Promise<Server> {
   const base = resolve(root);
   const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    const path = decodedPath(req.url ?? '/');
+    if (path === null) {
+      res.writeHead(400).end();
+      return;
+    }
     let file = normalize(join(base, path));
     if (!file.startsWith(base + sep) && file !== base) {
       res.writeHead(403).end();
