@@ -54,7 +54,8 @@ describe('refusals', { concurrency: true }, () => {
   describe('login timing', () => {
     let service: RunningService;
     before(async () => {
-      service = await startTestService();
+      // A cost at which the hash, not the machine's noise, sets a login's time.
+      service = await startTestService({ config: { passwordCost: 14 } });
     });
     after(() => service.close());
 
