@@ -3,6 +3,7 @@
 // Metro's transform cache knows neither, so a build right after one with other settings would reuse
 // the earlier values. Keying the whole cache on both makes every build carry its own environment.
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -31,9 +32,14 @@ config.transformer.getTransformOptions = async () => ({
 // build through its folder's own package.json, so the bundle carried the saga runtime twice. Resolving
 // the family by its main fields alone gives one copy, the ES build.
 const REDUX_SAGA = /^(redux-saga|@redux-saga\/[^/]+)(\/effects)?$/;
+// React Navigation's colour helpers (the `color` family, 8 KB gzip) stand in the first script though the
+// browser build runs them only in the tab bar. The browser takes a small module with the same results for
+// the calls React Navigation makes; the phones keep the library.
+const WEB_COLOR = path.join(__dirname, 'src/platform/colorShim/color.ts');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const next = resolveRequest ?? context.resolveRequest;
+  if (platform === 'web' && moduleName === 'color') return { type: 'sourceFile', filePath: WEB_COLOR };
   if (REDUX_SAGA.test(moduleName)) return next({ ...context, unstable_enablePackageExports: false }, moduleName, platform);
   return next(context, moduleName, platform);
 };
