@@ -1,8 +1,9 @@
 // The page of the web build: after the export, index.html gets the faces' @font-face rules and a small
 // script in its head that starts, before the first script runs, what a signed-in start will wait for: the
-// signed-in chunk and the connection to the service. A start without a session adds nothing: the sign-in
-// screen comes with the first script, and its faces, fetched as it draws them, would only share the link
-// with that script (their stand-ins hold the layout meanwhile).
+// signed-in chunk (or, for an account that still has to complete its profile, the registration chunk) and
+// the connection to the service. A start without a session adds nothing: the sign-in screen comes with the
+// first script, and its faces, fetched as it draws them, would only share the link with that script
+// (their stand-ins hold the layout meanwhile).
 import { createHash } from 'node:crypto';
 import { copyFileSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -35,6 +36,7 @@ function copyFaces(outDir: string): Record<string, string> {
 
 export interface StartLinks {
   signedInChunk: string;
+  registrationChunk: string;
   serviceOrigin: string;
 }
 
@@ -42,7 +44,7 @@ export interface StartLinks {
  * The head script: reads the stored session as the app will ("Login" "true", "SocialLogin" "true" or
  * "false"; unreadable storage is no session) and adds the links that session's first screen needs.
  */
-export function startScript({ signedInChunk, serviceOrigin }: StartLinks): string {
+export function startScript({ signedInChunk, registrationChunk, serviceOrigin }: StartLinks): string {
   return `(function () {
   var login = null, social = null;
   try { login = localStorage.getItem('Login'); social = localStorage.getItem('SocialLogin'); } catch (e) {}
@@ -55,7 +57,8 @@ export function startScript({ signedInChunk, serviceOrigin }: StartLinks): strin
   }
   // The service is called with CORS and no credentials, on connections of their own.
   link('preconnect', ${JSON.stringify(serviceOrigin)}).crossOrigin = 'anonymous';
-  if (social === 'false') link('preload', ${JSON.stringify(signedInChunk)}).as = 'script';
+  // "SocialLogin" "true" opens the profile form, which comes with the registration screens.
+  link('preload', social === 'false' ? ${JSON.stringify(signedInChunk)} : ${JSON.stringify(registrationChunk)}).as = 'script';
 })();`;
 }
 
@@ -70,6 +73,7 @@ export function prepareDocument(outDir: string, baseUrl: string): void {
   const fonts = copyFaces(outDir);
   const script = startScript({
     signedInChunk: chunkAddress(outDir, 'signedIn'),
+    registrationChunk: chunkAddress(outDir, 'registration'),
     serviceOrigin: new URL(baseUrl).origin,
   });
   const page = join(outDir, 'index.html');

@@ -9,7 +9,7 @@ async function firstScripts(page: Page): Promise<string[]> {
   return [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
 }
 
-test('the sign-in stack runs on the first script alone, which comes compressed', async ({ page }) => {
+test('the sign-in screens run on the first script alone, which comes compressed, and registering adds one chunk', async ({ page }) => {
   const first = await firstScripts(page);
   expect(first).toHaveLength(1);
   for (const [accepted, encoding] of [
@@ -22,20 +22,23 @@ test('the sign-in stack runs on the first script alone, which comes compressed',
     expect(reply.headers()['content-encoding'], accepted).toBe(encoding);
   }
 
-  // Every other script is refused: the sign-in screens must not need one.
+  // Every other script is refused, but for the registration chunk on the road that registers.
+  const REGISTRATION = /\/registration-[0-9a-f]+\.js$/;
   const refused: string[] = [];
+  const fetched: string[] = [];
+  let registering = false;
   await page.route('**/*.js', (route) => {
     const path = new URL(route.request().url()).pathname;
     if (first.includes(path)) return route.continue();
+    if (registering && REGISTRATION.test(path)) {
+      fetched.push(path);
+      return route.continue();
+    }
     refused.push(path);
     return route.abort();
   });
   await openWithStorage(page, {});
   await expect(heading(page, 'Our offer with registration:')).toBeVisible();
-  await button(page, 'Register').click();
-  await button(page, 'Register with email').click();
-  await expect(button(page, 'Set up account')).toBeVisible();
-  await page.goto('/');
   await button(page, 'Login').click();
   await expect(field(page, 'Email address')).toBeVisible();
   await page.getByRole('link', { name: 'Forgot Password' }).filter({ visible: true }).click();
@@ -43,6 +46,32 @@ test('the sign-in stack runs on the first script alone, which comes compressed',
   // No other script was asked for: the faces come by the page's own rules.
   expect(refused).toEqual([]);
   await page.screenshot({ path: artifact('firstload-signin-alone.png') });
+
+  // Registering fetches the registration screens, in one chunk, and nothing else.
+  registering = true;
+  await page.goto('/');
+  await button(page, 'Register').click();
+  await button(page, 'Register with email').click();
+  await expect(button(page, 'Set up account')).toBeVisible();
+  expect(refused).toEqual([]);
+  expect(fetched).toEqual([expect.stringMatching(REGISTRATION)]);
+});
+
+test('registration code that fails to arrive says so, and comes on a retry', async ({ page }) => {
+  const first = await firstScripts(page);
+  let offline = true;
+  await page.route('**/*.js', (route) => {
+    const path = new URL(route.request().url()).pathname;
+    return offline && !first.includes(path) ? route.abort() : route.continue();
+  });
+  await openWithStorage(page, {});
+  await button(page, 'Register').click();
+  await expect(page.getByText('This page could not be loaded. Please check your connection.')).toBeVisible();
+
+  offline = false;
+  await button(page, 'Try again').click();
+  await button(page, 'Register with email').click();
+  await expect(button(page, 'Set up account')).toBeVisible();
 });
 
 // A tab's first screen as a returning user sees it.

@@ -1,5 +1,6 @@
-// What the page starts before its first script runs: the signed-in chunk and the service's connection for a
-// stored session, nothing for none; and faces that swap in without moving anything.
+// What the page starts before its first script runs: the chunk of the first screen (signed-in, or the
+// registration screens for an unfinished profile) and the service's connection for a stored session,
+// nothing for none; and faces that swap in without moving anything.
 import { expect, test, type Page } from '@playwright/test';
 
 import { button, heading, openWithStorage, serviceUrl, tab } from '../support/app';
@@ -30,17 +31,29 @@ test('a signed-in start fetches the signed-in chunk beside the first script and 
   expect(times.filter((entry) => entry.path.includes('/signedIn-')).map((entry) => entry.by)).toEqual(['link']);
 });
 
-const NOT_SIGNED_IN: [string, Record<string, string>][] = [
-  ['no session', {}],
-  ['a session with an unfinished profile', { Login: 'true', SocialLogin: 'true' }],
-  ['a session of unknown form', { Login: 'true', SocialLogin: 'yes' }],
+test('a start with an unfinished profile fetches the registration chunk beside the first script', async ({ page }) => {
+  await openWithStorage(page, { Login: 'true', SocialLogin: 'true' });
+  await expect(page.getByText('Edit Profile', { exact: true })).toBeVisible();
+
+  const [chunk] = await links(page, 'preload');
+  expect(new URL(chunk).pathname).toMatch(/\/registration-[0-9a-f]+\.js$/);
+  const times = await scriptTimes(page);
+  expect(times.filter((entry) => entry.path.includes('/registration-')).map((entry) => entry.by)).toEqual(['link']);
+});
+
+const NOT_SIGNED_IN: [string, Record<string, string>, RegExp | null][] = [
+  ['no session', {}, null],
+  ['a session with an unfinished profile', { Login: 'true', SocialLogin: 'true' }, /\/registration-[0-9a-f]+\.js$/],
+  ['a session of unknown form', { Login: 'true', SocialLogin: 'yes' }, null],
 ];
-for (const [name, storage] of NOT_SIGNED_IN) test(`a start with ${name} fetches no signed-in code`, async ({ page }) => {
+for (const [name, storage, preloaded] of NOT_SIGNED_IN) test(`a start with ${name} fetches no signed-in code`, async ({ page }) => {
   await openWithStorage(page, storage);
   await expect(page.locator('#root')).not.toHaveText('');
   const scripts = await scriptTimes(page);
   expect(scripts.filter((entry) => entry.path.includes('/signedIn-'))).toEqual([]);
-  expect(await links(page, 'preload')).toEqual([]);
+  const preloads = (await links(page, 'preload')).map((link) => new URL(link).pathname);
+  if (preloaded) expect(preloads).toEqual([expect.stringMatching(preloaded)]);
+  else expect(preloads).toEqual([]);
   expect((await links(page, 'preconnect')).length).toBe(storage.Login === 'true' && storage.SocialLogin === 'true' ? 1 : 0);
 });
 

@@ -1,10 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { CompleteProfile } from '../screens/signin';
+import { registrationArea } from './areas';
+import { lazyScreen } from './lazyScreen';
 import { stackOptions } from './stackOptions';
 import type { CompleteProfileParamList } from '../routing/routes';
 
 const Stack = createNativeStackNavigator<CompleteProfileParamList>();
+
+// The form comes with the registration screens; a start that opens it has them fetched beside the first script.
+const CompleteProfile = lazyScreen(registrationArea, (area) => area.CompleteProfile);
 
 /** Shown while a social account still has to complete its profile. */
 export function CompleteProfileStack() {

@@ -7,3 +7,4 @@ export const rqTestArea = onFirstUse<typeof import('../screens/rqtest')>(() => r
 export const homeArea = onFirstUse<typeof import('../screens/home')>(() => require('../screens/home'));
 export const coursesArea = onFirstUse<typeof import('../screens/courses')>(() => require('../screens/courses'));
 export const menuArea = onFirstUse<typeof import('../screens/menu')>(() => require('../screens/menu'));
+export const registrationArea = onFirstUse<typeof import('../screens/signin/registration')>(() => require('../screens/signin/registration'));

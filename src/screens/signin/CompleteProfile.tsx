@@ -5,7 +5,7 @@ import { initialProfileForm, profileFormReducer, requiredFieldCheck } from '../.
 import { showSnackbar } from '../../platform/snackbar';
 import { useAppDispatch, useAppSelector, useTexts } from '../../state/hooks';
 import { types } from '../../state/types';
-import { completeProfileRequest, profilePrefill } from './requests';
+import { completeProfileRequest, profilePrefill } from './registrationRequests';
 
 /** Completes the profile of an account that signed in through a provider; saving is the only way on. */
 export default function CompleteProfile() {

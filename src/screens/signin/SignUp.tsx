@@ -5,7 +5,8 @@ import { initialProfileForm, profileFormReducer } from '../../components/profile
 import { showSnackbar } from '../../platform/snackbar';
 import { useAppDispatch, useAppSelector, useTexts } from '../../state/hooks';
 import { types } from '../../state/types';
-import { deviceTimezone, emailSignUpRequest } from './requests';
+import { emailSignUpRequest } from './registrationRequests';
+import { deviceTimezone } from './requests';
 import { signUpProblem } from './signInChecks';
 import { useDeviceToken } from './useDeviceToken';
 

@@ -1,16 +1,8 @@
 import { settings } from '../../root/settings';
 import { initialProfileForm, type ProfileFormState } from '../../components/profile/profileForm';
 import type { UserProfile } from '../../state/records';
-import {
-  completeProfileRequest,
-  emailLoginRequest,
-  emailSignUpRequest,
-  profilePrefill,
-  socialLoginRequest,
-  socialSignUpRequest,
-  timezoneText,
-  type ProviderResult,
-} from './requests';
+import { completeProfileRequest, emailSignUpRequest, profilePrefill, socialSignUpRequest } from './registrationRequests';
+import { emailLoginRequest, socialLoginRequest, timezoneText, type ProviderResult } from './requests';
 
 const facebook: ProviderResult = {
   provider: 'facebook',
