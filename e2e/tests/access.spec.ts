@@ -41,6 +41,9 @@ test('the mood faces are one tab stop, and the arrow keys move the choice along 
   await page.keyboard.press('ArrowLeft');
   await expect(radio(page, en.MOOD_5)).toBeFocused();
   await expect(radio(page, en.MOOD_5)).toHaveAttribute('aria-checked', 'true');
+  // The save reloads the profile behind the busy overlay, which hands the focus back to the face when it goes.
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await expect(radio(page, en.MOOD_5)).toBeFocused();
   await page.keyboard.press('ArrowUp');
   await expect(radio(page, en.MOOD_4)).toBeFocused();
   await expect(radio(page, en.MOOD_4)).toHaveAttribute('aria-checked', 'true');
