@@ -1,15 +1,14 @@
 // The local service's rows of `npm run bench`: mood saves a second at 50 connections, and their
 // 99th percentile, against the service as its own process with its data on disk; and the test report
 // with few and with many finished tests, which should cost the same.
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { Agent, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { freePort } from './ports';
-import { newAccount } from './accounts';
-import { startService } from './stack';
+import { login, newAccount } from './accounts';
+import { runServiceScript, startService, type RunningService } from './stack';
 import type { Row } from './benchKit';
 
 const CONNECTIONS = 50;
@@ -63,10 +62,24 @@ async function load(url: URL, tokens: string[], ms: number, body: (i: number) =>
   };
 }
 
-export async function benchMoodSave(): Promise<Row[]> {
-  const dataDir = mkdtempSync(join(tmpdir(), 'amorvane-bench-data-'));
-  const service = await startService(await freePort(), { DATA_DIR: dataDir });
+/** The service on a data folder of its own, which `seed` fills before it starts; both go when `run` ends. */
+async function onDisk<T>(prefix: string, seed: (dataDir: string) => void, run: (service: RunningService) => Promise<T>): Promise<T> {
+  const dataDir = mkdtempSync(join(tmpdir(), prefix));
   try {
+    seed(dataDir);
+    const service = await startService(await freePort(), { DATA_DIR: dataDir });
+    try {
+      return await run(service);
+    } finally {
+      await service.stop();
+    }
+  } finally {
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+export function benchMoodSave(): Promise<Row[]> {
+  return onDisk('amorvane-bench-data-', () => undefined, async (service): Promise<Row[]> => {
     const sessions = await Promise.all(Array.from({ length: ACCOUNTS }, (_, i) => newAccount(`Bench Mood ${i}`, service.url)));
     const tokens = sessions.map((s) => s.accessToken);
     const url = new URL('/Prod/api/mood/daily-mood', service.url);
@@ -78,38 +91,20 @@ export async function benchMoodSave(): Promise<Row[]> {
       [`Mood saves per second (${CONNECTIONS} connections, data on disk)`, perSecond.toFixed(0)],
       ['Mood save, 99th percentile (ms)', p99.toFixed(1)],
     ];
-  } finally {
-    await service.stop();
-    rmSync(dataDir, { recursive: true, force: true });
-  }
+  });
 }
 
-const SERVICE_DIR = join(__dirname, '..', 'local-service');
-
 /** Reports a second and their p99 with `finished` tests besides the demo couple's. */
-async function reportLoad(finished: number) {
-  const dataDir = mkdtempSync(join(tmpdir(), 'amorvane-bench-report-'));
-  try {
-    execFileSync(join(SERVICE_DIR, 'node_modules', '.bin', 'tsx'), ['src/testkit/finishedTests.ts', dataDir, String(finished)], { cwd: SERVICE_DIR });
-    const service = await startService(await freePort(), { DATA_DIR: dataDir });
-    try {
-      const login = await fetch(new URL('/Prod/api/user/login', service.url), {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ Email: 'demo1@amorvane.local', Password: 'demo1234', SocialToken: '', Timezone: '0', deviceToken: '', SocialPlatform: 1 }),
-      });
-      const { accessToken } = (await login.json()) as { accessToken: string };
-      const url = new URL('/Prod/api/RQTest/rqtest-report', service.url);
-      await load(url, [accessToken], WARM_UP_MS, () => undefined);
-      const result = await load(url, [accessToken], MEASURE_MS, () => undefined);
-      if (result.failed > 0) throw new Error(`${result.failed} reports failed`);
-      return result;
-    } finally {
-      await service.stop();
-    }
-  } finally {
-    rmSync(dataDir, { recursive: true, force: true });
-  }
+function reportLoad(finished: number) {
+  const seed = (dataDir: string) => runServiceScript('src/testkit/finishedTests.ts', [dataDir, String(finished)]);
+  return onDisk('amorvane-bench-report-', seed, async (service) => {
+    const { accessToken } = await login('demo1@amorvane.local', 'demo1234', service.url);
+    const url = new URL('/Prod/api/RQTest/rqtest-report', service.url);
+    await load(url, [accessToken], WARM_UP_MS, () => undefined);
+    const result = await load(url, [accessToken], MEASURE_MS, () => undefined);
+    if (result.failed > 0) throw new Error(`${result.failed} reports failed`);
+    return result;
+  });
 }
 
 export async function benchReport(): Promise<Row[]> {

@@ -1,6 +1,6 @@
 // Builds the web app against a local service and serves both on loopback: shared by the end-to-end
 // tests, `npm run app` and `npm run bench`.
-import { spawn, type ChildProcess } from 'node:child_process';
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join } from 'node:path';
@@ -11,6 +11,12 @@ import { serveStatic } from './staticServer';
 
 export { ROOT };
 const SERVICE_DIR = join(ROOT, 'local-service');
+const SERVICE_TSX = join(SERVICE_DIR, 'node_modules', '.bin', 'tsx');
+
+/** Runs one of the local service's own scripts to its end, in the service's folder. */
+export function runServiceScript(script: string, args: string[]): void {
+  execFileSync(SERVICE_TSX, [script, ...args], { cwd: SERVICE_DIR });
+}
 
 export function serviceEnv(servicePort: number): Record<string, string> {
   const origin = `http://127.0.0.1:${servicePort}`;
@@ -42,7 +48,7 @@ export async function startService(port: number, env: Record<string, string> = {
     // Not built yet: the app then runs against nothing and shows its failure paths.
     return { url, stop: async () => {} };
   }
-  const child: ChildProcess = spawn(join(SERVICE_DIR, 'node_modules', '.bin', 'tsx'), ['src/main.ts'], {
+  const child: ChildProcess = spawn(SERVICE_TSX, ['src/main.ts'], {
     cwd: SERVICE_DIR,
     // In memory unless the caller names a folder: tests and the bench start from the demo data alone.
     env: { ...process.env, DATA_DIR: 'memory', ...env, PORT: String(port) },
