@@ -55,13 +55,7 @@ function addressProblem(value) {
 }
 
 /** Whether the address leads to this machine (a loopback or the any-address host, in any spelling). */
-const pointsAtThisMachine = (value) => {
-  try {
-    return ADDRESS.test(value) && hostKind(new URL(value).hostname) === 'this machine';
-  } catch {
-    return false;
-  }
-};
+const pointsAtThisMachine = (value) => addressProblem(value) === 'points at this machine';
 
 /** The names listed in `REQUIRED_SETTINGS` (spaces or commas between them). */
 function requiredNames(env) {
@@ -93,4 +87,4 @@ function assertRequiredSettings(env) {
   process.exit(1);
 }
 
-module.exports = { pointsAtThisMachine, addressProblem, requiredNames, missingSettings, settingsMessage, assertRequiredSettings };
+module.exports = { pointsAtThisMachine, requiredNames, missingSettings, assertRequiredSettings };

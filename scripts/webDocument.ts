@@ -5,7 +5,7 @@
 // first script, and its faces, fetched as it draws them, would only share the link with that script
 // (their stand-ins hold the layout meanwhile).
 import { createHash } from 'node:crypto';
-import { copyFileSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import { browserFaces, fontFaceRules } from '../src/assets/browserFonts';
@@ -14,7 +14,7 @@ const SCRIPTS = '/_expo/static/js/web/';
 const FONTS = '/assets/fonts/';
 
 /** The address of the chunk that Expo names after `name`, from the scripts in `outDir`. */
-export function chunkAddress(outDir: string, name: string): string {
+function chunkAddress(outDir: string, name: string): string {
   const files = readdirSync(join(outDir, SCRIPTS)).filter((file) => file.startsWith(`${name}-`) && file.endsWith('.js'));
   if (files.length !== 1) throw new Error(`Expected one ${name} chunk in ${outDir}, found ${files.length}`);
   return SCRIPTS + files[0];
@@ -28,13 +28,13 @@ function copyFaces(outDir: string): Record<string, string> {
   for (const { file } of Object.values(browserFaces)) {
     const body = readFileSync(join(source, file));
     const named = file.replace(/\.woff2$/, `.${createHash('sha256').update(body).digest('hex').slice(0, 12)}.woff2`);
-    copyFileSync(join(source, file), join(outDir, FONTS, named));
+    writeFileSync(join(outDir, FONTS, named), body);
     addresses[file] = FONTS + named;
   }
   return addresses;
 }
 
-export interface StartLinks {
+interface StartLinks {
   signedInChunk: string;
   registrationChunk: string;
   serviceOrigin: string;
@@ -44,7 +44,7 @@ export interface StartLinks {
  * The head script: reads the stored session as the app will ("Login" "true", "SocialLogin" "true" or
  * "false"; unreadable storage is no session) and adds the links that session's first screen needs.
  */
-export function startScript({ signedInChunk, registrationChunk, serviceOrigin }: StartLinks): string {
+function startScript({ signedInChunk, registrationChunk, serviceOrigin }: StartLinks): string {
   return `(function () {
   var login = null, social = null;
   try { login = localStorage.getItem('Login'); social = localStorage.getItem('SocialLogin'); } catch (e) {}
@@ -63,7 +63,7 @@ export function startScript({ signedInChunk, registrationChunk, serviceOrigin }:
 }
 
 /** `html` with the faces' rules and the head script before the end of its head. */
-export function withStart(html: string, fontRules: string, script: string): string {
+function withStart(html: string, fontRules: string, script: string): string {
   if (!html.includes('</head>')) throw new Error('index.html has no head');
   return html.replace('</head>', () => `<style id="faces">\n${fontRules}\n</style>\n<script>\n${script}\n</script>\n</head>`);
 }
