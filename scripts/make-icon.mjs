@@ -6,8 +6,10 @@
 import { writeFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 
+import identity from '../src/theme/identity.js';
+
 const SIZE = 1024;
-const BRAND = [0x8e, 0x2c, 0x5d];
+const BRAND = identity.brandColour.slice(1).match(/../g).map((pair) => parseInt(pair, 16));
 const WHITE = [255, 255, 255];
 // Samples per pixel side, for smooth edges.
 const SAMPLES = 4;

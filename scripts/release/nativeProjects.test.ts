@@ -105,6 +105,7 @@ describe('the native projects generated from the app config', () => {
   const firebaseFile = join(tmp, 'google-services.json');
   const android = (...path: string[]) => join(project, 'android', 'app', 'src', 'main', ...path);
   const infoPlist = () => plist.parse(readFileSync(join(project, 'ios', 'Amorvane', 'Info.plist'), 'utf8')) as Record<string, unknown>;
+  const xcodeProjectFile = () => readFileSync(join(project, 'ios', 'Amorvane.xcodeproj', 'project.pbxproj'), 'utf8');
 
   before(async () => {
     writeFileSync(firebaseFile, firebaseProject);
@@ -187,7 +188,7 @@ describe('the native projects generated from the app config', () => {
     // iOS registers the files in UIAppFonts and finds each by the family name inside it; the PostScript
     // name is the app's own, so no face of the system (its Avenir among them) takes its place.
     assert.deepEqual((infoPlist().UIAppFonts as string[]).sort(), assetFonts);
-    const xcodeProject = readFileSync(join(project, 'ios', 'Amorvane.xcodeproj', 'project.pbxproj'), 'utf8');
+    const xcodeProject = xcodeProjectFile();
     for (const face of FACES) {
       assert.match(xcodeProject, new RegExp(`${face}\\.ttf in Resources`));
       const names = fontNames(readFileSync(android('assets', 'fonts', `${face}.ttf`)));
@@ -202,7 +203,7 @@ describe('the native projects generated from the app config', () => {
     const schemes = (info.CFBundleURLTypes as { CFBundleURLSchemes: string[] }[]).flatMap((type) => type.CFBundleURLSchemes);
     assert.ok(schemes.includes('com.googleusercontent.apps.1234-example'), schemes.join(' '));
     assert.deepEqual(info.UIDeviceFamily ?? [1], [1]);
-    const xcodeProject = readFileSync(join(project, 'ios', 'Amorvane.xcodeproj', 'project.pbxproj'), 'utf8');
+    const xcodeProject = xcodeProjectFile();
     assert.doesNotMatch(xcodeProject, /TARGETED_DEVICE_FAMILY = "1,2"/);
   });
 
@@ -212,7 +213,7 @@ describe('the native projects generated from the app config', () => {
     // The development client finds the computer's JavaScript server on the local network; its own
     // build phase deletes that purpose from every build but a debug one.
     assert.deepEqual(purposes, ['NSLocalNetworkUsageDescription', 'NSPhotoLibraryUsageDescription']);
-    const xcodeProject = readFileSync(join(project, 'ios', 'Amorvane.xcodeproj', 'project.pbxproj'), 'utf8');
+    const xcodeProject = xcodeProjectFile();
     assert.match(xcodeProject, /Strip Local Network Keys for Release/);
     assert.match(xcodeProject, /Delete :NSLocalNetworkUsageDescription/);
     assert.equal(info.NSPhotoLibraryUsageDescription, english.NSPhotoLibraryUsageDescription);
@@ -234,7 +235,7 @@ describe('the native projects generated from the app config', () => {
       assert.doesNotMatch(text, /PRODUCT_NAME/);
     }
     // Both files are resources of the app target, so they reach the installed app.
-    const xcodeProject = readFileSync(join(project, 'ios', 'Amorvane.xcodeproj', 'project.pbxproj'), 'utf8');
+    const xcodeProject = xcodeProjectFile();
     for (const lang of ['en', 'de']) assert.match(xcodeProject, new RegExp(`path = "${lang}\\.lproj/InfoPlist\\.strings"`));
   });
 });
