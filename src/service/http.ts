@@ -1,7 +1,7 @@
 import { settings } from '../root/settings';
 
 /** The parsed body of a reply, or `undefined` when it is not JSON (empty, an HTML page, cut off). */
-export async function readJson(response: Response): Promise<{ value: unknown } | undefined> {
+async function readJson(response: Response): Promise<{ value: unknown } | undefined> {
   try {
     const text = await response.text();
     return { value: JSON.parse(text) as unknown };

@@ -10,10 +10,17 @@ import { markSessionEnded, putAction, removeStorage } from './handlerFrame';
 import { adoptMark, ownMark, readStoredMark, readStoredSession, type StoredSession } from './sessionMark';
 import { onRefreshRefused } from './tokenRefresh';
 
-/** Drops the open session in this app instance: its pending replies, and every slice with the user's data. */
-function* leaveSession(): SagaIterator {
+/**
+ * Drops the open session in this app instance: its pending replies, and every slice with the user's data;
+ * `signedOut` also sets the session fields to signed out, which opens the sign-in stack.
+ */
+function* leaveSession(signedOut = false): SagaIterator {
   markSessionEnded();
   yield putAction({ type: types.CLEAN_PROFILE_DATA });
+  if (signedOut) {
+    yield putAction({ type: types.CHECK_SOCIAL_SESSION, payload: 'false' });
+    yield putAction({ type: types.CHECK_SESSION, payload: false });
+  }
   yield putAction({ type: types.CHECK_HOME_SCREEN, payload: null });
   yield putAction({ type: types.CLEAN_COURSE_DATA });
   yield putAction({ type: types.RESET_USER_DATA });
@@ -24,18 +31,12 @@ function* leaveSession(): SagaIterator {
  * the sign-in stack opens, and `message` shows.
  */
 export function* endSession(message: string): SagaIterator {
-  markSessionEnded();
   adoptMark('out');
   removeStorage(STORAGE_KEY.login);
   removeStorage(STORAGE_KEY.session);
   tokens.removeToken('Token').catch(() => undefined);
   tokens.removeToken('refreshToken').catch(() => undefined);
-  yield putAction({ type: types.CLEAN_PROFILE_DATA });
-  yield putAction({ type: types.CHECK_SOCIAL_SESSION, payload: 'false' });
-  yield putAction({ type: types.CHECK_SESSION, payload: false });
-  yield putAction({ type: types.CHECK_HOME_SCREEN, payload: null });
-  yield putAction({ type: types.CLEAN_COURSE_DATA });
-  yield putAction({ type: types.RESET_USER_DATA });
+  yield* leaveSession(true);
   showSnackbar(message);
 }
 
