@@ -30,6 +30,9 @@ export function daysBetween(from: Date, to: Date): number {
   return Math.trunc((to.getTime() - from.getTime() - zoneDelta) / DAY_MS) || 0;
 }
 
+/** The months' short English names, as dates show them in every language of the app. */
+export const MONTHS: readonly string[] = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
 const twoDigits = (value: number) => String(value % 100).padStart(2, '0');
 
 /** The local day of `date` as "DD.MM.YY". */

@@ -1,5 +1,5 @@
 import type { ActionStepLog, MoodEntry } from '../../../state/records';
-import { parseLocalDate } from '../../../components/localDate';
+import { MONTHS, parseLocalDate } from '../../../components/localDate';
 import { colours } from '../../../theme/colours';
 
 export type MoodTab = 'user' | 'both' | 'partner';
@@ -24,8 +24,6 @@ export interface ChartSeries {
 type List<T> = readonly T[] | null | undefined;
 
 const listOf = <T>(list: List<T>): readonly T[] => (Array.isArray(list) ? list : []);
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** "5 Mar": English month names in every language of the app. */
 export function dateLabel(text: string): string {

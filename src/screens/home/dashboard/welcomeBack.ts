@@ -1,6 +1,4 @@
-import { daysBetween, parseLocalDate } from '../../../components/localDate';
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+import { daysBetween, MONTHS, parseLocalDate } from '../../../components/localDate';
 
 // "Mon Jan 06 2025 14:03:09 GMT+0100", as the sign-in writes it; a browser's own text may add the zone's name.
 const LOGIN_TIME = /^[A-Z][a-z]{2} ([A-Z][a-z]{2}) (\d{2}) (\d{4}) (\d{2}):(\d{2}):(\d{2}) GMT([+-])(\d{2})(\d{2})(?: \(.*\))?$/;
