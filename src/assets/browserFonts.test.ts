@@ -1,10 +1,10 @@
-import { browserFaces, faceNames, fontFaceRules } from './browserFonts';
-import { faceStack } from '../theme/faceStack';
+import { faceNames, faceStack } from '../theme/faceStack';
+import { browserFaces, fontFaceRules } from './browserFonts';
 
 const rules = fontFaceRules((file) => `/fonts/${file}`);
 const ruleOf = (family: string) => rules.split('\n').find((rule) => rule.includes(`font-family:"${family}";`)) ?? '';
 
-describe.each(faceNames)('%s in the browser', (name) => {
+describe.each(Object.values(faceNames))('%s in the browser', (name) => {
   test('loads its own file without holding text back', () => {
     const rule = ruleOf(name);
     expect(rule).toContain(`url("/fonts/${browserFaces[name].file}") format("woff2")`);

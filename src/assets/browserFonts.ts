@@ -49,13 +49,11 @@ export const browserFaces: Record<FaceName, BrowserFace> = {
   },
 };
 
-export const faceNames = Object.keys(browserFaces) as FaceName[];
-
 const percent = (value: number) => `${value}%`;
 
 /** The @font-face rules of every face and its stand-in; `urlOf` gives the address each file is served at. */
 export function fontFaceRules(urlOf: (file: string) => string): string {
-  return faceNames
+  return Object.values(named)
     .map((name) => {
       const { file, local, fallback } = browserFaces[name];
       const face = `@font-face{font-family:"${name}";src:url("${urlOf(file)}") format("woff2");font-display:swap}`;

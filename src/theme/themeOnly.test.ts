@@ -15,13 +15,16 @@ function shippedFiles(dir: string): string[] {
   });
 }
 
+// The build configuration draws the splash, icons and phone faces from the theme too.
+const written = [...shippedFiles(SRC), join(ROOT, 'app.config.ts'), ...shippedFiles(join(ROOT, 'config'))].map(
+  (file) => [relative(ROOT, file), readFileSync(file, 'utf8').toUpperCase()] as const,
+);
+
 // A restyle changes the theme alone: no module outside it writes the brand colour or a face's name.
 test.each([
   ['the brand colour', colours.brand],
   ...Object.values(faceNames).map((name) => [`the face ${name}`, name]),
 ])('%s is written in the theme only', (_, value) => {
-  // The build configuration draws the splash, icons and phone faces from the theme too.
-  const files = [...shippedFiles(SRC), join(ROOT, 'app.config.ts'), ...shippedFiles(join(ROOT, 'config'))];
-  const writers = files.filter((file) => readFileSync(file, 'utf8').toUpperCase().includes(value.toUpperCase()));
-  expect(writers.map((file) => relative(ROOT, file))).toEqual([]);
+  const writers = written.filter(([, text]) => text.includes(value.toUpperCase()));
+  expect(writers.map(([file]) => file)).toEqual([]);
 });
