@@ -17,6 +17,7 @@ import {
   type ChartSeries,
 } from './moodChart';
 import { useTexts } from '../../../state/hooks';
+import { colours } from '../../../theme/colours';
 import { faces } from '../../../theme/faces';
 
 export const CHART_WIDTH = 300;
@@ -185,6 +186,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: faces.medium,
     fontSize: 11,
-    color: '#2B2B2B',
+    color: colours.cardInk,
   },
 });

@@ -9,6 +9,7 @@ import { hp, nf, wp } from '../../../components/size';
 import { useAppSelector, useTexts } from '../../../state/hooks';
 import { accountPicture } from '../accountForm';
 import { PencilIcon } from './menuArt';
+import { colours } from '../../../theme/colours';
 import { faces } from '../../../theme/faces';
 
 export interface AccountPictureProps {
@@ -54,7 +55,7 @@ export default AccountPicture;
 const styles = StyleSheet.create({
   block: { marginTop: hp(3) },
   heading: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, marginLeft: wp(2), color: '#FFFFFF', fontFamily: faces.heavy, fontSize: nf(16) },
+  title: { flex: 1, marginLeft: wp(2), color: colours.white, fontFamily: faces.heavy, fontSize: nf(16) },
   pencil: { padding: 4 },
   picture: {
     alignSelf: 'center',
@@ -66,5 +67,5 @@ const styles = StyleSheet.create({
     marginVertical: hp(1.5),
   },
   image: { width: SIZE, height: SIZE },
-  or: { color: '#FFFFFF', textAlign: 'center', fontFamily: faces.medium, fontSize: nf(14), marginBottom: hp(1.2) },
+  or: { color: colours.white, textAlign: 'center', fontFamily: faces.medium, fontSize: nf(14), marginBottom: hp(1.2) },
 });
