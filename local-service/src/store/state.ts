@@ -124,13 +124,13 @@ export interface Tokens {
 const TEST_MEAN = 'COALESCE(ROUND((SELECT AVG(a.score) FROM answers a WHERE a.user_id = users.id AND a.skipped = 0)), 0)';
 
 /** What is stored of a token: a hash, so a copy of the database opens no session and no mail link. */
-export const tokenKey = (token: string) => createHash('sha256').update(token).digest('base64url');
+const tokenKey = (token: string) => createHash('sha256').update(token).digest('base64url');
 
 /**
  * The key two addresses must share to be one account: compatibility-normalised (a decomposed "é",
  * fullwidth letters), trimmed and lower-cased.
  */
-export const emailKey = (email: string) => email.normalize('NFKC').trim().toLowerCase();
+const emailKey = (email: string) => email.normalize('NFKC').trim().toLowerCase();
 
 // Each entry moves the schema one version on (kept in the database's user_version); never edit one
 // that has shipped, add another.
@@ -534,9 +534,13 @@ export class ServiceState {
     return this.transaction(() => {
       if (!this.replacePasswordHash(userId, expected, passwordHash)) return false;
       this.run('DELETE FROM sessions WHERE user_id = ? AND access_token <> ?', userId, tokenKey(keepAccessToken));
-      this.run("DELETE FROM mail_tokens WHERE user_id = ? AND purpose = 'reset'", userId);
+      this.spendResetLinks(userId);
       return true;
     });
+  }
+
+  private spendResetLinks(userId: number): void {
+    this.run("DELETE FROM mail_tokens WHERE user_id = ? AND purpose = 'reset'", userId);
   }
 
   setAppRating(userId: number, rating: string): void {
@@ -597,7 +601,7 @@ export class ServiceState {
   issueMailToken(userId: number, purpose: MailPurpose): string {
     const token = newToken();
     this.transaction(() => {
-      if (purpose === 'reset') this.run("DELETE FROM mail_tokens WHERE user_id = ? AND purpose = 'reset'", userId);
+      if (purpose === 'reset') this.spendResetLinks(userId);
       this.run('INSERT INTO mail_tokens (token, user_id, purpose, expires_at) VALUES (?, ?, ?, ?)', tokenKey(token), userId, purpose, this.now() + 86_400_000);
     });
     return token;
@@ -629,7 +633,7 @@ export class ServiceState {
       if (userId === undefined) return false;
       this.run('UPDATE users SET password_hash = ? WHERE id = ?', passwordHash, userId);
       this.run('DELETE FROM sessions WHERE user_id = ?', userId);
-      this.run("DELETE FROM mail_tokens WHERE user_id = ? AND purpose = 'reset'", userId);
+      this.spendResetLinks(userId);
       return true;
     });
   }
