@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { t } from '../i18n.ts';
 import { hashPassword, passwordCost } from '../store/passwords.ts';
 import { MIN_PASSWORD } from './account.ts';
 import { bodySchema, str, type SchemaTypes, type ServiceContext } from './common.ts';
@@ -32,7 +33,6 @@ export async function mailPlugin(app: FastifyInstance, ctx: ServiceContext): Pro
   const api = app.withTypeProvider<SchemaTypes>();
   const { state } = ctx;
   const cost = passwordCost(ctx.config.passwordCost);
-  const spent = () => html(NO_LONGER_VALID, '');
 
   app.get('/dev/outbox', async (_req, reply) => reply.send(state.outbox()));
 
@@ -52,7 +52,7 @@ export async function mailPlugin(app: FastifyInstance, ctx: ServiceContext): Pro
     return reply
       .code(verified ? 200 : 400)
       .type('text/html; charset=utf-8')
-      .send(verified ? html('E-mail address confirmed', '') : spent());
+      .send(html(verified ? 'E-mail address confirmed' : NO_LONGER_VALID, ''));
   });
 
   app.get<{ Querystring: { token?: string } }>('/account/reset-password', async (req, reply) =>
@@ -63,7 +63,7 @@ export async function mailPlugin(app: FastifyInstance, ctx: ServiceContext): Pro
     '/account/reset-password',
     { schema: bodySchema({ token: str(200), newPassword: str(200) }, ['token', 'newPassword']) },
     async (req, reply) => {
-      if (req.body.newPassword.length < MIN_PASSWORD) return reply.code(400).send(JSON.stringify('The password must be at least 6 characters long.'));
+      if (req.body.newPassword.length < MIN_PASSWORD) return reply.code(400).send(JSON.stringify(t('passwordTooShort', 'en')));
       // The link is spent together with the password change.
       if (!state.resetPassword(req.body.token, await hashPassword(req.body.newPassword, cost))) {
         return reply.code(400).send(JSON.stringify(`${NO_LONGER_VALID}.`));
