@@ -4,7 +4,7 @@ import type { FastifyRequest } from 'fastify';
 export type LogLevel = boolean | 'errors';
 
 /** A mail link's token is as good as a password: the log shows that a link was opened, not which. */
-export const withoutTokens = (url: string) => url.replace(/([?&]token=)[^&#]*/gi, '$1[hidden]');
+const withoutTokens = (url: string) => url.replace(/([?&]token=)[^&#]*/gi, '$1[hidden]');
 
 export function loggerOptions(level: LogLevel, stream?: { write(line: string): void }) {
   if (level === false) return false;

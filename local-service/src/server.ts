@@ -40,12 +40,12 @@ export interface RunningService {
   url: string;
   state: ServiceState;
   config: ServiceConfig;
-  /** Takes no new requests and lets those running finish, for up to `graceMs`. */
-  close(graceMs?: number): Promise<void>;
+  /** Takes no new requests and lets those running finish, for up to `STOP_GRACE_MS`. */
+  close(): Promise<void>;
 }
 
 /** How long a stop waits for the requests in flight. */
-export const STOP_GRACE_MS = 5000;
+const STOP_GRACE_MS = 5000;
 
 export async function buildServer(options: StartOptions = {}) {
   const fromEnv = configFromEnv();
@@ -167,10 +167,10 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     url,
     state: built.state,
     config: { ...built.config, port },
-    close: async (graceMs = STOP_GRACE_MS) => {
+    close: async () => {
       try {
         const closed = built.app.close();
-        await drain(built.app.server, sockets, graceMs);
+        await drain(built.app.server, sockets, STOP_GRACE_MS);
         await closed;
       } finally {
         built.state.close();
