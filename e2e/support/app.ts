@@ -23,6 +23,10 @@ export async function openWithStorage(page: Page, entries: Record<string, string
 // Screens lower in a stack stay in the page: these look-ups keep to what is shown.
 export const button = (page: Page, name: string): Locator =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
+export const link = (page: Page, name: string): Locator =>
+  page.getByRole('link', { name, exact: true }).filter({ visible: true });
+export const radio = (page: Page, name: string): Locator =>
+  page.getByRole('radio', { name, exact: true }).filter({ visible: true });
 export const field = (page: Page, label: string): Locator =>
   page.getByLabel(label, { exact: true }).filter({ visible: true });
 export const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });

@@ -4,12 +4,10 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { de } from '../../src/state/texts/de';
 import { en } from '../../src/state/texts/en';
-import { artifact, button, heading, openWithStorage, tab } from '../support/app';
+import { artifact, button, heading, link, openWithStorage, radio, tab } from '../support/app';
 import { tabTo } from '../support/accessibility';
 import { newAccount, signedInStorage } from '../support/service';
 
-const link = (page: Page, name: string) => page.getByRole('link', { name, exact: true }).filter({ visible: true });
-const radio = (page: Page, name: string) => page.getByRole('radio', { name, exact: true }).filter({ visible: true });
 const pageLanguage = (page: Page) => page.evaluate(() => document.documentElement.lang);
 
 test('Enter follows the links "Forgot Password" and "I will fill out the questionnaire later"', async ({ page }) => {

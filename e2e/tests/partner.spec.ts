@@ -4,7 +4,7 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 
 import { en } from '../../src/state/texts/en';
-import { apiUrl, artifact, button, field, openWithStorage, tab } from '../support/app';
+import { apiUrl, artifact, button, field, link, openWithStorage, tab } from '../support/app';
 import { expectAccessible } from '../support/accessibility';
 import { expectAppFont, paintedShare } from '../support/pictures';
 import { newAccount, signedInStorage, type Session } from '../support/service';
@@ -20,8 +20,6 @@ async function openAs(browser: Browser, session: Session, extra: Record<string, 
   await openWithStorage(page, signedInStorage(session, extra));
   return page;
 }
-
-const link = (page: Page, name: string) => page.getByRole('link', { name, exact: true }).filter({ visible: true });
 
 test('two new users connect by ID: one sends from the welcome road, the other confirms', async ({ browser }) => {
   const [alex, sam] = await Promise.all([newAccount('Alex Sender'), newAccount('Sam Receiver')]);
