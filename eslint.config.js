@@ -55,7 +55,17 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: boundaries, basePath: __dirname }] },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: boundaries, basePath: __dirname }],
+      // The browser build leaves out Animated's list forms (metro.config.js).
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='Animated'][property.name=/^(FlatList|SectionList)$/]",
+          message: 'Animated.FlatList and Animated.SectionList are not in the browser build: animate the items of a plain list.',
+        },
+      ],
+    },
   },
   {
     files: ['scripts/**'],

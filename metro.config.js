@@ -36,10 +36,17 @@ const REDUX_SAGA = /^(redux-saga|@redux-saga\/[^/]+)(\/effects)?$/;
 // browser build runs them only in the tab bar. The browser takes a small module with the same results for
 // the calls React Navigation makes; the phones keep the library.
 const WEB_COLOR = path.join(__dirname, 'src/platform/colorShim/color.ts');
+// React Native Web's Animated brings the virtualised list with its animated forms, which nothing uses.
+const WEB_ANIMATED_LIST = path.join(__dirname, 'src/platform/animatedLists/unavailable.ts');
+const ANIMATED_LIST = /^\.\/components\/Animated(FlatList|SectionList)$/;
+const RNW_ANIMATED = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const next = resolveRequest ?? context.resolveRequest;
   if (platform === 'web' && moduleName === 'color') return { type: 'sourceFile', filePath: WEB_COLOR };
+  if (platform === 'web' && ANIMATED_LIST.test(moduleName) && context.originModulePath.endsWith(RNW_ANIMATED)) {
+    return { type: 'sourceFile', filePath: WEB_ANIMATED_LIST };
+  }
   if (REDUX_SAGA.test(moduleName)) return next({ ...context, unstable_enablePackageExports: false }, moduleName, platform);
   return next(context, moduleName, platform);
 };

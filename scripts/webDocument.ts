@@ -1,7 +1,8 @@
 // The page of the web build: after the export, index.html gets the faces' @font-face rules and a small
 // script in its head that starts, before the first script runs, what a signed-in start will wait for: the
-// signed-in chunk (or, for an account that still has to complete its profile, the registration chunk) and
-// the connection to the service. A start without a session adds nothing: the sign-in screen comes with the
+// signed-in chunk (with the other signed-in screens' chunk while the welcome screen comes first; for an
+// account that still has to complete its profile, the registration chunk instead) and the connection to
+// the service. A start without a session adds nothing: the sign-in screen comes with the
 // first script, and its faces, fetched as it draws them, would only share the link with that script
 // (their stand-ins hold the layout meanwhile).
 import { createHash } from 'node:crypto';
@@ -36,15 +37,17 @@ function copyFaces(outDir: string): Record<string, string> {
 
 interface StartLinks {
   signedInChunk: string;
+  areasChunk: string;
   registrationChunk: string;
   serviceOrigin: string;
 }
 
 /**
  * The head script: reads the stored session as the app will ("Login" "true", "SocialLogin" "true" or
- * "false"; unreadable storage is no session) and adds the links that session's first screen needs.
+ * "false"; unreadable storage is no session), and "Home" as the home tab does, and adds the links that
+ * session's first screen needs.
  */
-function startScript({ signedInChunk, registrationChunk, serviceOrigin }: StartLinks): string {
+function startScript({ signedInChunk, areasChunk, registrationChunk, serviceOrigin }: StartLinks): string {
   return `(function () {
   var login = null, social = null;
   try { login = localStorage.getItem('Login'); social = localStorage.getItem('SocialLogin'); } catch (e) {}
@@ -58,7 +61,15 @@ function startScript({ signedInChunk, registrationChunk, serviceOrigin }: StartL
   // The service is called with CORS and no credentials, on connections of their own.
   link('preconnect', ${JSON.stringify(serviceOrigin)}).crossOrigin = 'anonymous';
   // "SocialLogin" "true" opens the profile form, which comes with the registration screens.
-  link('preload', social === 'false' ? ${JSON.stringify(signedInChunk)} : ${JSON.stringify(registrationChunk)}).as = 'script';
+  if (social === 'true') {
+    link('preload', ${JSON.stringify(registrationChunk)}).as = 'script';
+    return;
+  }
+  link('preload', ${JSON.stringify(signedInChunk)}).as = 'script';
+  // Until "Home" says the welcome screen was left, that screen comes first, with the other signed-in screens.
+  var home = null;
+  try { home = localStorage.getItem('Home'); } catch (e) {}
+  if (home !== 'true') link('preload', ${JSON.stringify(areasChunk)}).as = 'script';
 })();`;
 }
 
@@ -70,9 +81,15 @@ function withStart(html: string, fontRules: string, script: string): string {
 
 /** Rewrites the exported index.html in `outDir` for a build that calls the service at `baseUrl`. */
 export function prepareDocument(outDir: string, baseUrl: string): void {
+  // A module two chunks share would make every start fetch a script of shared modules first.
+  const shared = readdirSync(join(outDir, SCRIPTS)).filter((file) => file.startsWith('__common-'));
+  if (shared.length) {
+    throw new Error(`Two chunks share modules (${shared.join(', ')}): name the shared parts in src/navigation/sharedParts.ts`);
+  }
   const fonts = copyFaces(outDir);
   const script = startScript({
     signedInChunk: chunkAddress(outDir, 'signedIn'),
+    areasChunk: chunkAddress(outDir, 'signedInAreas'),
     registrationChunk: chunkAddress(outDir, 'registration'),
     serviceOrigin: new URL(baseUrl).origin,
   });

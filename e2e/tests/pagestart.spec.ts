@@ -1,10 +1,12 @@
-// What the page starts before its first script runs: the chunk of the first screen (signed-in, or the
-// registration screens for an unfinished profile) and the service's connection for a stored session,
+// What the page starts before its first script runs: the chunks of the first screen (signed-in, with the
+// other signed-in screens while the welcome screen comes first, or the registration screens for an
+// unfinished profile) and the service's connection for a stored session,
 // nothing for none; and faces that swap in without moving anything.
 import { expect, test, type Page } from '@playwright/test';
 
 import { button, heading, openWithStorage, serviceUrl, tab } from '../support/app';
 import { newAccount, signedInStorage } from '../support/service';
+import { en } from '../../src/state/texts/en';
 
 const links = (page: Page, rel: string) =>
   page.evaluate((wanted) => [...document.querySelectorAll<HTMLLinkElement>(`link[rel="${wanted}"]`)].map((link) => link.href), rel);
@@ -15,20 +17,44 @@ const scriptTimes = (page: Page) =>
     performance
       .getEntriesByType('resource')
       .filter((entry) => entry.name.endsWith('.js'))
-      .map((entry) => ({ path: new URL(entry.name).pathname, by: (entry as PerformanceResourceTiming).initiatorType })),
+      .map((entry) => ({
+        path: new URL(entry.name).pathname,
+        by: (entry as PerformanceResourceTiming).initiatorType,
+        at: entry.startTime,
+      })),
   );
 
 test('a signed-in start fetches the signed-in chunk beside the first script and connects to the service early', async ({ page }) => {
   const session = await newAccount();
   await openWithStorage(page, signedInStorage(session, { Home: 'true' }));
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+  const shownAt = await page.evaluate(() => performance.now());
 
-  const [chunk] = await links(page, 'preload');
-  expect(new URL(chunk).pathname).toMatch(/\/signedIn-[0-9a-f]+\.js$/);
+  const preloads = await links(page, 'preload');
+  expect(preloads.map((link) => new URL(link).pathname)).toEqual([expect.stringMatching(/\/signedIn-[0-9a-f]+\.js$/)]);
   expect(await links(page, 'preconnect')).toEqual([`${new URL(serviceUrl()).origin}/`]);
   const times = await scriptTimes(page);
   // One fetch, asked for by the page's link rather than by the app's code once it ran.
   expect(times.filter((entry) => entry.path.includes('/signedIn-')).map((entry) => entry.by)).toEqual(['link']);
+
+  // The other signed-in screens come after the dashboard is up, once.
+  await expect.poll(async () => (await scriptTimes(page)).filter((entry) => entry.path.includes('/signedInAreas-')).length).toBe(1);
+  const [areas] = (await scriptTimes(page)).filter((entry) => entry.path.includes('/signedInAreas-'));
+  expect(areas.at).toBeGreaterThan(shownAt);
+  await tab(page, 'Menu').click();
+  await expect(button(page, 'Logout')).toBeVisible();
+  expect((await scriptTimes(page)).filter((entry) => entry.path.includes('/signedInAreas-'))).toHaveLength(1);
+});
+
+test('a start that has not left the welcome screen fetches the other signed-in screens beside the first script too', async ({ page }) => {
+  const session = await newAccount();
+  await openWithStorage(page, signedInStorage(session));
+  await expect(page.getByText(en.WELCOME_MSG)).toBeVisible();
+
+  const preloads = (await links(page, 'preload')).map((link) => new URL(link).pathname);
+  expect(preloads).toEqual([expect.stringMatching(/\/signedIn-[0-9a-f]+\.js$/), expect.stringMatching(/\/signedInAreas-[0-9a-f]+\.js$/)]);
+  const chunks = (await scriptTimes(page)).filter((entry) => /\/signedIn(Areas)?-/.test(entry.path));
+  expect(chunks.map((entry) => entry.by)).toEqual(['link', 'link']);
 });
 
 test('a start with an unfinished profile fetches the registration chunk beside the first script', async ({ page }) => {

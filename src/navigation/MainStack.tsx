@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
+import { prefetchSignedInAreas } from './areas';
 import { DashboardTab } from './DashboardTab';
 import { ChangePassword, MediaPlayer, MoodMeterRoute, MyAccount, TermsCondition } from './lazyScreens';
 import { stackOptions } from './stackOptions';
@@ -9,6 +11,7 @@ const Stack = createNativeStackNavigator<MainParamList>();
 
 /** The signed-in app: the tab frame, with the screens that open over it and hide its bar. */
 export function MainStack() {
+  useEffect(prefetchSignedInAreas, []);
   return (
     <Stack.Navigator initialRouteName="DashboardTab" screenOptions={stackOptions}>
       <Stack.Screen name="DashboardTab" component={DashboardTab} />

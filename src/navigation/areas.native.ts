@@ -8,3 +8,8 @@ export const homeArea = onFirstUse<typeof import('../screens/home')>(() => requi
 export const coursesArea = onFirstUse<typeof import('../screens/courses')>(() => require('../screens/courses'));
 export const menuArea = onFirstUse<typeof import('../screens/menu')>(() => require('../screens/menu'));
 export const registrationArea = onFirstUse<typeof import('../screens/signin/registration')>(() => require('../screens/signin/registration'));
+
+/** The phone's areas are in its bundle already; each starts on first use. */
+export function prefetchSignedInAreas(): () => void {
+  return () => undefined;
+}

@@ -1,5 +1,6 @@
 // The screens of the signed-in areas as the navigators take them: each loads with its area on first show.
-import { coursesArea, homeArea, menuArea, rqTestArea } from './areas';
+// Named by its phone form, which the type check would otherwise take for the browser's.
+import { coursesArea, homeArea, menuArea, rqTestArea } from './areas.native';
 import { lazyScreen } from './lazyScreen';
 
 export const RqTest = lazyScreen(rqTestArea, (area) => area.RqTest);

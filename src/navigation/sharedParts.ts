@@ -12,3 +12,15 @@ export { RelationshipDurationCheck } from '../components/profile/RelationshipDur
 export { submitButtonStyles } from '../components/profile/submitButtonStyles';
 export { uploadProfilePicture } from '../components/profile/uploadProfilePicture';
 export { DatePicker } from '../platform/datePicker';
+
+// The parts that the dashboard's chunk and the other signed-in screens' chunk both use, for the same reason.
+export { DailyImpulseCard } from '../components/dashboard/DailyImpulseCard';
+export { ShortcutCards } from '../components/dashboard/ShortcutCards';
+export { Header } from '../components/Header';
+export { AppRatingPrompt } from '../components/rating/AppRatingPrompt';
+export { Slider } from '../components/Slider';
+export { TestBackground } from '../components/TestBackground';
+export { TestIcon } from '../components/TestIcon';
+export { parseLocalDate } from '../components/localDate';
+export { tabRoute } from '../routing/routes';
+export { contentUrl } from '../service/contentAddress';
