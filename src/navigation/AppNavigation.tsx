@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { storage } from '../platform/storage';
-import { adoptStoredMark, readStoredSession } from '../service/sessionMark';
+import { adoptStoredSession } from '../service/sessionMark';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { types } from '../state/types';
 import { AuthStack } from './AuthStack';
@@ -43,7 +43,7 @@ export function AppNavigation() {
 
   useEffect(() => {
     let active = true;
-    Promise.all([readStoredSession(storage), adoptStoredMark()]).then(([session]) => {
+    adoptStoredSession(storage).then((session) => {
       if (!active) return;
       dispatch({ type: types.CHECK_SESSION, payload: session.sessionStatus });
       dispatch({ type: types.CHECK_SOCIAL_SESSION, payload: session.socialSession });

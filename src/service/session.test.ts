@@ -4,7 +4,7 @@ import { createAppStore } from '../state/store';
 import { types } from '../state/types';
 import { apiCall } from './apiCall';
 import { serviceUrl } from './http';
-import { adoptStoredMark } from './sessionMark';
+import { adoptStoredSession } from './sessionMark';
 import { events, settle, snackbars, setUpHandlerTests } from '../testing/handlerKit';
 
 const otherTabs: { listener: ((key: string | null) => void) | null } = { listener: null };
@@ -33,9 +33,9 @@ async function showingA() {
     ['Token', 'A-access'],
     ['refreshToken', 'A-refresh'],
   ]);
-  await adoptStoredMark();
-  env.store.dispatch({ type: types.CHECK_SESSION, payload: true });
-  env.store.dispatch({ type: types.CHECK_SOCIAL_SESSION, payload: 'false' });
+  const session = await adoptStoredSession();
+  env.store.dispatch({ type: types.CHECK_SESSION, payload: session.sessionStatus });
+  env.store.dispatch({ type: types.CHECK_SOCIAL_SESSION, payload: session.socialSession });
   env.service.next('User/user-profile', { status: 200, body: profileOf('A') });
   env.store.dispatch({ type: types.GET_PROFILE });
   await settle();

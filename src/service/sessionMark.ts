@@ -48,9 +48,16 @@ export function adoptMark(mark: string | undefined): void {
   own = mark;
 }
 
-/** Takes the stored session as the one shown, as a start does. */
-export async function adoptStoredMark(): Promise<void> {
-  adoptMark(await readStoredMark());
+/**
+ * A start's one read of the stored session: the session to show, whose mark this instance takes as its own.
+ * A key that cannot be read counts as absent, so unreadable storage is no session.
+ */
+export async function adoptStoredSession(from: KeyValueStorage = storage): Promise<StoredSession> {
+  const [login, socialLogin, session] = await Promise.all(
+    [STORAGE_KEY.login, STORAGE_KEY.socialLogin, STORAGE_KEY.session].map((key) => readOrNull(() => from.getItem(key))),
+  );
+  adoptMark(sessionMarkOf(login, session));
+  return sessionFrom(login, socialLogin);
 }
 
 /** A fresh mark for a new session. */
