@@ -49,8 +49,12 @@ interface StartLinks {
  */
 function startScript({ signedInChunk, areasChunk, registrationChunk, serviceOrigin }: StartLinks): string {
   return `(function () {
-  var login = null, social = null;
-  try { login = localStorage.getItem('Login'); social = localStorage.getItem('SocialLogin'); } catch (e) {}
+  var login = null, social = null, home = null;
+  try {
+    login = localStorage.getItem('Login');
+    social = localStorage.getItem('SocialLogin');
+    home = localStorage.getItem('Home');
+  } catch (e) {}
   if (login !== 'true' || (social !== 'true' && social !== 'false')) return;
   function link(rel, href) {
     var element = document.createElement('link');
@@ -67,8 +71,6 @@ function startScript({ signedInChunk, areasChunk, registrationChunk, serviceOrig
   }
   link('preload', ${JSON.stringify(signedInChunk)}).as = 'script';
   // Until "Home" says the welcome screen was left, that screen comes first, with the other signed-in screens.
-  var home = null;
-  try { home = localStorage.getItem('Home'); } catch (e) {}
   if (home !== 'true') link('preload', ${JSON.stringify(areasChunk)}).as = 'script';
 })();`;
 }

@@ -1,4 +1,4 @@
-import type { Area } from './lazyScreen';
+import { onDemand } from './lazyScreen';
 import './sharedParts';
 import type * as Registration from '../screens/signin/registration';
 import type * as SignedIn from './signedIn';
@@ -8,17 +8,8 @@ import type * as SignedInAreas from './signedInAreas';
 // draws (the stack, its tab frame and the dashboard), and every other signed-in screen. Expo's export moves
 // every module that two chunks share into a script that loads before the first screen, so the parts both
 // use are held by the first script (`sharedParts`), and a start fetches its chunk beside that script.
-let signedIn: typeof SignedIn | undefined;
-export const signedInChunk: Area<typeof SignedIn> = {
-  now: () => signedIn,
-  load: async () => (signedIn ??= await import('./signedIn')),
-};
-
-let areas: typeof SignedInAreas | undefined;
-export const areasChunk: Area<typeof SignedInAreas> = {
-  now: () => areas,
-  load: async () => (areas ??= await import('./signedInAreas')),
-};
+export const signedInChunk = onDemand<typeof SignedIn>(() => import('./signedIn'));
+export const areasChunk = onDemand<typeof SignedInAreas>(() => import('./signedInAreas'));
 
 export const menuArea = areasChunk;
 
@@ -34,8 +25,4 @@ export function prefetchSignedInAreas(): () => void {
 
 // The registration screens are a chunk of their own: the sign-in screens of the first script never run the
 // profile form, and a visitor who registers fetches it and nothing of the signed-in app.
-let registration: typeof Registration | undefined;
-export const registrationArea: Area<typeof Registration> = {
-  now: () => registration,
-  load: async () => (registration ??= await import('../screens/signin/registration')),
-};
+export const registrationArea = onDemand<typeof Registration>(() => import('../screens/signin/registration'));

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { renderWithStore } from '../testing/storeKit';
 import { types } from '../state/types';
-import { lazyScreen, type Area } from './lazyScreen';
+import { lazyScreen, onDemand, type Area } from './lazyScreen';
 
 function Greeting({ name }: { name: string }) {
   return <Text>{`Hello ${name}`}</Text>;
@@ -58,4 +58,17 @@ test('a failed fetch says so in the current language and fetches again on reques
 
   await act(async () => fetches[1].resolve());
   expect(screen.getByText('Hello Sam')).toBeTruthy();
+});
+
+test('a chunk is fetched until it comes, then kept: later screens show it at once', async () => {
+  const fetch = jest.fn<Promise<Module>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ Greeting });
+  const area = onDemand(fetch);
+  expect(area.now()).toBeUndefined();
+  await expect(area.load()).rejects.toThrow('offline');
+  expect(area.now()).toBeUndefined();
+
+  await expect(area.load()).resolves.toEqual({ Greeting });
+  await area.load();
+  expect(fetch).toHaveBeenCalledTimes(2);
+  expect(area.now()).toEqual({ Greeting });
 });

@@ -17,6 +17,12 @@ export function onFirstUse<M>(start: () => M): Area<M> {
   return { now: start, load: async () => start() };
 }
 
+/** Code in a chunk of its own, fetched on the first `load` and kept once it has come. */
+export function onDemand<M>(fetch: () => Promise<M>): Area<M> {
+  let module: M | undefined;
+  return { now: () => module, load: async () => (module ??= await fetch()) };
+}
+
 // Screens take the navigator's props, whatever their own type says.
 type ScreenComponent = ComponentType<any>;
 
