@@ -72,6 +72,12 @@ function inert(): unknown {
   return proxy;
 }
 
+/** `known`, answering every other property inertly. */
+function withInertRest(known: Record<string, unknown>): unknown {
+  const fallback = inert() as Record<string | symbol, unknown>;
+  return new Proxy(known, { get: (target, prop) => (prop in target ? target[prop as string] : fallback[prop]) });
+}
+
 function nativeModule(name: string, constants: Record<string, Record<string, unknown>>, errors: string[]): unknown {
   const own: Record<string, unknown> = {
     ...(constants[name] ?? {}),
@@ -81,8 +87,7 @@ function nativeModule(name: string, constants: Record<string, Record<string, unk
     const report = (data: { message?: string; originalMessage?: string }) => errors.push(data.originalMessage ?? data.message ?? String(data));
     Object.assign(own, { reportException: report, reportFatalException: (message: string) => errors.push(message), reportSoftException: report });
   }
-  const fallback = inert() as Record<string | symbol, unknown>;
-  return new Proxy(own, { get: (target, prop) => (prop in target ? target[prop as string] : fallback[prop]) });
+  return withInertRest(own);
 }
 
 /** The Fabric interface: nodes are plain records; the last committed tree is kept. */
@@ -122,8 +127,7 @@ function fabric(committed: { root: HostNode[] }) {
     unstable_IdleEventPriority: 268435456,
     unstable_getCurrentEventPriority: () => 32,
   };
-  const fallback = inert() as Record<string | symbol, unknown>;
-  return new Proxy(known, { get: (target, prop) => (prop in target ? target[prop as string] : fallback[prop]) });
+  return withInertRest(known);
 }
 
 function textsOf(nodes: HostNode[]): string[] {
@@ -143,6 +147,7 @@ export function startBundle(code: string, manifest: object): Host {
     if (!modules.has(name)) modules.set(name, nativeModule(name, constants, errors));
     return modules.get(name);
   };
+  const modulesByName = new Proxy({}, { get: (_target, name) => (typeof name === 'string' ? moduleNamed(name) : undefined) });
   const registry: { runnables: Record<string, unknown> } = { runnables: {} };
   const timers = new Set<NodeJS.Timeout>();
   const sandbox: Record<string, unknown> = {
@@ -176,9 +181,9 @@ export function startBundle(code: string, manifest: object): Host {
     performance,
     RN$Bridgeless: true,
     __turboModuleProxy: (name: string) => moduleNamed(name),
-    nativeModuleProxy: new Proxy({}, { get: (_target, name) => (typeof name === 'string' ? moduleNamed(name) : undefined) }),
+    nativeModuleProxy: modulesByName,
     nativeFabricUIManager: fabric(committed),
-    expo: { modules: new Proxy({}, { get: (_target, name) => (typeof name === 'string' ? moduleNamed(name) : undefined) }) },
+    expo: { modules: modulesByName },
     RN$registerCallableModule: () => {},
     RN$AppRegistry: registry,
     RN$handleException: (error: unknown) => {
