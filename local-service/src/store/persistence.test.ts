@@ -1,24 +1,14 @@
 import assert from 'node:assert/strict';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { RunningService } from '../server.ts';
 import { serviceProcess } from '../testkit/process.ts';
 import { call, login, postForm, profile, signUp, signedUploadForm, startTestService } from '../testkit/client.ts';
+import { scratchFolders } from '../testkit/scratch.ts';
 import { DB_FILE } from './state.ts';
 
-const folders: string[] = [];
-
-function scratchDir(): string {
-  const dir = mkdtempSync(join(tmpdir(), 'amorvane-data-'));
-  folders.push(dir);
-  return dir;
-}
-
-after(() => {
-  for (const dir of folders) rmSync(dir, { recursive: true, force: true });
-});
+const scratchDir = scratchFolders('amorvane-data-');
 
 const todayMood = async (service: RunningService, token: string) => (await profile(service, token)).todayMood;
 

@@ -1,23 +1,15 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, openSync, rmSync, statSync, writeFileSync, writeSync, closeSync } from 'node:fs';
+import { openSync, statSync, writeFileSync, writeSync, closeSync } from 'node:fs';
 import { connect } from 'node:net';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import Database from 'better-sqlite3';
 import { startTestService } from '../testkit/client.ts';
 import { serviceProcess } from '../testkit/process.ts';
+import { scratchFolders } from '../testkit/scratch.ts';
 import { DB_FILE } from './state.ts';
 
-const folders: string[] = [];
-function scratchDir(): string {
-  const dir = mkdtempSync(join(tmpdir(), 'amorvane-start-'));
-  folders.push(dir);
-  return dir;
-}
-after(() => {
-  for (const dir of folders) rmSync(dir, { recursive: true, force: true });
-});
+const scratchDir = scratchFolders('amorvane-start-');
 
 /** A data folder with a database the service made and closed. */
 async function madeDatabase(): Promise<string> {
