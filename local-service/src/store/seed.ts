@@ -19,7 +19,8 @@ export const demoAccounts: readonly DemoAccount[] = [
   { email: 'demo3@amorvane.local', password: DEMO_PASSWORD, userUniqueId: 1000003, note: 'Robin: single, nothing done yet' },
 ];
 
-function demoAccount(fields: Pick<Account, 'id' | 'name' | 'email' | 'passwordHash'> & Partial<Account>, now: Date): Account {
+/** An account with a complete profile and no test, partner or moods: `fields` give the rest. */
+export function accountOf(fields: Pick<Account, 'id' | 'name' | 'email' | 'passwordHash'> & Partial<Account>, now: Date): Account {
   return {
     gender: 1,
     dob: null,
@@ -46,10 +47,10 @@ function demoAccount(fields: Pick<Account, 'id' | 'name' | 'email' | 'passwordHa
   };
 }
 
-const seedOf = (account: Account): SeedAccount => ({ account, answers: [], moods: [], actionSteps: [], watched: [] });
+export const seedOf = (account: Account): SeedAccount => ({ account, answers: [], moods: [], actionSteps: [], watched: [] });
 
 /** Scores with some spread, the same at every start. */
-function finishTest(seed: SeedAccount, offset: number, submittedAt: Date) {
+export function finishTest(seed: SeedAccount, offset: number, submittedAt: Date) {
   for (const s of statements) {
     seed.answers.push([s.questionId, { score: 15 + ((s.questionId * 37 + offset) % 81), skipped: false }]);
   }
@@ -71,17 +72,17 @@ export async function seedDemo(state: ServiceState, cost: PasswordCost, now = ne
   if (state.missingAccounts(demoAccounts.map((a) => ({ id: a.userUniqueId, email: a.email }))).length === 0) return;
   const passwordHash = await hashPassword(DEMO_PASSWORD, cost);
   const [a, b, c] = demoAccounts;
-  const alex = seedOf(demoAccount({
+  const alex = seedOf(accountOf({
     id: a!.userUniqueId, name: 'Alex Demo', email: a!.email, passwordHash,
     gender: 1, dob: '1990-03-05', isSingle: false, relationStartdate: '2016-03-15', profilePic: 'avatar2',
     isEmailVerified: true, partnerId: b!.userUniqueId,
   }, now));
-  const sam = seedOf(demoAccount({
+  const sam = seedOf(accountOf({
     id: b!.userUniqueId, name: 'Sam Demo', email: b!.email, passwordHash,
     gender: 2, dob: '1991-07-21', isSingle: false, relationStartdate: '2016-03-15', profilePic: 'avatar6',
     isEmailVerified: true, appRating: '4', partnerId: a!.userUniqueId,
   }, now));
-  const robin = seedOf(demoAccount({
+  const robin = seedOf(accountOf({
     id: c!.userUniqueId, name: 'Robin Demo', email: c!.email, passwordHash,
     gender: 2, dob: '1995-11-02', isSingle: true, profilePic: 'avatar7',
   }, now));
