@@ -343,9 +343,11 @@ export class ServiceState {
     const db = options.dataDir === MEMORY ? new Database(':memory:') : openFile(options.dataDir, options.reset === true);
     try {
       db.pragma('foreign_keys = ON');
-      if (options.dataDir !== MEMORY) checkIntact(db, options.dataDir);
+      // A database in memory is new: nothing to find damaged, and its schema is the migrations' own.
+      const stored = options.dataDir !== MEMORY;
+      if (stored) checkIntact(db, options.dataDir);
       migrate(db, options.dataDir);
-      checkSchema(db, options.dataDir);
+      if (stored) checkSchema(db, options.dataDir);
     } catch (error) {
       db.close();
       throw error;
