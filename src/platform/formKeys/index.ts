@@ -7,5 +7,6 @@ export type { FieldKeys, FormKeys };
  * the field, so an entry the form refuses can be corrected at once.
  */
 export function useFormKeys<F extends string>(_fields: readonly F[], submit: () => void): FormKeys<F> {
+  // The browser's text input reads `blurOnSubmit`, not `submitBehavior`.
   return () => ({ returnKeyType: 'go', onSubmitEditing: submit, blurOnSubmit: false });
 }
