@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { REQUEST_DEADLINE_MS } from '../service/http';
 import { renderWithStore } from '../testing/storeKit';
 import { types } from '../state/types';
 import { lazyScreen, onDemand, type Area } from './lazyScreen';
@@ -58,6 +59,47 @@ test('a failed fetch says so in the current language and fetches again on reques
 
   await act(async () => fetches[1].resolve());
   expect(screen.getByText('Hello Sam')).toBeTruthy();
+});
+
+describe('a fetch that neither comes nor fails (a held connection)', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('waits as long as a request may, then offers to try again; a retry that comes shows the screen', async () => {
+    const { area, fetches } = pendingArea();
+    const Lazy = lazyScreen(area, (module) => module.Greeting);
+    await renderWithStore(<Lazy name="Sam" />);
+
+    await act(async () => jest.advanceTimersByTime(REQUEST_DEADLINE_MS - 1));
+    expect(screen.getByLabelText('Loading...')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.getByText('This page could not be loaded. Please check your connection.')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading...')).toBeNull();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(fetches).toHaveLength(2);
+    expect(screen.getByLabelText('Loading...')).toBeTruthy();
+    await act(async () => fetches[1].resolve());
+    expect(screen.getByText('Hello Sam')).toBeTruthy();
+    // The deadline of the fetch that came no longer applies.
+    await act(async () => jest.advanceTimersByTime(REQUEST_DEADLINE_MS));
+    expect(screen.getByText('Hello Sam')).toBeTruthy();
+  });
+
+  test('the first fetch arriving late changes nothing until the retry, which then shows the screen at once', async () => {
+    const fetch = jest.fn<Promise<Module>, []>();
+    let arrive: (module: Module) => void = () => undefined;
+    fetch.mockReturnValueOnce(new Promise((resolve) => (arrive = resolve)));
+    const Lazy = lazyScreen(onDemand(fetch), (module) => module.Greeting);
+    await renderWithStore(<Lazy name="Sam" />);
+    await act(async () => jest.advanceTimersByTime(REQUEST_DEADLINE_MS));
+
+    await act(async () => arrive({ Greeting }));
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByText('Hello Sam')).toBeTruthy();
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
 });
 
 test('a chunk is fetched until it comes, then kept: later screens show it at once', async () => {

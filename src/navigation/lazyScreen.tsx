@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { REQUEST_DEADLINE_MS } from '../service/http';
 import { useTexts } from '../state/hooks';
 import { CentredIndicator } from './CentredIndicator';
 import { faces } from '../theme/faces';
@@ -40,8 +41,9 @@ function LoadFailed({ onRetry }: { onRetry(): void }) {
 
 /**
  * A screen whose code comes with its area: shown at once when the area is there, else after the loading
- * indicator; a failed load (offline) says so and offers to try again. The screen keeps its own loading
- * state rather than suspending, since React holds a suspended screen back for 300 ms once it is ready.
+ * indicator; a failed load (offline), or one still out at the requests' deadline (a held connection), says
+ * so and offers to try again. The screen keeps its own loading state rather than suspending, since React
+ * holds a suspended screen back for 300 ms once it is ready.
  */
 export function lazyScreen<M>(area: Area<M>, pick: (module: M) => ScreenComponent): ScreenComponent {
   function LazyScreen(props: object) {
@@ -55,12 +57,14 @@ export function lazyScreen<M>(area: Area<M>, pick: (module: M) => ScreenComponen
     useEffect(() => {
       if (Screen || failed) return;
       let active = true;
-      area.load().then(
-        (module) => active && setScreen(() => pick(module)),
-        () => active && setFailed(true),
-      );
+      const fail = () => active && setFailed(true);
+      const deadline = setTimeout(fail, REQUEST_DEADLINE_MS);
+      // A retry asks the area again; the browser's chunk loader joins a fetch of the chunk still out, so code
+      // that comes late is shown then, and one that failed is fetched anew.
+      area.load().then((module) => active && setScreen(() => pick(module)), fail);
       return () => {
         active = false;
+        clearTimeout(deadline);
       };
     }, [Screen, failed]);
 

@@ -1,4 +1,5 @@
 import { EmailIcon, PasswordIcon } from '../../assets/signin/icons';
+import type { FieldKeys } from '../../platform/formKeys';
 import { FloatingLabelInput } from '../../platform/floatingInput';
 import { wp } from '../size';
 
@@ -8,14 +9,16 @@ export interface AccountFieldProps {
   label: string;
   value: string;
   onChangeText(text: string): void;
+  enterKey?: FieldKeys;
 }
 
 /** The e-mail and password fields of the sign-in and profile forms, each with its icon at the left. */
-export function AccountField({ kind, label, value, onChangeText }: AccountFieldProps) {
+export function AccountField({ kind, label, value, onChangeText, enterKey }: AccountFieldProps) {
+  const common = { label, value, onChangeText, enterKey };
   return kind === 'email' ? (
-    <FloatingLabelInput label={label} value={value} onChangeText={onChangeText} keyboardType="email-address" icon={<EmailIcon size={wp(5.5)} />} />
+    <FloatingLabelInput {...common} keyboardType="email-address" icon={<EmailIcon size={wp(5.5)} />} />
   ) : (
-    <FloatingLabelInput label={label} value={value} onChangeText={onChangeText} secureTextEntry icon={<PasswordIcon size={wp(5.5)} />} />
+    <FloatingLabelInput {...common} secureTextEntry icon={<PasswordIcon size={wp(5.5)} />} />
   );
 }
 

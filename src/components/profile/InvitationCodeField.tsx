@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { InfoIcon } from '../../assets/signin/icons';
+import type { FieldKeys } from '../../platform/formKeys';
 import { showSnackbar } from '../../platform/snackbar';
 import type { TextTable } from '../../state/texts';
 import { IconButton } from '../IconButton';
@@ -18,10 +19,11 @@ export interface InvitationCodeFieldProps {
   inputStyle?: StyleProp<TextStyle>;
   /** Drawn before the heading, as the account screen heads its blocks. */
   icon?: ReactNode;
+  enterKey?: FieldKeys;
 }
 
 /** The invitation code: its heading, the box, and the info button that explains it. */
-export function InvitationCodeField({ texts, value, onChangeText, maxLength, inputStyle, icon }: InvitationCodeFieldProps) {
+export function InvitationCodeField({ texts, value, onChangeText, maxLength, inputStyle, icon, enterKey }: InvitationCodeFieldProps) {
   return (
     <>
       {icon ? (
@@ -34,6 +36,7 @@ export function InvitationCodeField({ texts, value, onChangeText, maxLength, inp
       )}
       <View style={styles.row}>
         <TextInput
+          {...enterKey}
           accessibilityLabel={texts.INVITATION_INPUT}
           value={value}
           onChangeText={onChangeText}

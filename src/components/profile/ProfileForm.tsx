@@ -7,6 +7,7 @@ import { ScreenBackground } from '../../assets/signin/backgrounds';
 import { CameraIcon, GenderIcon } from '../../assets/signin/icons';
 import { DatePicker } from '../../platform/datePicker';
 import { FloatingLabelInput } from '../../platform/floatingInput';
+import { useFormKeys } from '../../platform/formKeys';
 import { showSnackbar } from '../../platform/snackbar';
 import type { TextTable } from '../../state/texts';
 import { KeyboardFrame } from '../KeyboardFrame';
@@ -50,6 +51,10 @@ export function ProfileForm({ title, texts, form, dispatch, withPasswords, submi
   const [picker, setPicker] = useState<OpenPicker>(null);
   const today = new Date();
   const setText = (field: TextField) => (value: string) => dispatch({ type: 'setText', field, value });
+  const keys = useFormKeys<TextField>(
+    withPasswords ? ['email', 'password', 'confirmPassword', 'name', 'children', 'invitationCode'] : ['email', 'name', 'children', 'invitationCode'],
+    onSubmit,
+  );
 
   const confirmDay = (day: Date) => {
     const which = picker;
@@ -85,14 +90,20 @@ export function ProfileForm({ title, texts, form, dispatch, withPasswords, submi
           </View>
 
           <View style={styles.card}>
-            <AccountField kind="email" label={texts.EMAIL_INPUT} value={form.email} onChangeText={setText('email')} />
+            <AccountField kind="email" label={texts.EMAIL_INPUT} value={form.email} onChangeText={setText('email')} enterKey={keys('email')} />
             {withPasswords ? (
               <>
-                <AccountField kind="password" label={texts.PASSWORD_INPUT} value={form.password} onChangeText={setText('password')} />
-                <AccountField kind="password" label={texts.CNF_PASSWORD_INPUT} value={form.confirmPassword} onChangeText={setText('confirmPassword')} />
+                <AccountField kind="password" label={texts.PASSWORD_INPUT} value={form.password} onChangeText={setText('password')} enterKey={keys('password')} />
+                <AccountField
+                  kind="password"
+                  label={texts.CNF_PASSWORD_INPUT}
+                  value={form.confirmPassword}
+                  onChangeText={setText('confirmPassword')}
+                  enterKey={keys('confirmPassword')}
+                />
               </>
             ) : null}
-            <FloatingLabelInput label={texts.NAME_INPUT} value={form.name} onChangeText={setText('name')} autoCapitalize="words" />
+            <FloatingLabelInput label={texts.NAME_INPUT} value={form.name} onChangeText={setText('name')} autoCapitalize="words" enterKey={keys('name')} />
           </View>
 
           <Text style={styles.section}>{texts.DOB}</Text>
@@ -144,6 +155,7 @@ export function ProfileForm({ title, texts, form, dispatch, withPasswords, submi
 
           <Text style={styles.section}>{texts.CHILD_INPUT}</Text>
           <TextInput
+            {...keys('children')}
             accessibilityLabel={texts.CHILD_INPUT}
             value={form.children}
             onChangeText={setText('children')}
@@ -153,7 +165,7 @@ export function ProfileForm({ title, texts, form, dispatch, withPasswords, submi
             style={[styles.box, styles.childBox]}
           />
 
-          <InvitationCodeField texts={texts} value={form.invitationCode} onChangeText={setText('invitationCode')} />
+          <InvitationCodeField texts={texts} value={form.invitationCode} onChangeText={setText('invitationCode')} enterKey={keys('invitationCode')} />
 
           <View style={styles.pictureHeading}>
             <CameraIcon size={wp(6)} />

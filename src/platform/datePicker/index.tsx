@@ -19,6 +19,10 @@ function fieldName(field: DayField): string {
 const monthName = (month: number) =>
   new Intl.DateTimeFormat(pageLanguage(), { month: 'long', timeZone: 'UTC' }).format(Date.UTC(2000, month - 1, 1));
 
+// Three fields of this size fit a 320 px window; a narrower one shrinks them rather than pushing the card
+// off both sides.
+const selectStyle = { fontSize: 16, padding: 6, minWidth: 0, flexShrink: 1 };
+
 const numbers = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 // Browser form: a small dialog with a choice each for day, month and year, limited to the allowed days. The
@@ -47,14 +51,14 @@ export function DatePicker({ isVisible, label, date, maximumDate, minimumDate, o
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onCancel} aria-label={label}>
       <View style={styles.backdrop} testID={testID}>
         <View style={styles.card}>
-          <View style={styles.row} role="group" aria-label={label}>
+          <View style={[styles.row, styles.fields]} role="group" aria-label={label}>
             {(['day', 'month', 'year'] as const).map((field) => (
               <select
                 key={field}
                 aria-label={fieldName(field)}
                 value={parts[field]}
                 onChange={(event) => setParts({ ...parts, [field]: event.target.value })}
-                style={{ fontSize: 18, padding: 8 }}
+                style={selectStyle}
               >
                 <option value="">{fieldName(field)}</option>
                 {choices[field].map((choice) => (
@@ -87,9 +91,10 @@ export function DatePicker({ isVisible, label, date, maximumDate, minimumDate, o
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  card: { backgroundColor: 'white', borderRadius: 12, padding: 20, minWidth: 280, gap: 16 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center', padding: 8 },
+  card: { backgroundColor: 'white', borderRadius: 12, padding: 16, minWidth: 280, maxWidth: '100%', gap: 16 },
   row: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
+  fields: { gap: 8 },
   button: { paddingVertical: 8, paddingHorizontal: 14 },
   buttonText: { color: colours.brand, fontSize: 16, fontWeight: '600' },
   disabled: { opacity: 0.4 },

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { FieldKeys } from '../formKeys';
 import { colours } from '../../theme/colours';
 
 // The floating-label text input of the app. Its defaults are the app-wide look: no border, a left
@@ -22,6 +23,8 @@ export interface FloatingLabelInputProps {
   maxLength?: number;
   testID?: string;
   onFocus?(): void;
+  /** What its Enter key does in the form. */
+  enterKey?: FieldKeys;
   /** The label starts raised even over an empty field, until the field is left empty once. */
   initiallyRaised?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
@@ -42,6 +45,7 @@ export function FloatingLabelInput({
   maxLength,
   testID,
   onFocus,
+  enterKey,
   initiallyRaised = false,
   containerStyle,
   labelStyle,
@@ -63,6 +67,7 @@ export function FloatingLabelInput({
         {label}
       </Text>
       <TextInput
+        {...enterKey}
         testID={testID}
         accessibilityLabel={accessibilityLabel ?? label}
         value={value}

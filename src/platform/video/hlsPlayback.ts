@@ -25,3 +25,9 @@ export async function attachStream(video: HTMLVideoElement, source: string): Pro
   hls.attachMedia(video);
   return () => hls.destroy();
 }
+
+/** Plays or pauses `video`; a refused autoplay leaves the controls' play button to the user. */
+export function setPlaying(video: HTMLVideoElement, playing: boolean): void {
+  if (playing) video.play()?.catch(() => undefined);
+  else video.pause();
+}

@@ -16,11 +16,14 @@ jest.mock('expo-video', () => {
   };
 });
 
+// The phone's player is built in: there is no library to wait for.
+const loadFailure = { deadlineMs: 1_000, message: 'Not loaded', retryLabel: 'Try again' };
+
 beforeEach(() => jest.clearAllMocks());
 
 test('plays the stream at once with the system controls, landscape in full screen, the screen\'s overlay over it', async () => {
   await render(
-    <VideoPlayer source="https://media.test/a.m3u8" label="Video" paused={false} fullscreen fullscreenOrientation="landscape" overlay={<Text>Overlay</Text>} />,
+    <VideoPlayer source="https://media.test/a.m3u8" label="Video" paused={false} fullscreen fullscreenOrientation="landscape" overlay={<Text>Overlay</Text>} loadFailure={loadFailure} />,
   );
   expect(jest.mocked(useVideoPlayer).mock.calls[0][0]).toBe('https://media.test/a.m3u8');
   expect(mockPlayer.play).toHaveBeenCalled();
@@ -32,7 +35,7 @@ test('plays the stream at once with the system controls, landscape in full scree
 });
 
 test('without a source the mockPlayer is made empty rather than failing', async () => {
-  await render(<VideoPlayer source={undefined} label="Video" paused fullscreen fullscreenOrientation="landscape" overlay={null} />);
+  await render(<VideoPlayer source={undefined} label="Video" paused fullscreen fullscreenOrientation="landscape" overlay={null} loadFailure={loadFailure} />);
   expect(jest.mocked(useVideoPlayer).mock.calls[0][0]).toBeNull();
   expect(mockPlayer.play).not.toHaveBeenCalled();
 });

@@ -3,6 +3,8 @@ import { Text } from 'react-native';
 
 import { navigate } from '../../routing/navigationService';
 import { orientation } from '../../platform/orientation';
+import { REQUEST_DEADLINE_MS } from '../../service/http';
+import { types } from '../../state/types';
 import type { VideoPlayerProps } from '../../platform/video';
 import { recordingStore, renderScreen } from '../../testing/screenKit';
 import MediaPlayer from './MediaPlayer';
@@ -32,8 +34,10 @@ function Caller() {
   return <Text>Course details</Text>;
 }
 
-async function openPlayer(params: object | undefined) {
-  await renderScreen(recordingStore(), { CourseDetails: Caller, MediaPlayer }, 'CourseDetails');
+async function openPlayer(params: object | undefined, language: 'en' | 'de' = 'en') {
+  const store = recordingStore();
+  store.dispatch({ type: types.LANGUAGE, payload: language });
+  await renderScreen(store, { CourseDetails: Caller, MediaPlayer }, 'CourseDetails');
   await act(async () => navigate('MediaPlayer', params as never));
 }
 
@@ -53,12 +57,27 @@ test('plays the record\'s stream in landscape full screen and turns back to port
     paused: false,
     fullscreen: true,
     fullscreenOrientation: 'landscape',
+    loadFailure: {
+      deadlineMs: REQUEST_DEADLINE_MS,
+      message: 'The video player could not be loaded. Please check your connection.',
+      retryLabel: 'Try again',
+    },
   });
 
   await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   expect(screen.getByText('Course details')).toBeTruthy();
   expect(screen.queryByTestId('player-props')).toBeNull();
   expect(locks).toEqual(['landscape', 'portrait']);
+});
+
+test('the player waits for its code as long as a request may, and its failure reads in the current language', async () => {
+  await openPlayer({ uri: { hlsFilePath: 'https://media.test/v/7/index.m3u8' } }, 'de');
+  expect(playerProps().loadFailure).toEqual({
+    deadlineMs: REQUEST_DEADLINE_MS,
+    message: 'Der Videoplayer konnte nicht geladen werden. Bitte prüfe deine Verbindung.',
+    retryLabel: 'Erneut versuchen',
+  });
+  expect(playerProps().label).toBe('Video');
 });
 
 test('a record without a stream address still opens the player, without a source', async () => {

@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import type { MainParamList } from '../../routing/routes';
 import { orientation } from '../../platform/orientation';
 import { VideoPlayer } from '../../platform/video';
+import { REQUEST_DEADLINE_MS } from '../../service/http';
 import { useTexts } from '../../state/hooks';
 import { BackControl } from './components/BackControl';
 import { hasVideoRecord, streamAddress } from './rules/streamAddress';
@@ -36,6 +37,7 @@ export default function MediaPlayer() {
         fullscreen
         fullscreenOrientation="landscape"
         overlay={<BackControl onPress={() => navigation.goBack()} />}
+        loadFailure={{ deadlineMs: REQUEST_DEADLINE_MS, message: texts.PLAYER_LOAD_FAILED, retryLabel: texts.TRY_AGAIN }}
       />
     </View>
   );

@@ -91,6 +91,8 @@ describe('ConnectToPartner', () => {
     expect(partnerField().props.editable).toBe(false);
     expect(screen.queryByText(en.RCV_REQUEST_MSG)).toBeNull();
     expect(screen.queryByText(/Robin/)).toBeNull();
+    // The browser sends Enter in a read-only field too: there it must not cancel the request.
+    expect(partnerField().props.onSubmitEditing).toBeUndefined();
     await press(en.CANCEL_REQUEST);
     expect(sent(store, types.CANCEL_CONNECTION_REQUEST)).toEqual([{ ParternerID: 1234567, status: 0 }]);
   });

@@ -8,6 +8,7 @@ import { IconButton } from '../../components/IconButton';
 import { useShareReferralCode } from '../../components/shareReferralCode';
 import { hp, nf, wp } from '../../components/size';
 import { goBack, navigate } from '../../routing/navigationService';
+import { useFormKeys } from '../../platform/formKeys';
 import { useAppDispatch, useAppSelector, useTexts } from '../../state/hooks';
 import { GET_TOOLTIP, types } from '../../state/types';
 import { BoxPicture, CrossWhite, PartnerIdIcon, RefreshIcon, UploadIcon } from './partner/art';
@@ -81,6 +82,8 @@ export default function ConnectToPartner() {
     }
   };
 
+  const keys = useFormKeys(['partnerId'], onMainButton);
+
   const answer = (index: number, status: 0 | 2) =>
     dispatch({ type: types.CANCEL_CONNECTION_REQUEST, payload: answerRequest(list[index], status) });
 
@@ -119,6 +122,8 @@ export default function ConnectToPartner() {
             <PartnerIdIcon size={wp(5)} />
           </View>
           <TextInput
+            // The field is read-only while the own request waits: its Enter must not cancel the request.
+            {...(pending ? {} : keys('partnerId'))}
             style={[styles.input, pending && styles.inputReadOnly]}
             value={partnerId}
             onChangeText={setPartnerId}

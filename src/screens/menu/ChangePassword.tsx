@@ -6,6 +6,7 @@ import { BackIcon } from '../../assets/icons/BackIcon';
 import { IconButton } from '../../components/IconButton';
 import { hp, nf, wp } from '../../components/size';
 import { goBack } from '../../routing/navigationService';
+import { useFormKeys } from '../../platform/formKeys';
 import { showSnackbar } from '../../platform/snackbar';
 import { useAppDispatch, useAppSelector, useTexts } from '../../state/hooks';
 import { types } from '../../state/types';
@@ -26,6 +27,8 @@ export default function ChangePassword() {
   const enabled = passwordSaveEnabled(currentPassword, newPassword);
 
   const save = () => {
+    // Enter goes by the button's state: nothing while it is off or its request runs.
+    if (!enabled || busy) return;
     // A password the login form would refuse must not be set.
     if (!newPasswordLongEnough(newPassword)) {
       showSnackbar(texts.PASSWORD_MIN_LENGTH);
@@ -33,6 +36,7 @@ export default function ChangePassword() {
     }
     dispatch({ type: types.CHANGE_PASSWORD, payload: { currentPassword, newPassword } });
   };
+  const keys = useFormKeys(['current', 'new'], save);
 
   return (
     <View style={styles.root}>
@@ -48,8 +52,8 @@ export default function ChangePassword() {
         </View>
 
         <View style={styles.card}>
-          <PasswordField label={texts.CURRENT_PASSWORD} value={currentPassword} onChangeText={setCurrentPassword} autoComplete="current-password" />
-          <PasswordField label={texts.NEW_PASSWORD} value={newPassword} onChangeText={setNewPassword} autoComplete="new-password" />
+          <PasswordField label={texts.CURRENT_PASSWORD} value={currentPassword} onChangeText={setCurrentPassword} autoComplete="current-password" enterKey={keys('current')} />
+          <PasswordField label={texts.NEW_PASSWORD} value={newPassword} onChangeText={setNewPassword} autoComplete="new-password" enterKey={keys('new')} />
         </View>
 
         <View style={styles.bottom}>

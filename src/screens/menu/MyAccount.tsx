@@ -17,6 +17,7 @@ import { hp, nf, wp } from '../../components/size';
 import { navigate } from '../../routing/navigationService';
 import { DatePicker } from '../../platform/datePicker';
 import { FloatingLabelInput } from '../../platform/floatingInput';
+import { useFormKeys } from '../../platform/formKeys';
 import { showSnackbar } from '../../platform/snackbar';
 import { useAppDispatch, useAppSelector, useTexts } from '../../state/hooks';
 import { types } from '../../state/types';
@@ -68,6 +69,7 @@ export default function MyAccount() {
     }
     dispatch({ type: types.EDIT_PROFILE, payload: { body: buildAccountUpdate(form, opened.kept), type: 'myAccount' } });
   };
+  const keys = useFormKeys(emailAccount ? ['email', 'name', 'invitationCode'] : ['name', 'invitationCode'], save);
 
   return (
     <View style={styles.root}>
@@ -92,6 +94,7 @@ export default function MyAccount() {
                 keyboardType="email-address"
                 initiallyRaised
                 icon={<EmailIcon size={wp(5.5)} />}
+                enterKey={keys('email')}
               />
             ) : (
               <ReadOnlyField label={texts.EMAIL_INPUT} value={form.email} />
@@ -104,6 +107,7 @@ export default function MyAccount() {
                 autoCapitalize="words"
                 initiallyRaised
                 icon={<PersonIcon size={wp(5.5)} />}
+                enterKey={keys('name')}
               />
               <View style={styles.namePencil} pointerEvents="none">
                 <PencilIcon size={wp(4.5)} color={colours.brand} />
@@ -161,6 +165,7 @@ export default function MyAccount() {
             maxLength={7}
             inputStyle={styles.inviteBox}
             icon={<GiftIcon size={wp(5.5)} />}
+            enterKey={keys('invitationCode')}
           />
 
           <LanguageChoice />

@@ -6,6 +6,7 @@ import { BrandBlock } from '../../components/BrandBlock';
 import { AccountField } from '../../components/profile/AccountField';
 import { hp, nf, wp } from '../../components/size';
 import { navigate } from '../../routing/navigationService';
+import { useFormKeys } from '../../platform/formKeys';
 import { showSnackbar } from '../../platform/snackbar';
 import { useAppDispatch, useAppSelector, useTexts } from '../../state/hooks';
 import { types } from '../../state/types';
@@ -31,6 +32,7 @@ export default function ForgetPassword() {
     }
     dispatch({ type: types.FORGET_PASSWORD, payload: { email } });
   };
+  const keys = useFormKeys(['email'], send);
 
   return (
     <SignInFrame background="password_bg">
@@ -40,7 +42,7 @@ export default function ForgetPassword() {
         <PasswordGirl width={wp(60)} height={wp(45)} />
       </View>
       <View style={signInStyles.card}>
-        <AccountField kind="email" label={texts.EMAIL_INPUT} value={email} onChangeText={setEmail} />
+        <AccountField kind="email" label={texts.EMAIL_INPUT} value={email} onChangeText={setEmail} enterKey={keys('email')} />
       </View>
       <SignInButton title={texts.SEND} onPress={send} busy={loginLoader} />
       <SignInButton variant="secondary" title={texts.BACK} onPress={() => navigate('Login')} />

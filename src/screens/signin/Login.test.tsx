@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { navigate } from '../../routing/navigationService';
 import { push } from '../../platform/push';
@@ -68,6 +69,22 @@ describe('Login', () => {
     await fillIn('a@b.de', 'secret');
     await fireEvent.press(screen.getByRole('button', { name: 'Login' }));
     expect(view.ofType(types.LOGIN_SAGA1)[0]?.payload).toMatchObject({ deviceToken: '' });
+  });
+
+  test('on the phone the return key moves from the address to the password, whose "go" logs in', async () => {
+    const view = await renderWithStore(<Login />);
+    await fillIn('a@b.de', 'secret');
+    const email = screen.getByLabelText('Email address');
+    const password = screen.getByLabelText('Password');
+    expect([email.props.returnKeyType, password.props.returnKeyType]).toEqual(['next', 'go']);
+
+    await fireEvent(email, 'submitEditing');
+    const focused = jest.mocked(TextInput.prototype.focus).mock.contexts as TextInput[];
+    expect(focused.map((input) => input.props.accessibilityLabel)).toEqual(['Password']);
+    expect(view.ofType(types.LOGIN_SAGA1)).toEqual([]);
+
+    await fireEvent(password, 'submitEditing');
+    expect(view.ofType(types.LOGIN_SAGA1)).toHaveLength(1);
   });
 
   test('the busy flag turns the button into an indicator', async () => {

@@ -8,6 +8,7 @@ import { TickButton } from '../../components/profile/TickButton';
 import { hp, nf, wp } from '../../components/size';
 import { LinkPressable } from '../../components/LinkPressable';
 import { navigate } from '../../routing/navigationService';
+import { useFormKeys } from '../../platform/formKeys';
 import { showSnackbar } from '../../platform/snackbar';
 import { useAppDispatch, useAppSelector, useTexts } from '../../state/hooks';
 import { types } from '../../state/types';
@@ -45,6 +46,8 @@ export default function Login() {
     dispatch({ type: types.LOGIN_SAGA1, payload: emailLoginRequest(email, password, tokenRef.current, deviceTimezone()) });
   };
 
+  const keys = useFormKeys(['email', 'password'], submitLogin);
+
   const sendSocialLogin = (result: ProviderResult) => {
     dispatch({ type: types.LOGIN_SAGA1, payload: socialLoginRequest(result, tokenRef.current, deviceTimezone()) });
   };
@@ -66,8 +69,8 @@ export default function Login() {
         <LoginGraphic width={wp(60)} height={wp(45)} />
       </View>
       <View style={signInStyles.card}>
-        <AccountField kind="email" label={texts.EMAIL_INPUT} value={email} onChangeText={setEmail} />
-        <AccountField kind="password" label={texts.PASSWORD_INPUT} value={password} onChangeText={setPassword} />
+        <AccountField kind="email" label={texts.EMAIL_INPUT} value={email} onChangeText={setEmail} enterKey={keys('email')} />
+        <AccountField kind="password" label={texts.PASSWORD_INPUT} value={password} onChangeText={setPassword} enterKey={keys('password')} />
         <View style={styles.stayRow}>
           <TickButton
             role="checkbox"

@@ -252,8 +252,9 @@ export const de: TextTable = {
   PASSWORD_MIN_LENGTH: 'Das Passwort muss mindestens sechs Zeichen lang sein.',
   SIGN_IN_UNAVAILABLE: 'Diese Anmeldung ist hier nicht verfügbar.',
 
-  // A screen whose code could not be fetched
+  // A screen or the video player whose code could not be fetched
   LOAD_FAILED: 'Diese Seite konnte nicht geladen werden. Bitte prüfe deine Verbindung.',
+  PLAYER_LOAD_FAILED: 'Der Videoplayer konnte nicht geladen werden. Bitte prüfe deine Verbindung.',
   TRY_AGAIN: 'Erneut versuchen',
   SHARE_COPIED: 'Die Nachricht wurde kopiert. Füge sie dort ein, wo du sie teilen möchtest.',
 };

@@ -253,8 +253,9 @@ export const en = {
   PASSWORD_MIN_LENGTH: 'The password must be at least six characters long.',
   SIGN_IN_UNAVAILABLE: 'This sign-in is not available here.',
 
-  // A screen whose code could not be fetched
+  // A screen or the video player whose code could not be fetched
   LOAD_FAILED: 'This page could not be loaded. Please check your connection.',
+  PLAYER_LOAD_FAILED: 'The video player could not be loaded. Please check your connection.',
   TRY_AGAIN: 'Try again',
   SHARE_COPIED: 'The message has been copied. Paste it wherever you want to share it.',
 } satisfies Record<string, string>;

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { PasswordIcon } from '../../../assets/signin/icons';
 import { nf, wp } from '../../../components/size';
+import type { FieldKeys } from '../../../platform/formKeys';
 import { faces } from '../../../theme/faces';
 import { colours } from '../../../theme/colours';
 
@@ -15,10 +16,11 @@ export interface PasswordFieldProps {
   onChangeText(text: string): void;
   /** "current-password" for the one in use, "new-password" for the one being chosen (autofill). */
   autoComplete: 'current-password' | 'new-password';
+  enterKey?: FieldKeys;
 }
 
 /** A masked input whose label rises on focus and stays up while the field holds text. */
-export function PasswordField({ label, value, onChangeText, autoComplete }: PasswordFieldProps) {
+export function PasswordField({ label, value, onChangeText, autoComplete, enterKey }: PasswordFieldProps) {
   const [focused, setFocused] = useState(false);
   const raised = focused || value !== '';
   return (
@@ -35,6 +37,7 @@ export function PasswordField({ label, value, onChangeText, autoComplete }: Pass
         {label}
       </Text>
       <TextInput
+        {...enterKey}
         accessibilityLabel={label}
         value={value}
         onChangeText={onChangeText}
