@@ -1,6 +1,6 @@
-import { actionChannel, call, cancel, put, select, take } from 'redux-saga/effects';
+import { actionChannel, call, cancel, fork, put, select, take } from 'redux-saga/effects';
 import { buffers } from 'redux-saga';
-import type { SagaIterator } from 'redux-saga';
+import type { SagaIterator, Task } from 'redux-saga';
 
 import { showSnackbar } from '../platform/snackbar';
 import { storage } from '../platform/storage';
@@ -154,7 +154,18 @@ export function newestInTurn<T extends AppActionType>(
     const choices = yield actionChannel(pattern, buffers.sliding(1));
     for (;;) {
       const action: Extract<AppAction, { type: T }> = yield take(choices);
-      yield call(worker, action);
+      // Each choice is sent in a task of its own: a save that ends itself (its session ended meanwhile) ends
+      // only that task, and the watcher goes on with the next choice.
+      const task: Task = yield fork(worker, action);
+      yield call(ended, task);
     }
   });
+}
+
+/** Waits for a task's end, however it ended; a cancelled task's end must not cancel the one that waits. */
+function ended(task: Task): Promise<void> {
+  return task.toPromise().then(
+    () => undefined,
+    () => undefined,
+  );
 }
