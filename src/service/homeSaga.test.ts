@@ -1,17 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { createAppStore } from '../state/store';
 import { types } from '../state/types';
-import { events, navigations, putTypes, settle, snackbars, setUpHandlerTests } from '../testing/handlerKit';
+import { OTHER_TAB_RENEWAL_MS } from './tokenRefresh';
+import { events, navigations, otherTabWrites, putTypes, settle, snackbars, setUpHandlerTests } from '../testing/handlerKit';
 
-const otherTabs: { listener: ((key: string | null) => void) | null } = { listener: null };
-
-jest.mock('../platform/storage/otherTabs', () => ({
-  onStorageChangedElsewhere: (listener: (key: string | null) => void) => {
-    otherTabs.listener = listener;
-    return () => undefined;
-  },
-}));
+jest.mock('../platform/storage/otherTabs', () => jest.requireActual('../testing/handlerKit').otherTabsModule);
 
 jest.mock('../platform/snackbar', () => jest.requireActual('../testing/handlerKit').snackbarModule);
 jest.mock('../routing/navigationService', () => jest.requireActual('../testing/handlerKit').navigationModule);
@@ -122,10 +114,7 @@ describe('a session that ends while a mood is being saved', () => {
   }
 
   async function anotherTabSignsOut() {
-    for (const key of ['Login', 'Session', 'Token', 'refreshToken']) {
-      await AsyncStorage.removeItem(key);
-      otherTabs.listener?.(key);
-    }
+    await otherTabWrites(['Login', 'Session', 'Token', 'refreshToken'].map((key) => [key, null]));
     for (let i = 0; i < 4; i++) {
       jest.advanceTimersByTime(400);
       await settle();
@@ -170,6 +159,9 @@ describe('a session that ends while a mood is being saved', () => {
     env.service.next('mood/daily-mood', { status: 417, body: 'sessionExpired' });
     env.service.next('user/refresh-access-token', { status: 401, body: 'Invalid refresh token' });
     env.store.dispatch({ type: types.SUBMIT_MOOD_METER, payload: { moodRate: 2 } });
+    await settle();
+    // No other tab stores a pair renewed with the same refresh token.
+    jest.advanceTimersByTime(OTHER_TAB_RENEWAL_MS);
     await settle();
     expect(env.store.getState().loginReducer.sessionStatus).toBe(false);
     expect(env.store.getState().globalReducer.loader).toBe(false);
