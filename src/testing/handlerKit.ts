@@ -21,6 +21,7 @@ export const events: HandlerEvent[] = [];
 // Module stand-ins, handed to jest.mock in the test files.
 export const snackbarModule = {
   showSnackbar: (text: string) => events.push({ kind: 'snackbar', text }),
+  hideSnackbar: () => undefined,
 };
 export const navigationModule = {
   navigate: (name: string, params?: unknown) => events.push({ kind: 'navigate', name, params }),
