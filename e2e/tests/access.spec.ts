@@ -39,7 +39,7 @@ test('the mood faces are one tab stop, and the arrow keys move the choice along 
   await page.keyboard.press('ArrowLeft');
   await expect(radio(page, en.MOOD_5)).toBeFocused();
   await expect(radio(page, en.MOOD_5)).toHaveAttribute('aria-checked', 'true');
-  // The save reloads the profile behind the busy overlay, which hands the focus back to the face when it goes.
+  // The save reloads the profile behind the busy overlay, which leaves the focus on the face.
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await expect(radio(page, en.MOOD_5)).toBeFocused();
   await page.keyboard.press('ArrowUp');

@@ -2,9 +2,10 @@
 // mood report with both partners' moods.
 import { expect, test } from '@playwright/test';
 
-import { apiUrl, artifact, button, openWithStorage, shown } from '../support/app';
+import { en } from '../../src/state/texts/en';
+import { apiUrl, artifact, button, openWithStorage, radio, shown } from '../support/app';
 import { expectAccessible } from '../support/accessibility';
-import { login, signedInStorage } from '../support/service';
+import { login, newAccount, signedInStorage } from '../support/service';
 
 test('demo1 sees the couple and the score, records today’s mood and opens the mood report', async ({ page }) => {
   const session = await login('demo1@amorvane.local');
@@ -62,4 +63,56 @@ test('demo1 sees the couple and the score, records today’s mood and opens the 
 
   await button(page, 'Close').click();
   await expect(chart).toHaveCount(0);
+});
+
+test('four arrow presses 30 ms apart from the first face, without waiting for the saves: the fifth face is chosen and saved', async ({
+  page,
+}) => {
+  const session = await newAccount('Quick Arrows');
+  await openWithStorage(page, signedInStorage(session, { Home: 'true', language: 'en' }));
+  // The dashboard is shown and its own loads are answered.
+  await expect(button(page, 'Quick, my account')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await radio(page, en.MOOD_1).focus();
+  await expect(radio(page, en.MOOD_1)).toBeFocused();
+
+  // The profile reload after the first save is held until the presses are made, so its busy overlay is up
+  // while they land, whatever the machine's speed.
+  let releaseReload = () => {};
+  const reloadHeld = new Promise<void>((held) => {
+    let first = true;
+    void page.route('**/User/user-profile', async (route) => {
+      if (route.request().method() !== 'GET' || !first) return route.continue();
+      first = false;
+      held();
+      await new Promise<void>((release) => {
+        releaseReload = release;
+      });
+      await route.continue();
+    });
+  });
+  const moods: number[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('mood/daily-mood')) moods.push((request.postDataJSON() as { moodRate: number }).moodRate);
+  });
+
+  await page.keyboard.press('ArrowRight');
+  await reloadHeld;
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(1);
+  for (let press = 1; press < 4; press++) {
+    await page.waitForTimeout(30);
+    await page.keyboard.press('ArrowRight');
+  }
+  await expect(radio(page, en.MOOD_5)).toBeFocused();
+  releaseReload();
+
+  await expect(radio(page, en.MOOD_5)).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await expect(radio(page, en.MOOD_5)).toBeFocused();
+  expect(moods[0]).toBe(2);
+  expect(moods.at(-1)).toBe(5);
+  const reply = await fetch(apiUrl('User/user-profile'), { headers: { Authorization: session.accessToken, language: 'en' } });
+  expect(((await reply.json()) as { todayMood: number }).todayMood).toBe(5);
+  await page.screenshot({ path: artifact('home-mood-arrows.png') });
 });

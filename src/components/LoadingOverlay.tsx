@@ -1,6 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { BusyWindow } from '../platform/busyWindow';
 import { useTexts } from '../state/hooks';
 import { faces } from '../theme/faces';
 import { colours } from '../theme/colours';
@@ -41,10 +42,9 @@ export function BusyScope({ busy, children }: { busy: boolean; children: ReactNo
   const texts = useTexts();
   return (
     <>
-      {/* A window of its own, so it also covers what is opened above the screen. */}
-      <Modal transparent visible={busy} animationType="none" onRequestClose={() => undefined} aria-label={texts.LOADING}>
+      <BusyWindow visible={busy} label={texts.LOADING}>
         <LoadingOverlay visible />
-      </Modal>
+      </BusyWindow>
       <ScreenBusy.Provider value={busy}>{children}</ScreenBusy.Provider>
     </>
   );

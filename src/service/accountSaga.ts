@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, delay, fork, race, takeLatest, takeLeading } from 'redux-saga/effects';
+import { all, call, delay, fork, race, takeLatest } from 'redux-saga/effects';
 
 import { goBackFrom, navigate, shownRouteKey } from '../routing/navigationService';
 import { showAlert } from '../platform/alert';
@@ -15,6 +15,7 @@ import {
   framed,
   load,
   messageOf,
+  pressed,
   putAction,
   readTexts,
   request,
@@ -221,16 +222,16 @@ function* relayTooltip(action: AnyActionOf<typeof GET_TOOLTIP>): SagaIterator {
 export function* watchLoginSaga(): SagaIterator {
   yield all([
     takeLatest(types.LOGIN_SAGA, framed('LOGIN_LOADER', signUp)),
-    takeLeading(types.LOGIN_SAGA1, framed('LOGIN_LOADER', login)),
-    takeLeading(types.FORGET_PASSWORD, framed('LOGIN_LOADER', forgetPassword)),
+    pressed(types.LOGIN_SAGA1, framed('LOGIN_LOADER', login)),
+    pressed(types.FORGET_PASSWORD, framed('LOGIN_LOADER', forgetPassword)),
     takeLatest(types.GET_PROFILE, framed('HOME_LOADER', getProfile)),
     takeLatest(GET_TOOLTIP, framed(null, relayTooltip)),
-    takeLeading(types.EDIT_PROFILE, framed('HOME_LOADER', editProfile)),
-    takeLeading(types.CHANGE_PASSWORD, framed('HOME_LOADER', changePassword)),
-    takeLeading(types.LOG_OUT, framed(null, logOut)),
-    takeLeading(types.EMAIL_VERIFIED_SAGA, framed('HOME_LOADER', sendVerificationMail)),
+    pressed(types.EDIT_PROFILE, framed('HOME_LOADER', editProfile)),
+    pressed(types.CHANGE_PASSWORD, framed('HOME_LOADER', changePassword)),
+    pressed(types.LOG_OUT, framed(null, logOut)),
+    pressed(types.EMAIL_VERIFIED_SAGA, framed('HOME_LOADER', sendVerificationMail)),
     takeLatest(types.GET_APP_VERSION, framed('HOME_LOADER', getAppVersion)),
-    takeLeading(types.GET_APP_RATING, rateApp),
+    pressed(types.GET_APP_RATING, rateApp),
     fork(watchRefreshRefusal),
     fork(watchOtherTabs),
   ]);

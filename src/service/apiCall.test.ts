@@ -20,7 +20,8 @@ let tokenSerial = 0;
 async function signedIn(extra: Record<string, string> = {}) {
   tokenSerial += 1;
   const pair = { Token: `access-${tokenSerial}`, refreshToken: `refresh-${tokenSerial}` };
-  await AsyncStorage.multiSet(Object.entries({ ...pair, Login: 'true', ...extra }));
+  // A sign-in stores a session mark of its own, as the login handler does.
+  await AsyncStorage.multiSet(Object.entries({ ...pair, Login: 'true', Session: `session-${tokenSerial}`, ...extra }));
   return pair;
 }
 

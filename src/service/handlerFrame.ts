@@ -1,8 +1,8 @@
-import { actionChannel, call, cancel, put, select, take } from 'redux-saga/effects';
+import { actionChannel, call, cancel, fork, put, select, take, takeLeading } from 'redux-saga/effects';
 import { buffers } from 'redux-saga';
-import type { SagaIterator } from 'redux-saga';
+import type { SagaIterator, Task } from 'redux-saga';
 
-import { showSnackbar } from '../platform/snackbar';
+import { hideSnackbar, showSnackbar } from '../platform/snackbar';
 import { storage } from '../platform/storage';
 import type { ApiResult } from '../state/records';
 import type { RootState } from '../state/rootReducer';
@@ -142,19 +142,40 @@ export function framed<A>(flag: BusyFlag | null, run: (action: A) => SagaIterato
   };
 }
 
+type Worker<T extends AppActionType> = (action: Extract<AppAction, { type: T }>) => SagaIterator;
+
+/** The worker of something the user asked for: the message about what they did before goes as it starts. */
+function asked<T extends AppActionType>(worker: Worker<T>): Worker<T> {
+  return function* askedFor(action): SagaIterator {
+    hideSnackbar();
+    yield* worker(action);
+  };
+}
+
+/** The watcher of a request a button sends: while one runs, further presses are ignored. */
+export const pressed = <T extends AppActionType>(pattern: T, worker: Worker<T>) => takeLeading(pattern, asked(worker));
+
 /**
  * A watcher for a choice the user may change while it is being sent: one request at a time, and of the choices
  * made meanwhile only the newest goes next, so the service ends with the last one.
  */
-export function newestInTurn<T extends AppActionType>(
-  pattern: T,
-  worker: (action: Extract<AppAction, { type: T }>) => SagaIterator,
-) {
+export function newestInTurn<T extends AppActionType>(pattern: T, worker: Worker<T>) {
   return call(function* watch(): SagaIterator {
     const choices = yield actionChannel(pattern, buffers.sliding(1));
     for (;;) {
       const action: Extract<AppAction, { type: T }> = yield take(choices);
-      yield call(worker, action);
+      // Each choice is sent in a task of its own: a save that ends itself (its session ended meanwhile) ends
+      // only that task, and the watcher goes on with the next choice.
+      const task: Task = yield fork(asked(worker), action);
+      yield call(ended, task);
     }
   });
+}
+
+/** Waits for a task's end, however it ended; a cancelled task's end must not cancel the one that waits. */
+function ended(task: Task): Promise<void> {
+  return task.toPromise().then(
+    () => undefined,
+    () => undefined,
+  );
 }

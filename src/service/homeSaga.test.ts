@@ -1,6 +1,9 @@
 import { createAppStore } from '../state/store';
 import { types } from '../state/types';
-import { events, navigations, putTypes, settle, snackbars, setUpHandlerTests } from '../testing/handlerKit';
+import { OTHER_TAB_RENEWAL_MS } from './tokenRefresh';
+import { events, navigations, otherTabWrites, putTypes, settle, snackbars, setUpHandlerTests } from '../testing/handlerKit';
+
+jest.mock('../platform/storage/otherTabs', () => jest.requireActual('../testing/handlerKit').otherTabsModule);
 
 jest.mock('../platform/snackbar', () => jest.requireActual('../testing/handlerKit').snackbarModule);
 jest.mock('../routing/navigationService', () => jest.requireActual('../testing/handlerKit').navigationModule);
@@ -83,6 +86,88 @@ describe('mood entry', () => {
     await settle();
     expect(env.store.getState().homeReducer.userReport).toEqual(report(5).userReport);
     expect(putTypes([types.USER_MOOD_METER_REPORT])).toHaveLength(1);
+  });
+});
+
+describe('a session that ends while a mood is being saved', () => {
+  let serial = 0;
+
+  /** Signs in through the login handler, with a token pair of its own. */
+  async function signIn() {
+    serial += 1;
+    env.service.next('user/login', {
+      status: 200,
+      body: { accessToken: `access-${serial}`, refreshToken: `refresh-${serial}`, isVerifed: true },
+    });
+    env.store.dispatch({
+      type: types.LOGIN_SAGA1,
+      payload: { Email: 'anna@example.com', Password: 'secret1', SocialToken: '', Timezone: '-60', deviceToken: '', SocialPlatform: 1 },
+    });
+    await settle();
+    expect(env.store.getState().loginReducer.sessionStatus).toBe(true);
+  }
+
+  async function logOut() {
+    env.service.next('User/logout', { status: 200, body: 'ok' });
+    env.store.dispatch({ type: types.LOG_OUT });
+    await settle();
+  }
+
+  async function anotherTabSignsOut() {
+    await otherTabWrites(['Login', 'Session', 'Token', 'refreshToken'].map((key) => [key, null]));
+    for (let i = 0; i < 4; i++) {
+      jest.advanceTimersByTime(400);
+      await settle();
+    }
+  }
+
+  /** A face tapped in the session open now is sent, saved and thanked for. */
+  async function aMoodIsSaved(moodRate: number) {
+    events.length = 0;
+    env.service.next('mood/daily-mood', { status: 200, body: 'ok' });
+    env.store.dispatch({ type: types.SUBMIT_MOOD_METER, payload: { moodRate } });
+    await settle(6);
+    expect(env.service.sentTo('mood/daily-mood').at(-1)?.body).toEqual({ moodRate });
+    expect(putTypes([types.MOOD_METER_REPORT, types.GET_PROFILE])).toEqual([types.MOOD_METER_REPORT, types.GET_PROFILE]);
+    jest.advanceTimersByTime(1500);
+    expect(snackbars()).toEqual(['Mood-Meter entry saved']);
+  }
+
+  test.each([
+    ['a logout', logOut],
+    ['another tab signing out', anotherTabSignsOut],
+  ])('%s, with the reply arriving after it: the reply is dropped, and the next session saves its moods', async (_, endSession) => {
+    await signIn();
+    const late = env.service.hold('mood/daily-mood');
+    env.store.dispatch({ type: types.SUBMIT_MOOD_METER, payload: { moodRate: 2 } });
+    await settle();
+    await endSession();
+    expect(env.store.getState().loginReducer.sessionStatus).toBe(false);
+
+    events.length = 0;
+    late.resolve({ status: 200, body: 'ok' });
+    await settle();
+    jest.runAllTimers();
+    expect(events).toEqual([]);
+
+    await signIn();
+    await aMoodIsSaved(4);
+  });
+
+  test('a refused renewal during a mood save ends the session, and the next session saves its moods', async () => {
+    await signIn();
+    env.service.next('mood/daily-mood', { status: 417, body: 'sessionExpired' });
+    env.service.next('user/refresh-access-token', { status: 401, body: 'Invalid refresh token' });
+    env.store.dispatch({ type: types.SUBMIT_MOOD_METER, payload: { moodRate: 2 } });
+    await settle();
+    // No other tab stores a pair renewed with the same refresh token.
+    jest.advanceTimersByTime(OTHER_TAB_RENEWAL_MS);
+    await settle();
+    expect(env.store.getState().loginReducer.sessionStatus).toBe(false);
+    expect(env.store.getState().globalReducer.loader).toBe(false);
+
+    await signIn();
+    await aMoodIsSaved(5);
   });
 });
 

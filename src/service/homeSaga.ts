@@ -1,11 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, takeLatest, takeLeading } from 'redux-saga/effects';
+import { all, call, takeLatest } from 'redux-saga/effects';
 
 import { navigate } from '../routing/navigationService';
 import type { ApiResult, MoodReport, PartnerConnection } from '../state/records';
 import type { TextTable } from '../state/texts';
 import { types, type AnyActionOf } from '../state/types';
-import { busy, framed, load, messageOf, newestInTurn, putAction, readTexts, request, showLater } from './handlerFrame';
+import { busy, framed, load, messageOf, newestInTurn, pressed, putAction, readTexts, request, showLater } from './handlerFrame';
 
 function* submitMood(action: AnyActionOf<'SUBMIT_MOOD_METER'>): SagaIterator {
   const texts: TextTable = yield call(readTexts);
@@ -105,11 +105,11 @@ export function* watchHomeSaga(): SagaIterator {
     newestInTurn(types.SUBMIT_MOOD_METER, framed('SET_LOADER', submitMood)),
     takeLatest(types.MOOD_METER_REPORT, framed(null, loadOwnMoodReport)),
     takeLatest(types.GET_CONNECTION_DETAIL, framed('HOME_LOADER', loadConnections)),
-    takeLeading(types.SEND_CONNECTION_REQUEST, framed('HOME_LOADER', sendConnectionRequest)),
+    pressed(types.SEND_CONNECTION_REQUEST, framed('HOME_LOADER', sendConnectionRequest)),
     takeLatest(types.COMBINE_MOOD_METER_REPORT, framed(null, loadCombinedMoodReport)),
-    takeLeading(types.CANCEL_CONNECTION_REQUEST, framed('HOME_LOADER', answerConnectionRequest)),
+    pressed(types.CANCEL_CONNECTION_REQUEST, framed('HOME_LOADER', answerConnectionRequest)),
     takeLatest(types.GET_ACTION_STEPS, framed('HOME_LOADER', loadActionStep)),
-    takeLeading(types.MARK_ACTION_STEPS, framed('HOME_LOADER', markActionStepDone)),
+    pressed(types.MARK_ACTION_STEPS, framed('HOME_LOADER', markActionStepDone)),
     takeLatest(types.GET_ACTION_STEPS_REPORT, framed('HOME_LOADER', loadActionStepReport)),
   ]);
 }

@@ -1,10 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, takeLatest, takeLeading } from 'redux-saga/effects';
+import { all, takeLatest } from 'redux-saga/effects';
 
 import { showSnackbar } from '../platform/snackbar';
 import type { ApiResult } from '../state/records';
 import { types, type AnyActionOf } from '../state/types';
-import { busy, framed, load, request, showLater } from './handlerFrame';
+import { busy, framed, load, pressed, request, showLater } from './handlerFrame';
 
 export const SHARE_SENT_TEXT = 'Daily Impulse Send Successfully !';
 export const SHARE_FAILED_TEXT = 'Daily Impulse Send Failed !';
@@ -26,6 +26,6 @@ function* shareImpulse(action: AnyActionOf<'SHARE_IMPULSE'>): SagaIterator {
 export function* watchLetsTalkSaga(): SagaIterator {
   yield all([
     takeLatest(types.DAILY_IMPULSE, framed('SET_LOADER', loadDailyImpulse)),
-    takeLeading(types.SHARE_IMPULSE, framed('SET_LOADER', shareImpulse)),
+    pressed(types.SHARE_IMPULSE, framed('SET_LOADER', shareImpulse)),
   ]);
 }

@@ -3,18 +3,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAppStore } from '../state/store';
 import { types } from '../state/types';
 import { apiCall } from './apiCall';
+import { OTHER_TAB_RENEWAL_MS } from './tokenRefresh';
 import { serviceUrl } from './http';
 import { adoptStoredSession } from './sessionMark';
-import { events, settle, snackbars, setUpHandlerTests } from '../testing/handlerKit';
+import { events, navigations, otherTabWrites, settle, snackbars, setUpHandlerTests } from '../testing/handlerKit';
 
-const otherTabs: { listener: ((key: string | null) => void) | null } = { listener: null };
-
-jest.mock('../platform/storage/otherTabs', () => ({
-  onStorageChangedElsewhere: (listener: (key: string | null) => void) => {
-    otherTabs.listener = listener;
-    return () => undefined;
-  },
-}));
+jest.mock('../platform/storage/otherTabs', () => jest.requireActual('../testing/handlerKit').otherTabsModule);
 jest.mock('../platform/snackbar', () => jest.requireActual('../testing/handlerKit').snackbarModule);
 jest.mock('../routing/navigationService', () => jest.requireActual('../testing/handlerKit').navigationModule);
 jest.mock('../platform/tokens', () => jest.requireActual('../platform/tokens/index.ts'));
@@ -24,14 +18,18 @@ const env = setUpHandlerTests(createAppStore);
 
 const profileOf = (name: string) => ({ name, rqTestStatus: 2, userUniqueId: 1 });
 
-/** This tab shows user A's session, as after a start with A signed in. */
+let serial = 0;
+
+/** This tab shows user A's session, as after a start with A signed in; its refresh token is new in each test. */
 async function showingA() {
+  serial += 1;
   await AsyncStorage.multiSet([
     ['Login', 'true'],
     ['Session', 'session-a'],
     ['SocialLogin', 'false'],
+    ['language', 'en'],
     ['Token', 'A-access'],
-    ['refreshToken', 'A-refresh'],
+    ['refreshToken', `A-refresh-${serial}`],
   ]);
   const session = await adoptStoredSession();
   env.store.dispatch({ type: types.CHECK_SESSION, payload: session.sessionStatus });
@@ -39,15 +37,6 @@ async function showingA() {
   env.service.next('User/user-profile', { status: 200, body: profileOf('A') });
   env.store.dispatch({ type: types.GET_PROFILE });
   await settle();
-}
-
-/** Another tab writes `entries` (null removes the key) and this tab hears of each key. */
-async function otherTabWrites(entries: [string, string | null][]) {
-  for (const [key, value] of entries) {
-    if (value === null) await AsyncStorage.removeItem(key);
-    else await AsyncStorage.setItem(key, value);
-    otherTabs.listener?.(key);
-  }
 }
 
 /** Lets the follow run to its end: the settling wait, the storage reads and the redraw pause. */
@@ -122,5 +111,85 @@ describe('a session ended or changed in another tab', () => {
     expect(env.store.getState().loginReducer.profile).toEqual(profileOf('A'));
     await apiCall(serviceUrl('User/user-profile'), null, 'GET');
     expect(env.service.sentTo('User/user-profile').at(-1)?.headers.Authorization).toBe('A-access-2');
+  });
+});
+
+describe('two tabs of one session that meet the expiry at once', () => {
+  // Both sent the same refresh token; the service renewed it for the other tab and refuses it here.
+  const theirPair: [string, string | null][] = [
+    ['Token', 'A-access-2'],
+    ['refreshToken', 'A-refresh-2'],
+  ];
+
+  /** A call of this tab meets the expiry; its renewal waits for the service's refusal. */
+  async function renewalRefused(): Promise<() => Promise<void>> {
+    await showingA();
+    events.length = 0;
+    env.service.next('User/user-profile', { status: 417, body: 'sessionExpired' });
+    const refusal = env.service.hold('user/refresh-access-token');
+    env.store.dispatch({ type: types.GET_PROFILE });
+    await settle();
+    return async () => {
+      refusal.resolve({ status: 401, body: 'Invalid refresh token' });
+      await settle();
+    };
+  }
+
+  async function expectAdopted() {
+    expect(env.store.getState().loginReducer).toMatchObject({ sessionStatus: true, profile: profileOf('A') });
+    expect(snackbars()).toEqual([]);
+    expect(navigations().map((to) => to.name)).toEqual(['MainScreen']);
+    expect(await AsyncStorage.multiGet(['Login', 'Token', 'refreshToken'])).toEqual([['Login', 'true'], ...theirPair]);
+    await apiCall(serviceUrl('User/user-profile'), null, 'GET');
+    expect(env.service.sentTo('User/user-profile').at(-1)?.headers.Authorization).toBe('A-access-2');
+    expect(env.service.sentTo('user/refresh-access-token')).toHaveLength(1);
+  }
+
+  test.each([
+    ['stores its pair after the refusal reached this tab', false],
+    ['had stored its pair before the refusal reached this tab', true],
+  ])('the other tab %s: this tab adopts that pair and goes on in the session', async (_, pairFirst) => {
+    const refuse = await renewalRefused();
+    if (pairFirst) await otherTabWrites(theirPair);
+    await refuse();
+    if (!pairFirst) {
+      jest.advanceTimersByTime(OTHER_TAB_RENEWAL_MS / 2);
+      await otherTabWrites(theirPair);
+      await settle();
+    }
+    await expectAdopted();
+  });
+
+  test('no other tab stores a pair: the session ends once the wait for one is over', async () => {
+    const refuse = await renewalRefused();
+    await refuse();
+    jest.advanceTimersByTime(OTHER_TAB_RENEWAL_MS - 1);
+    await settle();
+    expect(env.store.getState().loginReducer.sessionStatus).toBe(true);
+
+    jest.advanceTimersByTime(1);
+    await settle();
+    expect(env.store.getState().loginReducer).toMatchObject({ sessionStatus: false, profile: null });
+    expect(snackbars()).toEqual(['Something went wrong !!']);
+    expect(await AsyncStorage.multiGet(['Login', 'Token', 'refreshToken'])).toEqual([
+      ['Login', null],
+      ['Token', null],
+      ['refreshToken', null],
+    ]);
+  });
+
+  test('the other tab signs out and B in meanwhile: the refusal ends nothing of B, and this tab follows to B', async () => {
+    const refuse = await renewalRefused();
+    await refuse();
+    await otherTabWrites([...signedOutThere, ...bSignedInThere]);
+    await follow();
+
+    expect(snackbars()).toEqual([]);
+    expect(env.store.getState().loginReducer).toMatchObject({ sessionStatus: true, profile: null });
+    expect(await AsyncStorage.multiGet(['Login', 'Token', 'refreshToken'])).toEqual([
+      ['Login', 'true'],
+      ['Token', 'B-access'],
+      ['refreshToken', 'B-refresh'],
+    ]);
   });
 });

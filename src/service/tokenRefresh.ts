@@ -1,7 +1,9 @@
 import { navigate } from '../routing/navigationService';
 import { showSnackbar } from '../platform/snackbar';
+import { onStorageChangedElsewhere, storageSharedWithOtherTabs } from '../platform/storage';
 import { tokens } from '../platform/tokens';
 import { exchange, JSON_HEADERS, readOrNull, serviceUrl } from './http';
+import { readStoredMark } from './sessionMark';
 
 export const REFRESH_PATH = 'user/refresh-access-token';
 
@@ -33,13 +35,49 @@ function isText(value: unknown): value is string {
 /** The refresh token the service last renewed or refused: it cannot be used again. */
 let spentRefreshToken: string | null | undefined;
 
+const storedRefreshToken = () => readOrNull(() => tokens.getToken('refreshToken'));
+
+/**
+ * How long a refused renewal waits for another browser tab of the session: both may have met the expiry at once
+ * and sent the same refresh token, which the service renews for one of them only.
+ */
+export const OTHER_TAB_RENEWAL_MS = 5_000;
+
+/** Settles once the stored refresh token is no longer `used`, or after the wait; at once where no tab shares the storage. */
+function otherTabsRenewal(used: string | null): Promise<void> {
+  if (!storageSharedWithOtherTabs()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      stop();
+      resolve();
+    };
+    const check = () => {
+      void storedRefreshToken().then((stored) => {
+        if (stored !== used) done();
+      });
+    };
+    const timer = setTimeout(done, OTHER_TAB_RENEWAL_MS);
+    // Listening first, then looking: a pair stored in between is seen either way.
+    const stop = onStorageChangedElsewhere((key) => {
+      if (key === 'refreshToken' || key === null) check();
+    });
+    check();
+  });
+}
+
+/** A dashboard already open would not reload on a plain navigate; the new mark tells it to. */
+function openDashboardRenewed(): void {
+  navigate('MainScreen', { sessionRenewedAt: Date.now() });
+}
+
 /** Whether the stored pair is newer than the one the call used; the renewal's own outcome when it ran. */
 async function refreshOnce(usedRefreshToken: string | null, storedLanguage: string | null): Promise<boolean> {
   if (usedRefreshToken === spentRefreshToken) return true;
   // A call that started before an earlier renewal finished met the expiry with the old pair: the tokens are
   // new already, and the old refresh token is spent (the service hands out each one once).
-  const current = await readOrNull(() => tokens.getToken('refreshToken'));
-  if (current !== usedRefreshToken) return true;
+  if ((await storedRefreshToken()) !== usedRefreshToken) return true;
+  const session = await readStoredMark();
 
   const response = await exchange(serviceUrl(REFRESH_PATH), {
     method: 'POST',
@@ -52,8 +90,17 @@ async function refreshOnce(usedRefreshToken: string | null, storedLanguage: stri
   }
   const { parsed } = response;
   const answer = parsed?.value as { accessToken?: unknown; refreshToken?: unknown } | null | undefined;
+  const refused = parsed !== undefined && response.status !== 200;
+  // Another tab of this session that sent the same refresh token may have been the one renewed.
+  if (refused) await otherTabsRenewal(usedRefreshToken);
 
-  if (parsed !== undefined && (await readOrNull(() => tokens.getToken('refreshToken'))) !== usedRefreshToken) {
+  if (parsed !== undefined && (await storedRefreshToken()) !== usedRefreshToken) {
+    if ((await readStoredMark()) === session) {
+      // Another tab renewed this same session meanwhile: its pair is this tab's too.
+      spentRefreshToken = usedRefreshToken;
+      openDashboardRenewed();
+      return true;
+    }
     // The user signed out (or in again) while the renewal was under way: its answer belongs to a session that
     // is gone, and must neither bring back that session's tokens nor end the one open now.
     return false;
@@ -71,14 +118,13 @@ async function refreshOnce(usedRefreshToken: string | null, storedLanguage: stri
       // refusal then ends the session, rather than every later call ending silently without result.
       stored = false;
     }
-    // A dashboard already open would not reload on a plain navigate; the new mark tells it to.
-    navigate('MainScreen', { sessionRenewedAt: Date.now() });
+    openDashboardRenewed();
     return stored;
   }
 
   const failureText = refreshFailureText(storedLanguage);
-  if (parsed !== undefined && response.status !== 200) {
-    // The service turned the refresh token down: this session cannot go on.
+  if (refused) {
+    // The service turned the refresh token down, and no other tab holds a newer pair: this session cannot go on.
     spentRefreshToken = usedRefreshToken;
     if (refusalListener) refusalListener(failureText);
     else showSnackbar(failureText);

@@ -21,6 +21,7 @@ export const events: HandlerEvent[] = [];
 // Module stand-ins, handed to jest.mock in the test files.
 export const snackbarModule = {
   showSnackbar: (text: string) => events.push({ kind: 'snackbar', text }),
+  hideSnackbar: () => undefined,
 };
 export const navigationModule = {
   navigate: (name: string, params?: unknown) => events.push({ kind: 'navigate', name, params }),
@@ -31,6 +32,27 @@ export const navigationModule = {
     if (key !== undefined && key === shownScreen.key) events.push({ kind: 'goBack' });
   },
 };
+
+/** Another browser tab sharing the storage: the tests write as it would, and this tab hears of each key. */
+const otherTabListeners = new Set<(key: string | null) => void>();
+export const otherTabsModule = {
+  storageSharedWithOtherTabs: () => true,
+  onStorageChangedElsewhere: (listener: (key: string | null) => void) => {
+    otherTabListeners.add(listener);
+    return () => {
+      otherTabListeners.delete(listener);
+    };
+  },
+};
+
+/** Another tab writes `entries` (null removes the key), one after another. */
+export async function otherTabWrites(entries: [string, string | null][]): Promise<void> {
+  for (const [key, value] of entries) {
+    if (value === null) await AsyncStorage.removeItem(key);
+    else await AsyncStorage.setItem(key, value);
+    for (const listener of [...otherTabListeners]) listener(key);
+  }
+}
 
 /** The screen the navigation stand-in reports as shown; a test moves it to play a user who leaves. */
 export const shownScreen: { key: string | undefined } = { key: 'asking-screen' };
@@ -178,6 +200,8 @@ export function setUpHandlerTests(createAppStore: () => AppStore): HandlerTestEn
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     await AsyncStorage.clear();
     service = installFetch();
+    // The stores of earlier tests stop hearing the other tab.
+    otherTabListeners.clear();
     store = createAppStore();
     events.length = 0;
     shownScreen.key = 'asking-screen';

@@ -1,19 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { LONG_DURATION_MS, subscribeSnackbar, type SnackbarOptions } from './channel';
+import { LONG_DURATION_MS, subscribeSnackbar, type ShownSnackbar } from './channel';
 import { colours } from '../../theme/colours';
 
-/** Renders the newest snackbar text over the app; a newer text replaces the shown one. */
+/** Renders the newest snackbar text over the app; a newer text replaces the shown one, a hide removes it. */
 export function SnackbarHost() {
-  const [shown, setShown] = useState<{ text: string; options: SnackbarOptions } | null>(null);
+  const [shown, setShown] = useState<ShownSnackbar | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
-    const unsubscribe = subscribeSnackbar((text, options) => {
-      setShown({ text, options });
+    const unsubscribe = subscribeSnackbar((next) => {
+      setShown(next);
       if (timer.current) clearTimeout(timer.current);
-      timer.current = setTimeout(() => setShown(null), LONG_DURATION_MS);
+      timer.current = next === null ? null : setTimeout(() => setShown(null), LONG_DURATION_MS);
     });
     return () => {
       unsubscribe();

@@ -7,14 +7,25 @@ export interface SnackbarOptions {
   maxLines?: number;
 }
 
-export type SnackbarListener = (text: string, options: SnackbarOptions) => void;
+export interface ShownSnackbar {
+  text: string;
+  options: SnackbarOptions;
+}
+
+/** Hears each snackbar shown, and null when the shown one is to go. */
+export type SnackbarListener = (shown: ShownSnackbar | null) => void;
 
 const listeners = new Set<SnackbarListener>();
 
 /** Shows `text` at the bottom of the screen for a long duration. Blank texts show nothing. */
 export function showSnackbar(text: string, options: SnackbarOptions = {}): void {
   if (typeof text !== 'string' || text.trim() === '') return;
-  listeners.forEach((listener) => listener(text, options));
+  listeners.forEach((listener) => listener({ text, options }));
+}
+
+/** Takes the shown snackbar away, if any: what it said belongs to what the user did before. */
+export function hideSnackbar(): void {
+  listeners.forEach((listener) => listener(null));
 }
 
 export function subscribeSnackbar(listener: SnackbarListener): () => void {

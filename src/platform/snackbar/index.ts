@@ -1,3 +1,3 @@
-export { LONG_DURATION_MS, showSnackbar, subscribeSnackbar } from './channel';
-export type { SnackbarListener, SnackbarOptions } from './channel';
+export { hideSnackbar, LONG_DURATION_MS, showSnackbar, subscribeSnackbar } from './channel';
+export type { ShownSnackbar, SnackbarListener, SnackbarOptions } from './channel';
 export { SnackbarHost } from './SnackbarHost';

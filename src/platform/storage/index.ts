@@ -13,4 +13,4 @@ export const storage: KeyValueStorage = {
   removeItem: (key) => AsyncStorage.removeItem(key),
 };
 
-export { onStorageChangedElsewhere } from './otherTabs';
+export { onStorageChangedElsewhere, storageSharedWithOtherTabs } from './otherTabs';
