@@ -19,7 +19,7 @@ import Login from './signin/Login';
 import SignUp from './signin/SignUp';
 
 jest.mock('../platform/formKeys', () => jest.requireActual('../platform/formKeys/index.ts'));
-jest.mock('../platform/snackbar', () => ({ showSnackbar: jest.fn() }));
+jest.mock('../platform/snackbar', () => ({ showSnackbar: jest.fn(), hideSnackbar: jest.fn() }));
 jest.mock('../platform/push', () => ({ push: { requestDeviceToken: () => Promise.resolve('device-1') } }));
 jest.mock('../platform/locale', () => ({ deviceLocale: { localeId: () => 'en_US', timezoneOffsetMinutes: () => -60 } }));
 jest.mock('../platform/socialSignIn', () => ({ socialSignIn: { appleOffered: false, configureGoogle: jest.fn() } }));
