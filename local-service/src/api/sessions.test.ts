@@ -141,14 +141,16 @@ describe('logins racing a password change or a reset', () => {
   });
   after(() => service.close());
 
-  /** What a login with the old password left behind: it was refused as a wrong password, or its session is over. */
-  async function assertNoOldSession(replies: Reply[]) {
+  const WRONG_PASSWORD = [400, 'Invalid e-mail or password.'];
+
+  /** What a request racing the change left behind: it was refused (`refusal`), or the session it opened is over. */
+  async function assertNoOldSession(replies: Reply[], refusal = WRONG_PASSWORD) {
     for (const reply of replies) {
       if (reply.status !== 200) {
-        assert.deepEqual([reply.status, reply.result], [400, 'Invalid e-mail or password.']);
+        assert.deepEqual([reply.status, reply.result], refusal);
         continue;
       }
-      assert.equal(await statusOf(service, reply.result.accessToken), 401, 'a session opened with the old password');
+      assert.equal(await statusOf(service, reply.result.accessToken), 401, 'a session of the old password');
       assert.equal(await refreshOf(service, reply.result.refreshToken), 401, 'a refresh token of the old password');
     }
   }
@@ -163,24 +165,39 @@ describe('logins racing a password change or a reset', () => {
     ],
     ['a password change', async (_email, token) => () => changeOf(service, token, 'old-pass', 'new-pass')],
   ];
+  // Each racer is made ready before the race: a login, or the renewal of a session opened with the old password.
+  const racers: [string, (email: string) => Promise<() => Promise<Reply>>, (string | number)[]][] = [
+    ['a login', async (email) => () => call(service, 'POST', 'user/login', { body: emailLogin(email, 'old-pass') }), WRONG_PASSWORD],
+    [
+      'the renewal of an older session',
+      async (email) => {
+        const { refreshToken } = await login(service, email, 'old-pass');
+        return () => call(service, 'POST', 'user/refresh-access-token', { body: { refreshToken } });
+      },
+      [401, 'Your session is no longer valid. Please log in again.'],
+    ],
+  ];
   for (const [what, prepare] of commits) {
-    it(`leaves no session of the old password, whenever the login is sent during ${what}`, async () => {
-      for (let round = 0; round < 2; round++) {
-        const body = signUpBody({ Password: 'old-pass' });
-        const here = await signUp(service, body);
-        const commit = await prepare(body.Email, here.accessToken);
-        const [committed, ...logins] = await Promise.all([
-          commit(),
-          ...OFFSETS.map(async (offset) => {
-            await sleep(offset * hashMs);
-            return call(service, 'POST', 'user/login', { body: emailLogin(body.Email, 'old-pass') });
-          }),
-        ]);
-        assert.equal(committed.status, 200);
-        await assertNoOldSession(logins);
-        await login(service, body.Email, 'new-pass');
-      }
-    });
+    for (const [racer, ready, refusal] of racers) {
+      it(`leaves no session of the old password, whenever ${racer} is sent during ${what}`, async () => {
+        for (let round = 0; round < 2; round++) {
+          const body = signUpBody({ Password: 'old-pass' });
+          const here = await signUp(service, body);
+          const sends = await Promise.all(OFFSETS.map(() => ready(body.Email)));
+          const commit = await prepare(body.Email, here.accessToken);
+          const [committed, ...raced] = await Promise.all([
+            commit(),
+            ...OFFSETS.map(async (offset, i) => {
+              await sleep(offset * hashMs);
+              return sends[i]!();
+            }),
+          ]);
+          assert.equal(committed.status, 200);
+          await assertNoOldSession(raced, refusal);
+          await login(service, body.Email, 'new-pass');
+        }
+      });
+    }
   }
 
   it('lets a correct change through while a login rehashes a hash of an older cost', async () => {
