@@ -60,8 +60,14 @@ describe('accounts of the previous version whose addresses now look alike', () =
   }
 
   it("refuses each look-alike's password with the other's address", async () => {
-    for (const [typed, password] of [[DECOMPOSED.email, COMPOSED.password], [COMPOSED.email, DECOMPOSED.password], [FULLWIDTH.email, PLAIN.password], [PLAIN.email, FULLWIDTH.password]]) {
-      const reply = await call(service, 'POST', 'user/login', { body: emailLogin(typed!, password!) });
+    const crossed: [typed: string, password: string][] = [
+      [DECOMPOSED.email, COMPOSED.password],
+      [COMPOSED.email, DECOMPOSED.password],
+      [FULLWIDTH.email, PLAIN.password],
+      [PLAIN.email, FULLWIDTH.password],
+    ];
+    for (const [typed, password] of crossed) {
+      const reply = await call(service, 'POST', 'user/login', { body: emailLogin(typed, password) });
       assert.deepEqual([reply.status, reply.result], [400, 'Invalid e-mail or password.'], typed);
     }
   });
@@ -85,9 +91,9 @@ describe('accounts of the previous version whose addresses now look alike', () =
     }
   });
 
-  // Last: it changes two passwords.
+  // Last: it changes their passwords.
   it('sends the forgotten-password mail to the account with the typed address, and its link resets that one', async () => {
-    for (const [account, other] of [[DECOMPOSED, COMPOSED], [FULLWIDTH, PLAIN]] as const) {
+    for (const [account, other] of [[DECOMPOSED, COMPOSED], [FULLWIDTH, PLAIN], [INVISIBLE, PLAIN]] as const) {
       assert.deepEqual(await resetThroughMail(service, account.email, `${account.password}-new`), { to: account.email, status: 200 });
       const { accessToken } = await login(service, account.email, `${account.password}-new`);
       assert.equal((await profile(service, accessToken)).userUniqueId, account.id);
