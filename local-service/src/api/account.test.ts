@@ -182,11 +182,12 @@ describe('accounts', () => {
     assert.equal(reply.headers.get('access-control-allow-origin'), null);
   });
 
-  it('keeps a token from the reset link inside the page\'s script', async () => {
+  it('puts nothing of an unknown token from a reset link into its page', async () => {
     const hostile = '</script><script>alert(1)</script>';
-    const page = await (await fetch(`${service.url}/account/reset-password?token=${encodeURIComponent(hostile)}`)).text();
-    assert.ok(!page.includes('<script>alert(1)'), page);
-    assert.equal(page.match(/<\/script>/g)?.length, 1);
+    const reply = await fetch(`${service.url}/account/reset-password?token=${encodeURIComponent(hostile)}`);
+    const page = await reply.text();
+    assert.equal(reply.status, 400);
+    assert.ok(!page.includes('alert(1)'), page);
   });
 
   it('verifies the e-mail address through the link of the verification mail', async () => {

@@ -1,9 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import { hashPassword, needsRehash, passwordCost, verifyPassword } from '../store/passwords.ts';
-import type { Conflict, MailPurpose, User } from '../store/state.ts';
+import type { Conflict, MailPurpose, User, VerifiedPassword } from '../store/state.ts';
 import { parseDay, parseTimezone, serverTimezone } from '../store/time.ts';
 import {
   bodySchema,
+  hasEmailShape,
   int,
   isEmail,
   lang,
@@ -89,14 +90,7 @@ export function registerAccount(app: FastifyInstance, ctx: ServiceContext): void
 
   /** Puts a mail into the outbox with a one-time link to the account page `page`. */
   function sendMailLink(user: User, subject: string, purpose: MailPurpose, page: string): void {
-    state.transaction(() =>
-      state.addMail({
-        to: user.email,
-        subject,
-        link: `${ctx.origin()}/account/${page}?token=${state.issueMailToken(user.id, purpose)}`,
-        sentAt: new Date(),
-      }),
-    );
+    state.sendMailLink(user.id, purpose, { to: user.email, subject, link: `${ctx.origin()}/account/${page}`, sentAt: new Date() });
   }
 
   const conflictMessage = (conflict: Conflict) => (conflict === 'email' ? 'emailTaken' : 'socialTaken');
@@ -159,16 +153,17 @@ export function registerAccount(app: FastifyInstance, ctx: ServiceContext): void
   api.post('user/login', { schema: loginSchema, config: { open: true } }, async (req, reply) => {
     const b = req.body;
     let user: User | undefined;
+    let verified: VerifiedPassword | undefined;
     if (b.SocialPlatform === 1) {
-      const found = state.userByEmail(b.Email ?? '');
-      const candidate = found?.socialPlatform === 1 ? found : undefined;
+      const password = b.Password ?? '';
+      const candidate = state.userByEmail(b.Email ?? '', true);
       // The hash runs for unknown addresses too, so the answer's time tells no one who has an account.
       const stored = candidate?.passwordHash ?? null;
-      const ok = await verifyPassword(b.Password ?? '', stored, cost);
+      const ok = await verifyPassword(password, stored, cost);
       if (!ok || !candidate || !stored) return sendMessage(req, reply, 400, 'wrongCredentials');
       user = candidate;
-      // A hash made at an older cost is made again now that the password is at hand; a change meanwhile wins.
-      if (needsRehash(stored, cost)) state.replacePasswordHash(user.id, stored, await hashPassword(b.Password ?? '', cost));
+      // A hash made at an older cost is made again now that the password is at hand.
+      verified = { hash: stored, generation: user.passwordGeneration, ...(needsRehash(stored, cost) && { rehash: await hashPassword(password, cost) }) };
     } else {
       const socialToken = (b.SocialToken ?? '').trim();
       user = socialToken ? state.userBySocial(b.SocialPlatform, socialToken) : undefined;
@@ -178,7 +173,10 @@ export function registerAccount(app: FastifyInstance, ctx: ServiceContext): void
       user.id,
       parseTimezone(b.Timezone) ?? user.timezoneOffsetMin,
       b.deviceToken ?? b.DeviceToken ?? user.deviceToken,
+      verified,
     );
+    // The password was changed or reset while it was being checked: it is no longer this account's.
+    if (!tokens) return sendMessage(req, reply, 400, 'wrongCredentials');
     return reply.send({ ...tokens, isVerifed: user.profileComplete });
   });
 
@@ -187,10 +185,11 @@ export function registerAccount(app: FastifyInstance, ctx: ServiceContext): void
     { schema: bodySchema({ email: str(254) }, ['email']), config: { open: true } },
     async (req, reply) => {
       const email = req.body.email.trim();
-      if (!isEmail(email)) return sendMessage(req, reply, 400, 'invalidEmail');
+      // The shape only: an account from before the stricter address rule still gets its mail.
+      if (!hasEmailShape(email)) return sendMessage(req, reply, 400, 'invalidEmail');
       // The answer is the same whether or not the address has an account.
-      const user = state.userByEmail(email);
-      if (user?.passwordHash) {
+      const user = state.userByEmail(email, true);
+      if (user) {
         sendMailLink(user, 'Reset your Amorvane password', 'reset', 'reset-password');
       }
       return sendMessage(req, reply, 200, 'forgetPasswordSent');
@@ -239,9 +238,10 @@ export function registerAccount(app: FastifyInstance, ctx: ServiceContext): void
         return sendMessage(req, reply, 400, 'wrongCurrentPassword');
       }
       if (req.body.newPassword.length < MIN_PASSWORD) return sendMessage(req, reply, 400, 'passwordTooShort');
-      // Written only if the password is still the one just checked: of two changes with the same
-      // current password, the later one finds it changed.
-      const changed = state.changePassword(user.id, stored, await hashPassword(req.body.newPassword, cost), req.headers.authorization ?? '');
+      // Written only if the password is still the one just checked (a login's rehash keeps it so): of
+      // two changes with the same current password, the later one finds it changed.
+      const newHash = await hashPassword(req.body.newPassword, cost);
+      const changed = state.changePassword(user.id, user.passwordGeneration, newHash, req.headers.authorization ?? '');
       return changed ? sendMessage(req, reply, 200, 'passwordUpdated') : sendMessage(req, reply, 400, 'wrongCurrentPassword');
     },
   );

@@ -44,15 +44,26 @@ export function sendMessage(
   return sendText(reply, status, t(key, lang(request), values));
 }
 
-/** Plain e-mail shape check; runs in linear time and the length is capped first. */
-export function isEmail(text: string): boolean {
-  // Blanks, control and invisible characters (a zero-width space, a soft hyphen) would make a look-alike address.
-  if (text.length > 254 || /[\s\p{Cc}\p{Cf}]/u.test(text)) return false;
+/** One "@" with something before it, and a dot inside what follows; linear time, the length capped first. */
+export function hasEmailShape(text: string): boolean {
+  if (text.length > 254) return false;
   const at = text.indexOf('@');
   if (at < 1 || at !== text.lastIndexOf('@')) return false;
   const domain = text.slice(at + 1);
   const dot = domain.lastIndexOf('.');
   return dot > 0 && dot < domain.length - 1;
+}
+
+// Characters that show nothing would make a look-alike of another address: blanks, control and
+// format characters, every default-ignorable one (joiners, variation selectors, Hangul fillers),
+// and the Braille blank, which draws nothing without being default-ignorable.
+const INVISIBLE = /[\s\p{Cc}\p{Cf}\p{Default_Ignorable_Code_Point}\u2800]/u;
+// A mark at the start of a part has no letter to sit on, and would sit on the "@" or the dot.
+const LEADING_MARK = /(?:^|[@.])\p{M}/u;
+
+/** An address a new account or a profile may take: the shape, and nothing that shows nothing. */
+export function isEmail(text: string): boolean {
+  return hasEmailShape(text) && !INVISIBLE.test(text) && !LEADING_MARK.test(text);
 }
 
 /** A user ID as the app sends it: digits as text, or a number. */

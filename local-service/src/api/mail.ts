@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import { t } from '../i18n.ts';
 import { hashPassword, passwordCost } from '../store/passwords.ts';
 import { MIN_PASSWORD } from './account.ts';
@@ -9,6 +9,13 @@ const NO_LONGER_VALID = 'This link is no longer valid';
 const html = (title: string, body: string) =>
   `<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head>` +
   `<body style="font-family: sans-serif; margin: 24px"><h1 style="color: #8E2C5D">${title}</h1>${body}</body></html>`;
+
+/** The page a mail link opens, or the one that says it no longer works. */
+const linkPage = (reply: FastifyReply, works: boolean, title: string, body = '') =>
+  reply
+    .code(works ? 200 : 400)
+    .type('text/html; charset=utf-8')
+    .send(works ? html(title, body) : html(NO_LONGER_VALID, ''));
 
 /** JSON for an inline script: "<" escaped, so a value cannot close the script element. */
 const scriptJson = (value: string) => JSON.stringify(value).replace(/</g, '\\u003c');
@@ -47,17 +54,15 @@ export async function mailPlugin(app: FastifyInstance, ctx: ServiceContext): Pro
     },
   );
 
-  app.get<{ Querystring: { token?: string } }>('/account/verify-email', async (req, reply) => {
-    const verified = state.verifyEmail(req.query.token ?? '');
-    return reply
-      .code(verified ? 200 : 400)
-      .type('text/html; charset=utf-8')
-      .send(html(verified ? 'E-mail address confirmed' : NO_LONGER_VALID, ''));
-  });
-
-  app.get<{ Querystring: { token?: string } }>('/account/reset-password', async (req, reply) =>
-    reply.type('text/html; charset=utf-8').send(html('Choose a new password', resetForm(req.query.token ?? ''))),
+  app.get<{ Querystring: { token?: string } }>('/account/verify-email', async (req, reply) =>
+    linkPage(reply, state.verifyEmail(req.query.token ?? ''), 'E-mail address confirmed'),
   );
+
+  // A spent, replaced or expired link says so on opening, before anyone types a new password.
+  app.get<{ Querystring: { token?: string } }>('/account/reset-password', async (req, reply) => {
+    const token = req.query.token ?? '';
+    return linkPage(reply, state.mailLinkWorks(token, 'reset'), 'Choose a new password', resetForm(token));
+  });
 
   api.post(
     '/account/reset-password',

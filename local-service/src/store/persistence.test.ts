@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { existsSync } from 'node:fs';
+import { copyFileSync, existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import type { RunningService } from '../server.ts';
 import { serviceProcess } from '../testkit/process.ts';
-import { call, login, postForm, profile, signUp, signedUploadForm, startTestService } from '../testkit/client.ts';
+import { call, login, postForm, profile, signUp, signUpBody, signedUploadForm, startTestService } from '../testkit/client.ts';
 import { scratchFolders } from '../testkit/scratch.ts';
 import { DB_FILE } from './state.ts';
 
@@ -83,6 +83,43 @@ describe('data kept in the data folder', { concurrency: true }, () => {
     try {
       assert.equal(await todayMood(service, accessToken), 2);
       await login(service, 'killed@example.com', 'survive1');
+    } finally {
+      await service.close();
+    }
+  });
+
+  it('keeps no live link in its files: a copy of the data folder opens no mail link', async () => {
+    const dataDir = scratchDir();
+    const service = await startTestService({ dataDir });
+    try {
+      const body = signUpBody();
+      const { accessToken } = await signUp(service, body);
+      await call(service, 'POST', 'User/send-verification-email', { token: accessToken });
+      await call(service, 'PUT', 'user/forget-password', { body: { email: body.Email } });
+      // The running service's outbox page still shows the links whole.
+      const links = service.state.outbox().map((mail) => new URL(mail.link));
+      const tokens = links.map((link) => link.searchParams.get('token') ?? '');
+      assert.equal(tokens.filter((token) => token.length > 20).length, 2);
+
+      const copy = scratchDir();
+      for (const name of readdirSync(dataDir)) copyFileSync(join(dataDir, name), join(copy, name));
+      for (const name of readdirSync(copy)) {
+        const bytes = readFileSync(join(copy, name));
+        assert.ok(tokens.every((token) => !bytes.includes(token)), `a link token in ${name}`);
+      }
+      const copied = await startTestService({ dataDir: copy, seed: false });
+      try {
+        const mails = copied.state.outbox();
+        assert.deepEqual(mails.map((mail) => mail.to), [body.Email, body.Email]);
+        for (const mail of mails) {
+          assert.equal(new URL(mail.link).searchParams.has('token'), false, mail.link);
+          assert.equal((await fetch(mail.link)).status, 400);
+        }
+      } finally {
+        await copied.close();
+      }
+      // The links as sent still work.
+      for (const link of links) assert.equal((await fetch(link)).status, 200, link.pathname);
     } finally {
       await service.close();
     }

@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
-import { openSync, statSync, writeFileSync, writeSync, closeSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { closeSync, copyFileSync, mkdtempSync, openSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync, writeSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { connect } from 'node:net';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
@@ -7,7 +9,7 @@ import Database from 'better-sqlite3';
 import { startTestService } from '../testkit/client.ts';
 import { serviceProcess } from '../testkit/process.ts';
 import { scratchFolders } from '../testkit/scratch.ts';
-import { DB_FILE } from './state.ts';
+import { DB_FILE, migrateTo, StartError } from './state.ts';
 
 const scratchDir = scratchFolders('amorvane-start-');
 
@@ -27,28 +29,106 @@ function spoil(file: string, offset: number): void {
 
 const START_AFRESH = /: start it with --reset or another DATA_DIR\.$/;
 
+/**
+ * Each file of the folder with its mode and the sha256 of its bytes; of the shared-memory index only
+ * its mode, as SQLite rebuilds it for every reader.
+ */
+function fingerprint(dataDir: string): Record<string, string> {
+  return Object.fromEntries(
+    readdirSync(dataDir).map((name) => {
+      const file = join(dataDir, name);
+      const bytes = name.endsWith('-shm') ? '' : ` ${createHash('sha256').update(readFileSync(file)).digest('hex')}`;
+      return [name, `${(statSync(file).mode & 0o777).toString(8)}${bytes}`];
+    }),
+  );
+}
+
+/** A newer version's database as a crash left it: the last changes still in the log beside it. */
+function crashedNewer(dir: string): void {
+  const kept = mkdtempSync(join(tmpdir(), 'amorvane-crash-'));
+  const db = new Database(join(dir, DB_FILE));
+  try {
+    db.pragma('wal_autocheckpoint = 0');
+    db.exec('CREATE TABLE later (id INTEGER); INSERT INTO later VALUES (1); PRAGMA user_version = 40');
+    for (const name of readdirSync(dir)) copyFileSync(join(dir, name), join(kept, name));
+  } finally {
+    db.close();
+  }
+  for (const name of readdirSync(kept)) renameSync(join(kept, name), join(dir, name));
+  rmSync(kept, { recursive: true });
+}
+
+/** Runs `sql` on the database of the folder, in the journal mode it has. */
+const alter = (sql: string) => (dir: string) => new Database(join(dir, DB_FILE)).exec(sql).close();
+
+/** A database another program made, with `user_version` set as that program likes. */
+const foreign = (version: number) => alter(`CREATE TABLE notes (id INTEGER PRIMARY KEY, text TEXT); PRAGMA user_version = ${version}`);
+
 describe('starting on a database it cannot use', { concurrency: true }, () => {
-  const cases: [string, (dataDir: string) => void, RegExp][] = [
-    ['a damaged page', (dir) => spoil(join(dir, DB_FILE), 4096 * 3), /is damaged/],
-    ['a missing table', (dir) => new Database(join(dir, DB_FILE)).exec('PRAGMA foreign_keys = OFF; DROP TABLE moods').close(), /lacks or has changed table moods/],
-    ['not a database', (dir) => writeFileSync(join(dir, DB_FILE), 'x'.repeat(8192)), /is not a database/],
+  const cases: [string, made: boolean, (dataDir: string) => void, RegExp][] = [
+    ['a damaged page', true, (dir) => spoil(join(dir, DB_FILE), 4096 * 3), /is damaged/],
+    ['a missing table', true, alter('PRAGMA foreign_keys = OFF; DROP TABLE moods'), /lacks or has changed table moods/],
+    ['not a database', false, (dir) => writeFileSync(join(dir, DB_FILE), 'x'.repeat(8192)), /is not a database/],
+    ["another program's database", false, foreign(0), /holds tables of another program/],
+    ["another program's database at user_version 1", false, foreign(1), /holds tables of another program/],
+    ["another program's database at a version above this service's", false, foreign(40), /holds tables of another program/],
+    [
+      "a newer version's database, not in write-ahead mode",
+      true,
+      alter('PRAGMA journal_mode = DELETE; CREATE TABLE later (id INTEGER); PRAGMA user_version = 40'),
+      /has schema version 40, newer than this service's \d+/,
+    ],
+    ["a newer version's database left by a crash, its log beside it", true, crashedNewer, /has schema version 40, newer/],
+    [
+      'a version 1 database that lacks a table',
+      false,
+      (dir) => {
+        const db = new Database(join(dir, DB_FILE));
+        migrateTo(db, 1);
+        db.exec('DROP TABLE moods').close();
+      },
+      /lacks or has changed table moods/,
+    ],
+    [
+      'a changed totals trigger',
+      true,
+      alter(`DROP TRIGGER users_mean_insert;
+        CREATE TRIGGER users_mean_insert AFTER INSERT ON users WHEN NEW.rq_mean IS NOT NULL BEGIN
+          UPDATE test_means SET users = users + 1;
+        END`),
+      /lacks or has changed trigger users_mean_insert/,
+    ],
+    ['a changed index', true, alter('DROP INDEX users_email; CREATE INDEX users_email ON users(email_key)'), /lacks or has changed index users_email/],
   ];
-  for (const [what, harm, message] of cases) {
-    it(`refuses ${what} in one sentence`, async () => {
-      const dataDir = await madeDatabase();
+  for (const [what, made, harm, message] of cases) {
+    it(`refuses ${what} in one sentence, and leaves its files as they were`, async () => {
+      const dataDir = made ? await madeDatabase() : scratchDir();
       harm(dataDir);
-      await assert.rejects(startTestService({ dataDir }), (error: Error) => message.test(error.message) && START_AFRESH.test(error.message));
+      const before = fingerprint(dataDir);
+      // A start that should have been refused is stopped again, so the failure is all it leaves.
+      const started = startTestService({ dataDir }).then(async (service) => {
+        await service.close();
+        return service;
+      });
+      await assert.rejects(started, (error: Error) => {
+        assert.ok(error instanceof StartError, error.stack);
+        assert.match(error.message, message);
+        assert.match(error.message, START_AFRESH);
+        assert.doesNotMatch(error.message, /\n/);
+        return true;
+      });
+      assert.deepEqual(fingerprint(dataDir), before);
     });
   }
 
-  it("refuses another program's database and adds nothing to it", async () => {
+  it("prints only its sentence for another program's database at user_version 1", async () => {
     const dataDir = scratchDir();
-    const file = join(dataDir, DB_FILE);
-    new Database(file).exec('CREATE TABLE notes (id INTEGER PRIMARY KEY, text TEXT)').close();
-    await assert.rejects(startTestService({ dataDir }), /holds tables of another program: start it with --reset/);
-    const db = new Database(file, { readonly: true });
-    assert.deepEqual(db.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").all(), [{ name: 'notes' }]);
-    db.close();
+    foreign(1)(dataDir);
+    await assert.rejects(serviceProcess(dataDir), (error: Error) => {
+      const output = error.message.split('\n').slice(1).join('\n').trim();
+      assert.match(output, /^The database in .* holds tables of another program: start it with --reset or another DATA_DIR\.$/);
+      return true;
+    });
   });
 
   it('says in one sentence, without a trace, that a data folder cannot be written', async () => {

@@ -3,7 +3,7 @@
  * (or in memory for tests). The schema and every query live here.
  */
 import { createHash, randomBytes, randomInt } from 'node:crypto';
-import { closeSync, existsSync, mkdirSync, openSync, rmSync } from 'node:fs';
+import { chmodSync, closeSync, existsSync, mkdirSync, openSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import type { Answer, Answers } from './scoring.ts';
@@ -66,6 +66,8 @@ export interface ActionStepLog {
 
 /** An account as read for one request; its answers, moods and partner are read on first use. */
 export interface User extends Readonly<Account> {
+  /** moved on by each password change or reset, not by a rehash */
+  readonly passwordGeneration: number;
   /** question id to the answer */
   readonly answers: Answers;
   /** local day "YYYY-MM-DD" to the day's mood */
@@ -93,6 +95,7 @@ export type MailPurpose = 'verify' | 'reset';
 export interface Mail {
   to: string;
   subject: string;
+  /** with its token while the service that sent it runs; the file keeps it without */
   link: string;
   sentAt: Date;
 }
@@ -120,6 +123,13 @@ export interface Tokens {
   refreshToken: string;
 }
 
+/** What a password login checked: the hash and its generation, and the hash made again at today's cost if it is older. */
+export interface VerifiedPassword {
+  hash: string;
+  generation: number;
+  rehash?: string;
+}
+
 /** The rounded mean of a user's scored answers (0 without any), as the report's mean over everyone counts it. */
 const TEST_MEAN = 'COALESCE(ROUND((SELECT AVG(a.score) FROM answers a WHERE a.user_id = users.id AND a.skipped = 0)), 0)';
 
@@ -131,6 +141,14 @@ const tokenKey = (token: string) => createHash('sha256').update(token).digest('b
  * fullwidth letters), trimmed and lower-cased.
  */
 const emailKey = (email: string) => email.normalize('NFKC').trim().toLowerCase();
+
+/** The key of version 1, which accounts that now look alike kept through the upgrade. */
+const caseKey = (email: string) => email.trim().toLowerCase();
+
+// What version 2's migration used, as it shipped: the live helpers above may change, the step may not.
+const V2_TEST_MEAN = 'COALESCE(ROUND((SELECT AVG(a.score) FROM answers a WHERE a.user_id = users.id AND a.skipped = 0)), 0)';
+const v2TokenKey = (token: string) => createHash('sha256').update(token).digest('base64url');
+const v2EmailKey = (email: string) => email.normalize('NFKC').trim().toLowerCase();
 
 // Each entry moves the schema one version on (kept in the database's user_version); never edit one
 // that has shipped, add another.
@@ -249,8 +267,8 @@ const migrations: readonly (string | ((db: Database.Database) => void))[] = [
   CREATE INDEX objects_owner ON objects(owner_id) WHERE owner_id IS NOT NULL;
   `,
   (db) => {
-    db.function('token_key', { deterministic: true }, (token: unknown) => (typeof token === 'string' ? tokenKey(token) : null));
-    db.function('email_key', { deterministic: true }, (email: unknown) => emailKey(String(email)));
+    db.function('token_key', { deterministic: true }, (token: unknown) => (typeof token === 'string' ? v2TokenKey(token) : null));
+    db.function('email_key', { deterministic: true }, (email: unknown) => v2EmailKey(String(email)));
     db.exec(`
     -- A mood and an action step keep the time zone they were recorded in; older ones get the user's current one.
     ALTER TABLE moods ADD COLUMN timezone_offset_min INTEGER;
@@ -261,7 +279,7 @@ const migrations: readonly (string | ((db: Database.Database) => void))[] = [
     -- Each submitted test's mean, and their count and sum kept up to date by the triggers, so the
     -- mean over everyone is one row to read however many have taken the test.
     ALTER TABLE users ADD COLUMN rq_mean INTEGER;
-    UPDATE users SET rq_mean = ${TEST_MEAN} WHERE rq_test_status = 2;
+    UPDATE users SET rq_mean = ${V2_TEST_MEAN} WHERE rq_test_status = 2;
     CREATE TABLE test_means (
       id INTEGER PRIMARY KEY CHECK (id = 1),
       users INTEGER NOT NULL,
@@ -282,10 +300,21 @@ const migrations: readonly (string | ((db: Database.Database) => void))[] = [
     UPDATE OR IGNORE users SET email_key = email_key(email) WHERE email_key <> '';
     `);
   },
+  `
+  -- Moved on by every password change and reset, not by a rehash: a login opens its session, and a
+  -- change writes, only under the generation whose hash it verified.
+  ALTER TABLE users ADD COLUMN password_generation INTEGER NOT NULL DEFAULT 0;
+  -- A copy of the file opens no mail link: the outbox keeps its links without their tokens.
+  UPDATE outbox SET link = substr(link, 1, instr(link, '?') - 1) WHERE instr(link, '?') > 0;
+  `,
 ];
+
+/** Files of versions before this one may hold raw tokens, in rows or in pages freed since. */
+const TOKENS_HIDDEN_FROM = 3;
 
 /** An account as SQLite hands it back: flags as 0 or 1, times as epoch milliseconds. */
 type UserRow = Omit<Account, 'isSingle' | 'isEmailVerified' | 'profileComplete' | 'partnerId' | 'rqSubmitDate' | 'createdAt'> & {
+  passwordGeneration: number;
   isSingle: number;
   isEmailVerified: number;
   profileComplete: number;
@@ -302,9 +331,10 @@ const USER_COLUMNS = `
   u.timezone_offset_min AS timezoneOffsetMin, u.device_token AS deviceToken, u.device_type AS deviceType,
   u.language_code AS languageCode, u.partner_id AS partnerId, u.rq_test_status AS rqTestStatus,
   u.rq_submit_date AS rqSubmitDate, u.app_rating AS appRating, u.referral,
-  u.referral_video AS referralVideo, u.created_at AS createdAt`;
+  u.referral_video AS referralVideo, u.created_at AS createdAt, u.password_generation AS passwordGeneration`;
 
 const USER = `SELECT ${USER_COLUMNS} FROM users u`;
+const USER_WITH_KEY = `SELECT ${USER_COLUMNS}, u.email_key AS emailKey FROM users u`;
 
 const flag = (value: boolean) => (value ? 1 : 0);
 const newToken = () => randomBytes(32).toString('base64url');
@@ -331,6 +361,8 @@ export class ServiceState {
   private readonly statements = new Map<string, Database.Statement>();
   // `raw(true)` changes a statement for good, so those that answer in column arrays are kept apart.
   private readonly rowStatements = new Map<string, Database.Statement>();
+  /** outbox id to the raw token of its link, never written to the file */
+  private readonly linkTokens = new Map<number, string>();
 
   private constructor(
     private readonly db: Database.Database,
@@ -340,18 +372,7 @@ export class ServiceState {
   ) {}
 
   static open(options: OpenOptions): ServiceState {
-    const db = options.dataDir === MEMORY ? new Database(':memory:') : openFile(options.dataDir, options.reset === true);
-    try {
-      db.pragma('foreign_keys = ON');
-      // A database in memory is new: nothing to find damaged, and its schema is the migrations' own.
-      const stored = options.dataDir !== MEMORY;
-      if (stored) checkIntact(db, options.dataDir);
-      migrate(db, options.dataDir);
-      if (stored) checkSchema(db, options.dataDir);
-    } catch (error) {
-      db.close();
-      throw error;
-    }
+    const db = options.dataDir === MEMORY ? inMemory() : openStored(options.dataDir, options.reset === true);
     const state = new ServiceState(db, options.accessTtlMs, options.refreshTtlMs, options.now ?? Date.now);
     state.prune();
     return state;
@@ -437,9 +458,25 @@ export class ServiceState {
     return this.maybeUser(this.get<UserRow>(`${USER} WHERE u.id = ?`, id));
   }
 
-  userByEmail(email: string): User | undefined {
-    const key = emailKey(email);
-    return key ? this.maybeUser(this.get<UserRow>(`${USER} WHERE u.email_key = ?`, key)) : undefined;
+  /**
+   * The account of an address: the one stored exactly so, then in another case, then the one that
+   * matches once normalised. Accounts that look alike since an upgrade kept their old keys, so each
+   * is still reached by its own address. `withPassword`: e-mail accounts only.
+   */
+  userByEmail(email: string, withPassword = false): User | undefined {
+    const address = email.trim();
+    const key = emailKey(address);
+    if (!key) return undefined;
+    const rows = this.all<UserRow & { emailKey: string }>(`${USER_WITH_KEY} WHERE u.email_key IN (?, ?)`, key, caseKey(address)).filter(
+      (row) => !withPassword || (row.socialPlatform === 1 && row.passwordHash !== null),
+    );
+    const found =
+      rows.find((row) => row.email === address) ??
+      rows.find((row) => caseKey(row.email) === caseKey(address)) ??
+      rows.find((row) => row.emailKey === key);
+    if (!found) return undefined;
+    const { emailKey: _, ...row } = found;
+    return this.toUser(row);
   }
 
   userBySocial(platform: number, socialToken: string): User | undefined {
@@ -502,39 +539,59 @@ export class ServiceState {
 
   updateProfile(userId: number, change: ProfileChange, inviterId: number | undefined): Written<object> {
     return this.unique(() => {
+      // An address kept as it is keeps its key: an account that looks like another since an upgrade keeps its own.
       this.run(
-        `UPDATE users SET name = ?, email = ?, email_key = ?, dob = ?, gender = ?, profile_pic = ?, is_single = ?,
-          relation_startdate = ?, profile_complete = 1,
-          is_email_verified = is_email_verified AND email_key = ?
-        WHERE id = ?`,
-        change.name, change.email, emailKey(change.email), change.dob, change.gender, change.profilePic,
-        flag(change.isSingle), change.relationStartdate, emailKey(change.email), userId,
+        `UPDATE users SET name = :name, email = :email, email_key = CASE WHEN email = :email THEN email_key ELSE :key END,
+          dob = :dob, gender = :gender, profile_pic = :profilePic, is_single = :isSingle,
+          relation_startdate = :relationStartdate, profile_complete = 1,
+          is_email_verified = is_email_verified AND (email = :email OR email_key = :key)
+        WHERE id = :id`,
+        { ...change, key: emailKey(change.email), isSingle: flag(change.isSingle), id: userId },
       );
       this.applyReference(userId, inviterId);
       return {};
     });
   }
 
-  /** Remembers the device's time zone and push token, and opens a session. */
-  logIn(userId: number, timezoneOffsetMin: number, deviceToken: string): Tokens {
+  /**
+   * Remembers the device's time zone and push token, and opens a session. A password login passes
+   * what it verified: the session opens only if no change or reset came since (undefined otherwise),
+   * and a rehash of the verified hash is written with it.
+   */
+  logIn(userId: number, timezoneOffsetMin: number, deviceToken: string, verified?: VerifiedPassword): Tokens | undefined {
     return this.transaction(() => {
+      if (verified) {
+        if (!this.get('SELECT 1 FROM users WHERE id = ? AND password_generation = ?', userId, verified.generation)) return undefined;
+        if (verified.rehash) this.replacePasswordHash(userId, verified.hash, verified.rehash);
+      }
       this.run('UPDATE users SET timezone_offset_min = ?, device_token = ? WHERE id = ?', timezoneOffsetMin, deviceToken, userId);
       return this.openSession(userId);
     });
   }
 
-  /** Replaces the password hash if it is still `expected` (checked and written in one step). */
+  /** Replaces the password hash with one of the same password, if it is still `expected` (checked and written in one step). */
   replacePasswordHash(userId: number, expected: string, passwordHash: string): boolean {
     return this.run('UPDATE users SET password_hash = ? WHERE id = ? AND password_hash = ?', passwordHash, userId, expected) === 1;
   }
 
+  /** A new password: the generation moves on, so a login or change that verified the old one opens and writes nothing. */
+  private setPassword(userId: number, passwordHash: string, generation?: number): boolean {
+    return (
+      this.run(
+        'UPDATE users SET password_hash = ?, password_generation = password_generation + 1 WHERE id = ? AND password_generation = COALESCE(?, password_generation)',
+        passwordHash, userId, generation ?? null,
+      ) === 1
+    );
+  }
+
   /**
-   * A password change: only if the password is still the one checked (`expected`); every other session
+   * A password change: only if no change or reset came since the current password was checked
+   * against the hash of `generation` (a rehash meanwhile is the same password); every other session
    * of the account ends, and no reset link sent before it works any more.
    */
-  changePassword(userId: number, expected: string, passwordHash: string, keepAccessToken: string): boolean {
+  changePassword(userId: number, generation: number, passwordHash: string, keepAccessToken: string): boolean {
     return this.transaction(() => {
-      if (!this.replacePasswordHash(userId, expected, passwordHash)) return false;
+      if (!this.setPassword(userId, passwordHash, generation)) return false;
       this.run('DELETE FROM sessions WHERE user_id = ? AND access_token <> ?', userId, tokenKey(keepAccessToken));
       this.spendResetLinks(userId);
       return true;
@@ -599,14 +656,26 @@ export class ServiceState {
 
   // Mail
 
-  /** One-time token for the link in a mail (e-mail verification, password reset), valid a day; a new reset link replaces the older ones. */
-  issueMailToken(userId: number, purpose: MailPurpose): string {
+  /**
+   * Puts a mail into the outbox with a one-time link (e-mail verification, password reset), valid a
+   * day; a new reset link replaces the older ones. The file keeps the token's hash and the link
+   * without it; the token itself stays in this process, for the outbox page.
+   */
+  sendMailLink(userId: number, purpose: MailPurpose, mail: Mail): void {
     const token = newToken();
-    this.transaction(() => {
+    const id = this.transaction(() => {
       if (purpose === 'reset') this.spendResetLinks(userId);
       this.run('INSERT INTO mail_tokens (token, user_id, purpose, expires_at) VALUES (?, ?, ?, ?)', tokenKey(token), userId, purpose, this.now() + 86_400_000);
+      return this.sql('INSERT INTO outbox (recipient, subject, link, sent_at) VALUES (?, ?, ?, ?)').run(mail.to, mail.subject, mail.link, mail.sentAt.getTime())
+        .lastInsertRowid;
     });
-    return token;
+    this.linkTokens.set(Number(id), token);
+  }
+
+  /** Whether a mail link still works; looking spends nothing. */
+  mailLinkWorks(token: string, purpose: MailPurpose): boolean {
+    const entry = this.get<{ expiresAt: number }>('SELECT expires_at AS expiresAt FROM mail_tokens WHERE token = ? AND purpose = ?', tokenKey(token), purpose);
+    return entry !== undefined && this.now() < entry.expiresAt;
   }
 
   /** The user a mail link belongs to; the link is spent. */
@@ -633,21 +702,23 @@ export class ServiceState {
     return this.transaction(() => {
       const userId = this.useMailToken(token, 'reset');
       if (userId === undefined) return false;
-      this.run('UPDATE users SET password_hash = ? WHERE id = ?', passwordHash, userId);
+      this.setPassword(userId, passwordHash);
       this.run('DELETE FROM sessions WHERE user_id = ?', userId);
       this.spendResetLinks(userId);
       return true;
     });
   }
 
-  addMail(mail: Mail): void {
-    this.run('INSERT INTO outbox (recipient, subject, link, sent_at) VALUES (?, ?, ?, ?)', mail.to, mail.subject, mail.link, mail.sentAt.getTime());
-  }
-
+  /** The mails sent, oldest first; links with their tokens only for those this process sent. */
   outbox(): Mail[] {
-    return this.all<{ to: string; subject: string; link: string; sentAt: number }>(
-      'SELECT recipient AS "to", subject, link, sent_at AS sentAt FROM outbox ORDER BY id',
-    ).map((m) => ({ ...m, sentAt: new Date(m.sentAt) }));
+    return this.all<{ id: number; to: string; subject: string; link: string; sentAt: number }>(
+      'SELECT id, recipient AS "to", subject, link, sent_at AS sentAt FROM outbox ORDER BY id',
+    ).map(({ id, ...mail }) => {
+      const token = this.linkTokens.get(id);
+      const link = new URL(mail.link);
+      if (token) link.searchParams.set('token', token);
+      return { ...mail, link: link.href, sentAt: new Date(mail.sentAt) };
+    });
   }
 
   // Test
@@ -892,83 +963,169 @@ const START_AFRESH = 'start it with --reset or another DATA_DIR';
 
 const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-function openFile(dataDir: string, reset: boolean): Database.Database {
+/** A database in memory is new: nothing to find damaged, and its schema is the migrations' own. */
+function inMemory(): Database.Database {
+  const db = new Database(':memory:');
+  db.pragma('foreign_keys = ON');
+  migrate(db, MEMORY);
+  return db;
+}
+
+const LOGS = ['-wal', '-shm'];
+
+/** The folder's database file, made with the folder if they are missing (`reset`: made afresh). */
+function databaseFile(dataDir: string, reset: boolean): string {
   const file = join(dataDir, DB_FILE);
   try {
     mkdirSync(dataDir, { recursive: true, mode: 0o700 });
-    if (reset) for (const suffix of ['', '-wal', '-shm']) rmSync(file + suffix, { force: true });
+    if (reset) for (const suffix of ['', ...LOGS]) rmSync(file + suffix, { force: true });
     // Made for its owner only; SQLite gives its log files the database's mode.
     if (!existsSync(file)) closeSync(openSync(file, 'a', 0o600));
   } catch (error) {
     throw new StartError(`The data folder ${dataDir} cannot be written (${reason(error)}): choose another DATA_DIR.`);
   }
+  return file;
+}
+
+/**
+ * A file is read and checked before anything writes to it: its pages, then whose it is, its version
+ * and its schema, through a connection that cannot write (one that could would fold a log left by a
+ * crash into the file on closing). Only then is it opened for writing, switched to the write-ahead
+ * log, upgraded and made its owner's only, so a file it refuses stays byte for byte as it was.
+ */
+function openStored(dataDir: string, reset: boolean): Database.Database {
+  const file = databaseFile(dataDir, reset);
+  const version = withReader(file, (reader) => {
+    checkIntact(reader, dataDir, file);
+    return checkSchema(reader, dataDir);
+  });
   let db: Database.Database | undefined;
   try {
     db = new Database(file);
+    db.pragma('busy_timeout = 5000');
+    db.pragma('foreign_keys = ON');
     // A commit is written to the write-ahead log before its reply goes out, so a crashed or killed
     // service loses nothing it answered; only a crash of the machine itself could take the last
     // moments (no disk flush on every write, which a local stand-in does not need).
-    db.pragma('journal_mode = WAL');
+    if (db.pragma('journal_mode = WAL', { simple: true }) !== 'wal') throw new Error('no write-ahead log');
     db.pragma('synchronous = NORMAL');
-    db.pragma('busy_timeout = 5000');
-    return db;
   } catch (error) {
     db?.close();
-    if (error instanceof Database.SqliteError && error.code === 'SQLITE_NOTADB') {
-      throw new StartError(`The file ${file} is not a database: ${START_AFRESH}.`);
-    }
     throw new StartError(`The database ${file} cannot be opened for writing (${reason(error)}): choose another DATA_DIR.`);
+  }
+  try {
+    migrate(db, dataDir);
+    if (version > 0 && version < TOKENS_HIDDEN_FROM) {
+      // Rebuilt, so no freed page keeps a raw token, and folded into the file at once.
+      db.exec('VACUUM');
+      db.pragma('wal_checkpoint(TRUNCATE)');
+    }
+    keepPrivate(dataDir, file);
+    return db;
+  } catch (error) {
+    db.close();
+    throw error;
+  }
+}
+
+/** Runs `check` on a read-only connection; log files that only the reader made are removed if it refuses. */
+function withReader<T>(file: string, check: (reader: Database.Database) => T): T {
+  const absent = LOGS.filter((suffix) => !existsSync(file + suffix));
+  let reader: Database.Database | undefined;
+  try {
+    reader = new Database(file, { readonly: true, fileMustExist: true });
+    reader.pragma('busy_timeout = 5000');
+    return check(reader);
+  } catch (error) {
+    reader?.close();
+    for (const suffix of absent) rmSync(file + suffix, { force: true });
+    throw error instanceof StartError ? error : new StartError(`The database ${file} cannot be read (${reason(error)}): choose another DATA_DIR.`);
+  } finally {
+    if (reader?.open) reader.close();
+  }
+}
+
+/** The folder and the database's files are their owner's only, also where an earlier version made them readable by all. */
+function keepPrivate(dataDir: string, file: string): void {
+  try {
+    chmodSync(dataDir, 0o700);
+    for (const suffix of ['', '-wal', '-shm']) if (existsSync(file + suffix)) chmodSync(file + suffix, 0o600);
+  } catch (error) {
+    throw new StartError(`The data folder ${dataDir} cannot be made its owner's only (${reason(error)}): choose another DATA_DIR.`);
   }
 }
 
 /** A quick look at every page; a damaged file would otherwise start and fail request after request. */
-function checkIntact(db: Database.Database, where: string): void {
+function checkIntact(db: Database.Database, where: string, file: string): void {
   let problems: string[];
   try {
     problems = (db.pragma('quick_check(3)') as { quick_check: string }[]).map((r) => r.quick_check);
   } catch (error) {
+    if (error instanceof Database.SqliteError && error.code === 'SQLITE_NOTADB') {
+      throw new StartError(`The file ${file} is not a database: ${START_AFRESH}.`);
+    }
     throw new StartError(`The database in ${where} is damaged (${reason(error)}): ${START_AFRESH}.`);
   }
-  if (problems[0] !== 'ok') throw new StartError(`The database in ${where} is damaged (${problems.join('; ')}): ${START_AFRESH}.`);
+  const found = problems.join('; ').replace(/\s*\n\s*/g, ' ');
+  if (problems[0] !== 'ok') throw new StartError(`The database in ${where} is damaged (${found}): ${START_AFRESH}.`);
 }
 
-/** Tables, indexes and triggers with their columns, in one text per object. */
+const oneLine = (sql: string | null) => (sql ?? '').replace(/\s+/g, ' ').trim();
+
+/** Tables with their columns, indexes and triggers with their SQL: one text per object. */
 function schemaOf(db: Database.Database): Set<string> {
   const objects = db
-    .prepare("SELECT type, name FROM sqlite_master WHERE name NOT LIKE 'sqlite_%' ORDER BY name")
-    .all() as { type: string; name: string }[];
+    .prepare("SELECT type, name, sql FROM sqlite_master WHERE name NOT LIKE 'sqlite_%' ORDER BY name")
+    .all() as { type: string; name: string; sql: string | null }[];
   return new Set(
-    objects.map(({ type, name }) => {
-      if (type !== 'table') return `${type} ${name}`;
+    objects.map(({ type, name, sql }) => {
+      if (type !== 'table') return `${type} ${name} ${oneLine(sql)}`;
       const columns = (db.pragma(`table_info("${name.replace(/"/g, '""')}")`) as { name: string; type: string }[]).map((c) => `${c.name} ${c.type}`);
       return `table ${name} (${columns.join(', ')})`;
     }),
   );
 }
 
-let expectedSchema: Set<string> | undefined;
+const tableNames = (schema: Set<string>) => [...schema].filter((o) => o.startsWith('table ')).map((o) => o.split(' ')[1]);
 
-/** The schema a fresh database gets. */
-function freshSchema(): Set<string> {
-  if (!expectedSchema) {
+const schemas: Set<string>[] = [];
+
+/** The schema a database of `version` has, as its migrations make it. */
+function schemaAt(version: number): Set<string> {
+  let schema = schemas[version];
+  if (!schema) {
     const fresh = new Database(':memory:');
     try {
-      migrate(fresh, MEMORY);
-      expectedSchema = schemaOf(fresh);
+      migrateTo(fresh, version);
+      schema = schemas[version] = schemaOf(fresh);
     } finally {
       fresh.close();
     }
   }
-  return expectedSchema;
+  return schema;
 }
 
-/** The database holds exactly this service's tables: none missing or changed, none of another program. */
-function checkSchema(db: Database.Database, where: string): void {
+/**
+ * The database holds this service's tables and nothing else, exactly as its version has them;
+ * another program's tables are recognised at any version. Reads only; gives the version.
+ */
+function checkSchema(db: Database.Database, where: string): number {
   const actual = schemaOf(db);
-  const expected = freshSchema();
+  const ours = new Set(tableNames(schemaAt(migrations.length)));
+  const tables = tableNames(actual);
+  if (tables.length > 0 && !tables.some((name) => ours.has(name))) {
+    throw new StartError(`The database in ${where} holds tables of another program: ${START_AFRESH}.`);
+  }
+  const version = db.pragma('user_version', { simple: true }) as number;
+  if (version > migrations.length) {
+    throw new StartError(
+      `The database in ${where} has schema version ${version}, newer than this service's ${migrations.length}: ${START_AFRESH}.`,
+    );
+  }
+  const expected = schemaAt(version);
   const missing = [...expected].filter((o) => !actual.has(o));
   const extra = [...actual].filter((o) => !expected.has(o));
-  if (missing.length === 0 && extra.length === 0) return;
+  if (missing.length === 0 && extra.length === 0) return version;
   const names = (list: string[]) => list.map((o) => o.split(' ').slice(0, 2).join(' ')).join(', ');
   const found = [missing.length > 0 && `lacks or has changed ${names(missing)}`, extra.length > 0 && `holds ${names(extra)} of another program`]
     .filter(Boolean)
@@ -976,22 +1133,29 @@ function checkSchema(db: Database.Database, where: string): void {
   throw new StartError(`The database in ${where} ${found}: ${START_AFRESH}.`);
 }
 
-function migrate(db: Database.Database, where: string): void {
-  const version = db.pragma('user_version', { simple: true }) as number;
-  if (version > migrations.length) {
-    throw new StartError(
-      `The database in ${where} has schema version ${version}, newer than this service's ${migrations.length}: ${START_AFRESH}.`,
-    );
-  }
-  // Another program's file: tables, but none of ours were ever added.
-  if (version === 0 && db.prepare("SELECT 1 FROM sqlite_master WHERE name NOT LIKE 'sqlite_%' LIMIT 1").get()) {
-    throw new StartError(`The database in ${where} holds tables of another program: ${START_AFRESH}.`);
-  }
+/** Runs the migrations from `from` up to `to` in one transaction. */
+function upgrade(db: Database.Database, from: number, to: number): void {
   db.transaction(() => {
-    for (const migration of migrations.slice(version)) {
+    for (const migration of migrations.slice(from, to)) {
       if (typeof migration === 'string') db.exec(migration);
       else migration(db);
     }
-    db.pragma(`user_version = ${migrations.length}`);
+    db.pragma(`user_version = ${to}`);
   })();
+}
+
+/** Builds a database of an older `version`, as that version made it (test equipment). */
+export function migrateTo(db: Database.Database, version: number): void {
+  upgrade(db, 0, version);
+}
+
+/** Moves a checked database to this service's version; one already there is not written. */
+function migrate(db: Database.Database, where: string): void {
+  const version = db.pragma('user_version', { simple: true }) as number;
+  if (version === migrations.length) return;
+  try {
+    upgrade(db, version, migrations.length);
+  } catch (error) {
+    throw new StartError(`The database in ${where} could not be upgraded from version ${version} (${reason(error)}): ${START_AFRESH}.`);
+  }
 }
