@@ -72,8 +72,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['expo-font', { fonts: phoneFontFiles() }],
       ['expo-localization', { supportedLocales: { ios: ['en', 'de'] } }],
       'react-native-blob-util',
-      // Android draws the notification icon from its alpha alone: the white heart, tinted in the brand colour.
-      ['expo-notifications', { icon: './src/assets/icon-foreground.png', color: brandColour }],
+      // Android draws the notification icon from its alpha alone: the white heart across the status-bar
+      // icon's live area, tinted in the brand colour.
+      ['expo-notifications', { icon: './src/assets/notification-icon.png', color: brandColour }],
       'expo-apple-authentication',
       ['@react-native-google-signin/google-signin', { iosUrlScheme: native.googleIosUrlScheme }],
       [
