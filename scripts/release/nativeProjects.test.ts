@@ -3,17 +3,14 @@
 import plist from '@expo/plist';
 import { AndroidConfig } from 'expo/config-plugins';
 import assert from 'node:assert/strict';
-import { cpSync, existsSync, readdirSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import { PHONE_FACES } from '../../config/phoneFaces';
 import { fontNames, NAME } from '../fontTables';
-import { ROOT, run, scratch } from './kit';
+import { copyProject, ROOT, run, scratch } from './kit';
 import { readPng } from './pngPixels';
-
-// Left out of the copy: installed packages (linked instead), generated and local-only folders.
-const NOT_COPIED = new Set(['node_modules', '.git', '.tmp', 'android', 'ios', 'local-service', 'e2e', '.expo', 'coverage', 'test-results']);
 
 interface Permission {
   name: string;
@@ -110,12 +107,7 @@ describe('the native projects generated from the app config', () => {
 
   before(async () => {
     writeFileSync(firebaseFile, firebaseProject);
-    // Entry by entry: the scratch folder may lie inside the project (TMPDIR=.tmp).
-    for (const top of readdirSync(ROOT)) {
-      if (NOT_COPIED.has(top) || top.startsWith('dist')) continue;
-      cpSync(join(ROOT, top), join(project, top), { recursive: true });
-    }
-    symlinkSync(join(ROOT, 'node_modules'), join(project, 'node_modules'), 'dir');
+    copyProject(project);
     const generated = await run('npx', ['expo', 'prebuild', '--no-install', '--clean'], {
       cwd: project,
       env: { EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID: IOS_CLIENT_ID, GOOGLE_SERVICES_JSON: firebaseFile, GOOGLE_IOS_URL_SCHEME: '' },
