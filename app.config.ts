@@ -2,22 +2,13 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import english from './config/locales/en.json';
 import { phoneFontFiles } from './config/phoneFaces';
-import { assertRequiredSettings } from './config/requiredSettings';
-import { readSettings } from './src/root/settingsSource';
+import { googleIosUrlScheme, settingsForBuild } from './config/requiredSettings';
 import { brandColour } from './src/theme/identity';
-
-/** Google's iOS URL scheme is the client id read backwards ("com.googleusercontent.apps.NUMBER-ID"). */
-function reversedClientId(clientId: string): string {
-  return clientId.split('.').filter(Boolean).reverse().join('.');
-}
 
 // Values that only the native projects need; they never reach the app's code.
 const facebookAppId = process.env.EXPO_PUBLIC_FACEBOOK_APP_ID || '0';
-const googleIosClientId = process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID?.trim() ?? '';
 const native = {
-  googleIosUrlScheme:
-    process.env.GOOGLE_IOS_URL_SCHEME ||
-    (googleIosClientId ? reversedClientId(googleIosClientId) : 'com.googleusercontent.apps.amorvane-local'),
+  googleIosUrlScheme: googleIosUrlScheme(process.env),
   facebookClientToken: process.env.FACEBOOK_CLIENT_TOKEN || '',
   // The Firebase project file that lets Android fetch a push token (an EAS file variable gives its path).
   googleServicesFile: process.env.GOOGLE_SERVICES_JSON?.trim() || undefined,
@@ -45,7 +36,7 @@ const blockedPermissions = [
 ];
 
 export default ({ config }: ConfigContext): ExpoConfig => {
-  assertRequiredSettings(process.env);
+  const settings = settingsForBuild(process.env);
   return {
     ...config,
     name: 'Amorvane',
@@ -81,8 +72,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['expo-font', { fonts: phoneFontFiles() }],
       ['expo-localization', { supportedLocales: { ios: ['en', 'de'] } }],
       'react-native-blob-util',
-      // Android draws the notification icon from its alpha alone: the white heart, tinted in the brand colour.
-      ['expo-notifications', { icon: './src/assets/icon-foreground.png', color: brandColour }],
+      // Android draws the notification icon from its alpha alone: the white heart across the status-bar
+      // icon's live area, tinted in the brand colour.
+      ['expo-notifications', { icon: './src/assets/notification-icon.png', color: brandColour }],
       'expo-apple-authentication',
       ['@react-native-google-signin/google-signin', { iosUrlScheme: native.googleIosUrlScheme }],
       [
@@ -109,6 +101,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-video',
       ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
     ],
-    extra: { settings: readSettings(process.env) },
+    extra: { settings },
   };
 };

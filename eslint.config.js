@@ -64,6 +64,11 @@ module.exports = defineConfig([
           selector: "MemberExpression[object.name='Animated'][property.name=/^(FlatList|SectionList)$/]",
           message: 'Animated.FlatList and Animated.SectionList are not in the browser build: animate the items of a plain list.',
         },
+        {
+          // Android would look for the face's `_bold` or `_italic` file, find none and draw a system face.
+          selector: `ObjectExpression:has(> Property[key.name='fontFamily']:matches([value.object.name='faces'], [value.callee.name='face'])) > Property[key.name=/^(fontWeight|fontStyle)$/]`,
+          message: 'A face carries one weight and no italic: choose the face for the weight (faces.black is the boldest) and leave out fontWeight and fontStyle.',
+        },
       ],
     },
   },

@@ -2,7 +2,9 @@
 // - src/assets/icon.png: the heart on the brand colour, 1024 square (the iOS store size, drawn at it);
 // - src/assets/icon-foreground.png: the heart alone on transparency, inside the central circle that
 //   every Android launcher mask keeps (66 of 108 units): the adaptive icon's foreground, and also its
-//   monochrome layer and the notification icon, which Android reads by their alpha only.
+//   monochrome layer, which Android reads by its alpha only;
+// - src/assets/notification-icon.png: the white heart on transparency across the live area of a
+//   status-bar icon (22 of 24 units, centred), as Android draws it by its alpha next to other apps' icons.
 import { writeFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 
@@ -83,9 +85,32 @@ function picture({ span, centre, background }) {
   ]);
 }
 
+/** The heart's extent in heart units: [left, right, bottom, top], sampled finely. */
+function heartBounds() {
+  const bounds = [0, 0, 0, 0];
+  for (let u = -1.5; u <= 1.5; u += 0.001) {
+    for (let v = -1.5; v <= 1.5; v += 0.001) {
+      if (!inHeart(u, v)) continue;
+      bounds[0] = Math.min(bounds[0], u);
+      bounds[1] = Math.max(bounds[1], u);
+      bounds[2] = Math.min(bounds[2], v);
+      bounds[3] = Math.max(bounds[3], v);
+    }
+  }
+  return bounds;
+}
+
+/** The heart with its larger side `share` of the picture, its box centred. */
+function fitted(share) {
+  const [left, right, bottom, top] = heartBounds();
+  const span = Math.max(right - left, top - bottom) / share;
+  return { span, centre: 0.5 + (top + bottom) / 2 / span };
+}
+
 // The full icon: the heart about three quarters of the width. The adaptive layers: a heart whose
 // farthest point stays within 0.29 of the picture from its centre (the safe circle's radius is 0.306).
 const full = { span: 3.0, centre: 0.53 };
 const safe = { span: 4.7, centre: 0.52 };
 writeFileSync('src/assets/icon.png', picture({ ...full, background: BRAND }));
 writeFileSync('src/assets/icon-foreground.png', picture({ ...safe, background: null }));
+writeFileSync('src/assets/notification-icon.png', picture({ ...fitted(22 / 24), background: null }));

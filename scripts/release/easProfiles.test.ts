@@ -20,8 +20,8 @@ const NATIVE_ONLY = ['FACEBOOK_CLIENT_TOKEN', 'GOOGLE_SERVICES_JSON'];
 // Taken from the iOS client id when not set.
 const DERIVED = ['GOOGLE_IOS_URL_SCHEME'];
 const KNOWN = [...Object.values(settingSources).map((source) => source.variable), ...NATIVE_ONLY, ...DERIVED];
-// Everything but the Graph address, which has the real one as its default, and what is derived.
-const REAL_BUILD = KNOWN.filter((name) => name !== 'EXPO_PUBLIC_FACEBOOK_GRAPH_URL' && !DERIVED.includes(name)).sort();
+// Everything but what is derived (the Graph address, whose default is the real one, is checked when set).
+const REAL_BUILD = KNOWN.filter((name) => !DERIVED.includes(name)).sort();
 
 const ADDRESSES = Object.values(settingSources).filter((source) => source.address).map((source) => source.variable);
 const exampleValue = (name: string) =>
@@ -55,46 +55,9 @@ describe('the build profiles of eas.json', () => {
     assert.deepEqual(missingSettings({ REQUIRED_SETTINGS: 'A,B  C', A: 'x', B: ' ', C: '' }), ['B is not set', 'C is not set']);
   });
 
-  // Every address a phone cannot use, in the spellings a URL parser takes for it.
-  const REFUSED: [string, string][] = [
-    ['http://localhost:4010/Prod/api/', 'points at this machine'],
-    ['https://localhost./', 'points at this machine'],
-    ['https://app.localhost/', 'points at this machine'],
-    ['https://127.0.0.1/', 'points at this machine'],
-    ['https://127.1/', 'points at this machine'],
-    ['https://0x7f.0.0.1/', 'points at this machine'],
-    ['https://2130706433/', 'points at this machine'],
-    ['https://0.0.0.0/', 'points at this machine'],
-    ['https://[::1]:8080/', 'points at this machine'],
-    ['https://[::ffff:127.0.0.1]/', 'points at this machine'],
-    ['https://10.0.2.2:4010/', 'points at this machine'],
-    ['https://10.1.2.3/', 'points at a private network a phone cannot reach'],
-    ['https://172.16.0.9/', 'points at a private network a phone cannot reach'],
-    ['https://172.31.255.1/', 'points at a private network a phone cannot reach'],
-    ['https://192.168.1.20:4010/', 'points at a private network a phone cannot reach'],
-    ['https://169.254.1.1/', 'points at a private network a phone cannot reach'],
-    ['https://[::ffff:192.168.0.1]/', 'points at a private network a phone cannot reach'],
-    ['https://[fd12::1]/', 'points at a private network a phone cannot reach'],
-    ['https://[fe80::1]/', 'points at a private network a phone cannot reach'],
-    ['http://api.example.org/Prod/api/', 'must be an https address'],
-    ['https://exa mple.org/', 'is no valid address'],
-  ];
-  test('a required address is refused when a phone cannot use it', () => {
-    for (const [value, problem] of REFUSED) {
-      assert.deepEqual(missingSettings({ REQUIRED_SETTINGS: 'A', A: value }), [`A ${problem} (${value})`], value);
-    }
-  });
-
-  test('public https addresses, ids and paths pass', () => {
-    for (const value of [
-      'https://api.example.org/Prod/api/',
-      'https://localhost.example.org/',
-      'https://172.32.0.1/',
-      'https://8.8.8.8/',
-      'https://[2001:db8::1]/',
-      '1234-abc.apps.googleusercontent.com',
-      '/builds/secrets/google-services.json',
-    ]) {
+  // The addresses themselves are judged by the table in config/.
+  test('ids and paths pass as they are', () => {
+    for (const value of ['1234-abc.apps.googleusercontent.com', '/builds/secrets/google-services.json']) {
       assert.deepEqual(missingSettings({ REQUIRED_SETTINGS: 'A', A: value }), [], value);
     }
     assert.equal(pointsAtThisMachine('https://127.1/'), true);
@@ -105,32 +68,39 @@ describe('the build profiles of eas.json', () => {
     const names = required('production');
     const none = Object.fromEntries(names.map((name) => [name, '']));
     const all = Object.fromEntries(names.map((name) => [name, exampleValue(name)]));
-    const config = (env: Record<string, string>) =>
-      run('npx', ['expo', 'config', '--type', 'public', '--json'], { env: { ...env, REQUIRED_SETTINGS: names.join(' ') } });
-    const [missing, loopback, emulator, complete] = await Promise.all([
-      config(none),
-      config({ ...all, EXPO_PUBLIC_BASE_URL: 'http://127.0.0.1:4010/Prod/api/' }),
-      config({ ...all, EXPO_PUBLIC_STORAGE_ENDPOINT: 'https://10.0.2.2:4010/storage/' }),
-      config(all),
+    const config = (env: Record<string, string>, requiredSettings = names.join(' ')) =>
+      run('npx', ['expo', 'config', '--type', 'public', '--json'], { env: { ...env, REQUIRED_SETTINGS: requiredSettings } });
+    const refusals: [Record<string, string>, RegExp, string?][] = [
+      [none, new RegExp(names.filter((name) => name !== 'EXPO_PUBLIC_FACEBOOK_GRAPH_URL').map((name) => `${name} is not set`).join('; '))],
+      [{ ...all, EXPO_PUBLIC_BASE_URL: 'http://127.0.0.1:4010/Prod/api/' }, /EXPO_PUBLIC_BASE_URL points at this machine/],
+      [{ ...all, EXPO_PUBLIC_STORAGE_ENDPOINT: 'https://10.0.2.2:4010/storage/' }, /EXPO_PUBLIC_STORAGE_ENDPOINT points at this machine \(https:\/\/10\.0\.2\.2:4010\/storage\/\)/],
+      [{ ...all, EXPO_PUBLIC_FACEBOOK_GRAPH_URL: 'http://127.0.0.1:4010/graph' }, /EXPO_PUBLIC_FACEBOOK_GRAPH_URL points at this machine/],
+      [{ ...all, EXPO_PUBLIC_CONTENT_BASE_URL: 'https://mymac.local/content/' }, /EXPO_PUBLIC_CONTENT_BASE_URL names a host only a local network knows/],
+      [{ ...all, GOOGLE_IOS_URL_SCHEME: 'com.googleusercontent.apps.9-old' }, /GOOGLE_IOS_URL_SCHEME is not the iOS client id read backwards/],
+      // Malformed values stop any build with the same one line, required or not.
+      [{ EXPO_PUBLIC_BASE_URL: 'http:/127.0.0.1/Prod/api/' }, /EXPO_PUBLIC_BASE_URL is no valid address/, ''],
+      [{ EXPO_PUBLIC_CONTENT_BASE_URL: 'localhost:4010/content/' }, /EXPO_PUBLIC_CONTENT_BASE_URL is no http\(s\) address/, ''],
+    ];
+    const [refused, complete] = await Promise.all([
+      Promise.all(refusals.map(([env, , requiredSettings]) => config(env, requiredSettings))),
+      config({ ...all, EXPO_PUBLIC_BASE_URL: 'HTTPS://api.example.org/Prod/api', EXPO_PUBLIC_FACEBOOK_GRAPH_URL: '' }),
     ]);
-    assert.notEqual(missing.status, 0);
-    for (const name of names) assert.match(missing.output, new RegExp(`${name} is not set`));
-    // One clear line, once, with no stack trace.
-    for (const refused of [missing, loopback, emulator]) {
-      assert.equal(refused.output.match(/This build needs its own settings/g)?.length, 1, refused.output);
-      assert.doesNotMatch(refused.output, /\n\s+at /);
-    }
-    assert.notEqual(loopback.status, 0);
-    assert.match(loopback.output, /EXPO_PUBLIC_BASE_URL points at this machine/);
-    assert.notEqual(emulator.status, 0);
-    assert.match(emulator.output, /EXPO_PUBLIC_STORAGE_ENDPOINT points at this machine \(https:\/\/10\.0\.2\.2:4010\/storage\/\)/);
+    refused.forEach((outcome, index) => {
+      assert.notEqual(outcome.status, 0, outcome.output);
+      assert.match(outcome.output, refusals[index][1]);
+      // One clear line, once, with no stack trace.
+      assert.equal(outcome.output.match(/This build cannot use its settings/g)?.length, 1, outcome.output);
+      assert.doesNotMatch(outcome.output, /\n\s+at |Error reading Expo config/);
+    });
     assert.equal(complete.status, 0, complete.output);
     const publicConfig = JSON.parse(complete.stdout) as {
       extra: { settings: Record<string, string> };
       android: { googleServicesFile?: string };
     };
     const settings = publicConfig.extra.settings;
-    assert.equal(settings.baseUrl, all.EXPO_PUBLIC_BASE_URL);
+    // The scheme in lower case and the one trailing slash the app joins its paths to.
+    assert.equal(settings.baseUrl, 'https://api.example.org/Prod/api/');
+    assert.equal(settings.facebookGraphUrl, 'https://graph.facebook.com');
     assert.equal(settings.storageAccessKeyId, all.EXPO_PUBLIC_STORAGE_ACCESS_KEY_ID);
     assert.equal(settings.googleIosClientId, all.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID);
     assert.equal(publicConfig.android.googleServicesFile, all.GOOGLE_SERVICES_JSON);

@@ -1,6 +1,6 @@
 // Shared by the release checks: scratch folders and offline Expo commands.
 import { spawn } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -18,6 +18,19 @@ export function scratch(name: string, after: (cleanUp: () => void) => void): { d
   mkdirSync(tmp);
   after(() => rmSync(dir, { recursive: true, force: true }));
   return { dir, tmp };
+}
+
+// Left out of a project copy: installed packages (linked instead), generated and local-only folders.
+const NOT_COPIED = new Set(['node_modules', '.git', '.tmp', 'android', 'ios', 'local-service', 'e2e', '.expo', 'coverage', 'test-results']);
+
+/** A copy of the project in `dir` to build from, its installed packages linked. */
+export function copyProject(dir: string): void {
+  // Entry by entry: the scratch folder may lie inside the project (TMPDIR=.tmp).
+  for (const top of readdirSync(ROOT)) {
+    if (NOT_COPIED.has(top) || top.startsWith('dist')) continue;
+    cpSync(join(ROOT, top), join(dir, top), { recursive: true });
+  }
+  symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir');
 }
 
 export interface Outcome {

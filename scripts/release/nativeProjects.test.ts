@@ -3,16 +3,14 @@
 import plist from '@expo/plist';
 import { AndroidConfig } from 'expo/config-plugins';
 import assert from 'node:assert/strict';
-import { cpSync, existsSync, readdirSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import { PHONE_FACES } from '../../config/phoneFaces';
 import { fontNames, NAME } from '../fontTables';
-import { ROOT, run, scratch } from './kit';
-
-// Left out of the copy: installed packages (linked instead), generated and local-only folders.
-const NOT_COPIED = new Set(['node_modules', '.git', '.tmp', 'android', 'ios', 'local-service', 'e2e', '.expo', 'coverage', 'test-results']);
+import { copyProject, ROOT, run, scratch } from './kit';
+import { readPng } from './pngPixels';
 
 interface Permission {
   name: string;
@@ -109,12 +107,7 @@ describe('the native projects generated from the app config', () => {
 
   before(async () => {
     writeFileSync(firebaseFile, firebaseProject);
-    // Entry by entry: the scratch folder may lie inside the project (TMPDIR=.tmp).
-    for (const top of readdirSync(ROOT)) {
-      if (NOT_COPIED.has(top) || top.startsWith('dist')) continue;
-      cpSync(join(ROOT, top), join(project, top), { recursive: true });
-    }
-    symlinkSync(join(ROOT, 'node_modules'), join(project, 'node_modules'), 'dir');
+    copyProject(project);
     const generated = await run('npx', ['expo', 'prebuild', '--no-install', '--clean'], {
       cwd: project,
       env: { EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID: IOS_CLIENT_ID, GOOGLE_SERVICES_JSON: firebaseFile, GOOGLE_IOS_URL_SCHEME: '' },
@@ -170,6 +163,24 @@ describe('the native projects generated from the app config', () => {
     assert.equal(metaData['com.google.firebase.messaging.default_notification_color'], '@color/notification_icon_color');
     for (const density of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']) {
       assert.ok(existsSync(android('res', `drawable-${density}`, 'notification_icon.png')), density);
+    }
+    // Drawn for the status bar: white on transparency (Android reads only the alpha), the shape across the
+    // canvas's live area (22 of 24 units), not the launcher layer's safe circle.
+    const icon = readPng(readFileSync(android('res', 'drawable-xxxhdpi', 'notification_icon.png')));
+    assert.deepEqual([icon.width, icon.height], [96, 96]);
+    const covered = { left: icon.width, right: -1, top: icon.height, bottom: -1 };
+    for (let y = 0; y < icon.height; y++) {
+      for (let x = 0; x < icon.width; x++) {
+        const [red, green, blue, alpha] = icon.at(x, y);
+        if (alpha > 0) assert.ok(red > 240 && green > 240 && blue > 240, `pixel ${x},${y} is not white`);
+        if (alpha < 128) continue;
+        Object.assign(covered, { left: Math.min(covered.left, x), right: Math.max(covered.right, x), top: Math.min(covered.top, y), bottom: Math.max(covered.bottom, y) });
+      }
+    }
+    const [width, height] = [covered.right - covered.left + 1, covered.bottom - covered.top + 1];
+    assert.ok(Math.max(width, height) >= 84 && Math.max(width, height) <= 90, `the shape is ${width}×${height} of 96×96`);
+    for (const [before, after] of [[covered.left, 95 - covered.right], [covered.top, 95 - covered.bottom]]) {
+      assert.ok(Math.abs(before - after) <= 2, `the shape is off centre: ${JSON.stringify(covered)}`);
     }
     assert.match(readFileSync(android('res', 'values', 'colors.xml'), 'utf8'), /name="notification_icon_color">#8E2C5D</i);
   });

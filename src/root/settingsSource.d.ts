@@ -16,6 +16,20 @@ export interface Settings {
   iosStoreLink: string;
 }
 
-export const settingSources: Record<keyof Settings, { variable: string; fallback: string; address?: boolean }>;
+export interface SettingSource {
+  variable: string;
+  fallback: string;
+  /** an http(s) address */
+  address?: boolean;
+  /** an address the app joins paths to: carried with exactly one trailing slash */
+  base?: boolean;
+  /** the default is the real service's own: a real build may leave it empty */
+  publicDefault?: boolean;
+}
+
+export const settingSources: Record<keyof Settings, SettingSource>;
+
+/** The address as the app and the build read it, or why it is none. */
+export function readAddress(value: string, base?: boolean): { address: string; problem?: undefined } | { problem: string; address?: undefined };
 
 export function readSettings(env: Record<string, string | undefined>): Settings;

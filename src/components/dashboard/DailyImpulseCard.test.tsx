@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { types } from '../../state/types';
+import { colours } from '../../theme/colours';
+import { faces } from '../../theme/faces';
 import { recordingStore, renderPiece, shownRoute } from '../../testing/dashboardKit';
 import { DailyImpulseCard } from './DailyImpulseCard';
 
@@ -52,4 +55,12 @@ test('without an impulse the open card shows the link and no lines; a new impuls
     store.dispatch({ type: types.DAILY_IMPULSE_SUCCESS, payload: { heading: 'Today', impulse: 'First/nSecond/n' } });
   });
   expect(lines()).toEqual(['• First', '• Second', '• ']);
+});
+
+test('the link is bold by its face, the Black one, and asks for no weight the face file does not carry', async () => {
+  await renderPiece(impulseStore('One'), () => <DailyImpulseCard title={TITLE} />);
+  await fireEvent.press(title());
+  const style = StyleSheet.flatten(screen.getByText('Let’s talk.').props.style);
+  expect(style).toMatchObject({ fontFamily: faces.black, color: colours.rose });
+  expect(style.fontWeight).toBeUndefined();
 });

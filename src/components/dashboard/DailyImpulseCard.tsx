@@ -78,5 +78,6 @@ const styles = StyleSheet.create({
   title: { marginLeft: 10, flexShrink: 1, fontFamily: faces.heavy, fontSize: 16, color: colours.cardInk },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#0000004D', marginVertical: 10 },
   line: { fontFamily: faces.roman, fontSize: 15, color: colours.cardInk, marginBottom: 6 },
-  link: { marginTop: 4, fontFamily: faces.black, fontWeight: 'bold', fontSize: 15, color: colours.rose },
+  // The bold of the link is the Black face itself.
+  link: { marginTop: 4, fontFamily: faces.black, fontSize: 15, color: colours.rose },
 });

@@ -5,6 +5,7 @@ import type { PartnerConnection } from '../../state/records';
 import { en } from '../../state/texts/en';
 import { GET_TOOLTIP, types, type AppAction } from '../../state/types';
 import ConnectToPartner from './ConnectToPartner';
+import { fieldsByKeyboardFrame } from '../../testing/keyboardKit';
 import { connectionEntry as entry, profile, recordingStore, renderScreen, standIn } from '../../testing/partnerKit';
 import { navigate, navigationRef } from '../../routing/navigationService';
 
@@ -187,4 +188,9 @@ describe('ConnectToPartner', () => {
     await press('Share your user ID');
     expect(shareMessage).toHaveBeenCalledWith(expect.stringMatching(/Referral code - 1000001 AppLink :/));
   });
+});
+
+test('the partner ID field sits in the frame that keeps it above the on-screen keyboard', async () => {
+  await open();
+  expect(fieldsByKeyboardFrame()).toEqual({ inside: [en.PARTNER_USERID], outside: [] });
 });

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { goBack } from '../../routing/navigationService';
 import { showSnackbar } from '../../platform/snackbar';
 import { types, type AppAction } from '../../state/types';
+import { fieldsByKeyboardFrame } from '../../testing/keyboardKit';
 import { renderWithStore } from '../../testing/storeKit';
 import ChangePassword from './ChangePassword';
 import { RAISED_LABEL_COLOR, RESTING_LABEL_COLOR } from './components/PasswordField';
@@ -82,4 +83,9 @@ describe('ChangePassword', () => {
     expect(goBack).toHaveBeenCalledTimes(1);
     expect(view.dispatched).toEqual([]);
   });
+});
+
+test('both fields sit in the frame that keeps them above the on-screen keyboard', async () => {
+  await renderWithStore(<ChangePassword />);
+  expect(fieldsByKeyboardFrame()).toEqual({ inside: ['Current Password', 'New Password'], outside: [] });
 });

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackIcon } from '../../assets/icons/BackIcon';
 import { IconButton } from '../../components/IconButton';
+import { KeyboardFrame } from '../../components/KeyboardFrame';
 import { hp, nf, wp } from '../../components/size';
 import { goBack } from '../../routing/navigationService';
 import { useFormKeys } from '../../platform/formKeys';
@@ -42,6 +43,7 @@ export default function ChangePassword() {
     <View style={styles.root}>
       <MenuBackground name="menu_bg" />
       <SafeAreaView style={styles.root}>
+        <KeyboardFrame>
         <View style={styles.header}>
           <IconButton label={texts.BACK} onPress={goBack} hitSlop={12}>
             <BackIcon size={wp(5)} />
@@ -69,6 +71,7 @@ export default function ChangePassword() {
             {busy ? <ActivityIndicator color={colours.brand} aria-hidden /> : <Text style={styles.saveText}>{texts.SAVE}</Text>}
           </Pressable>
         </View>
+        </KeyboardFrame>
       </SafeAreaView>
     </View>
   );

@@ -9,6 +9,7 @@ import { showSnackbar } from '../../platform/snackbar';
 import { storage } from '../../platform/storage';
 import type { UserProfile } from '../../state/records';
 import { types, type AppAction } from '../../state/types';
+import { fieldsByKeyboardFrame } from '../../testing/keyboardKit';
 import { renderWithStore } from '../../testing/storeKit';
 import { profile } from '../../testing/screenKit';
 import MyAccount from './MyAccount';
@@ -221,4 +222,11 @@ describe('MyAccount sections', () => {
     expect(saved(view)[0].body.ProfilePic).toBe('avatar6');
     expect(showSnackbar).not.toHaveBeenCalled();
   });
+});
+
+test('every field of the form sits in the frame that keeps it above the on-screen keyboard', async () => {
+  await renderWithStore(<MyAccount />, [signedIn()]);
+  const fields = fieldsByKeyboardFrame();
+  expect(fields.inside).toEqual(expect.arrayContaining(['Email address', 'Name']));
+  expect(fields.outside).toEqual([]);
 });

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { EmailIcon, TickBox } from '../../assets/signin/icons';
 import { ChoiceButton } from '../../components/ChoiceButton';
 import { Header } from '../../components/Header';
+import { KeyboardFrame } from '../../components/KeyboardFrame';
 import { dateTextToDate } from '../../components/profile/dateText';
 import { DateBoxes } from '../../components/profile/DateBoxes';
 import { isValidEmail } from '../../components/profile/isValidEmail';
@@ -75,6 +76,7 @@ export default function MyAccount() {
     <View style={styles.root}>
       <MenuBackground name="menu_bg" />
       <SafeAreaView style={styles.root} edges={['top', 'left', 'right']}>
+        <KeyboardFrame>
         <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
           <Header nameOpensAccount={false} />
           <Text style={styles.title} accessibilityRole="header">
@@ -193,6 +195,7 @@ export default function MyAccount() {
             <Text style={submitButtonStyles.label}>{texts.SAVE}</Text>
           </Pressable>
         </ScrollView>
+        </KeyboardFrame>
       </SafeAreaView>
 
       <DatePicker

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Header } from '../../../components/Header';
+import { KeyboardFrame } from '../../../components/KeyboardFrame';
 import { LinkPressable } from '../../../components/LinkPressable';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { hp, nf } from '../../../components/size';
@@ -26,6 +27,7 @@ export function PartnerScreen({ onBack, busy, contentStyle, laterStyle, children
   return (
     <View style={styles.screen}>
       <PartnerBackground name="connect" />
+      <KeyboardFrame>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={[styles.content, contentStyle]} keyboardShouldPersistTaps="handled">
         <Header onBack={onBack} />
         {children}
@@ -33,6 +35,7 @@ export function PartnerScreen({ onBack, busy, contentStyle, laterStyle, children
           <Text style={styles.laterText}>{texts.DO_IT_LATER}</Text>
         </LinkPressable>
       </ScrollView>
+      </KeyboardFrame>
       <LoadingOverlay visible={busy} />
     </View>
   );
