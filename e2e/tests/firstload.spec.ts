@@ -57,6 +57,23 @@ test('the sign-in screens run on the first script alone, which comes compressed,
   expect(fetched).toEqual([expect.stringMatching(REGISTRATION)]);
 });
 
+test('the terms page opened from the registration comes in a chunk of its own, without the signed-in screens', async ({ page }) => {
+  const first = await firstScripts(page);
+  const fetched: string[] = [];
+  await page.route('**/*.js', (route) => {
+    const path = new URL(route.request().url()).pathname;
+    if (!first.includes(path)) fetched.push(path);
+    return route.continue();
+  });
+  await openWithStorage(page, {});
+  await button(page, 'Register').click();
+  await page.getByRole('link', { name: 'Terms and Conditions and Data Protection' }).filter({ visible: true }).click();
+  const frame = page.locator('iframe').filter({ visible: true }).contentFrame();
+  await expect(frame.getByRole('heading', { level: 1 })).toHaveText('Terms and Conditions and Data Protection');
+  expect(fetched).toEqual([expect.stringMatching(/\/registration-[0-9a-f]+\.js$/), expect.stringMatching(/\/termsPage-[0-9a-f]+\.js$/)]);
+  await page.screenshot({ path: artifact('firstload-registration-terms.png') });
+});
+
 test('registration code that fails to arrive says so, and comes on a retry', async ({ page }) => {
   const first = await firstScripts(page);
   let offline = true;

@@ -1,8 +1,8 @@
 // The browser's Back and Forward move within the app, as a phone's back button does; the address names the
 // shown screen, and a reload on it opens the app.
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { artifact, button, heading, openLogoutQuestion, openWithStorage, tab } from '../support/app';
+import { artifact, button, field, heading, openLogoutQuestion, openWithStorage, tab } from '../support/app';
 import { newAccount, signedInStorage } from '../support/service';
 
 test('Back and Forward step across a tab and a pushed screen, and never leave the app', async ({ page }) => {
@@ -56,21 +56,65 @@ test('"Change Password" opens from the account screen of the Home tab', async ({
   await page.screenshot({ path: artifact('history-change-password-home.png') });
 });
 
-test("after a logout, Back does not bring back the signed-out user's screens", async ({ page }) => {
+// The first screen of a session is where Back leaves the app: here for the blank page the browser opened with.
+const leftTheApp = (page: Page) => expect(page).toHaveURL('about:blank');
+
+test('after a logout, Back leaves the app and Forward brings back no screen or address of the ended session', async ({ page }) => {
   const session = await newAccount('Lou Leaving');
   await openWithStorage(page, signedInStorage(session, { Home: 'true' }));
   await tab(page, 'Menu').click();
   await button(page, 'My Account').click();
-  await expect(heading(page, 'My Account')).toBeVisible();
+  await button(page, 'Change Password').click();
+  await expect(heading(page, 'Change Password')).toBeVisible();
+  // Two screens of the session wait ahead for Forward.
   await page.goBack();
+  await page.goBack();
+  await expect(heading(page, 'Menu')).toBeVisible();
   await openLogoutQuestion(page);
   await button(page, 'Yes').click();
   await expect(button(page, 'Register')).toBeVisible();
+  await expect(page).toHaveURL(/\/AuthScreen$/);
 
-  await page.goBack();
-  await expect(button(page, 'Register')).toBeVisible();
   await page.goForward();
   await expect(button(page, 'Register')).toBeVisible();
+  await expect(page).toHaveURL(/\/AuthScreen$/);
   await expect(page.getByRole('tab')).toHaveCount(0);
-  await expect(heading(page, 'My Account')).toHaveCount(0);
+  await expect(heading(page, 'Change Password')).toHaveCount(0);
+
+  await page.goBack();
+  await leftTheApp(page);
+  // Coming back opens the sign-in screen, at its own address.
+  await page.goForward();
+  await expect(button(page, 'Register')).toBeVisible();
+  await expect(page).toHaveURL(/\/AuthScreen$/);
+  await page.screenshot({ path: artifact('history-after-logout.png') });
+});
+
+test('after a login, Back leaves the app and Forward brings back no sign-in screen or address', async ({ page }) => {
+  const session = await newAccount('Lia Login');
+  await page.goto('/');
+  await button(page, 'Login').click();
+  await page.getByRole('link', { name: 'Forgot Password' }).filter({ visible: true }).click();
+  await expect(button(page, 'SEND')).toBeVisible();
+  // The forgotten-password screen waits ahead for Forward.
+  await page.goBack();
+  await expect(heading(page, 'Login')).toBeVisible();
+  await field(page, 'Email address').fill(session.email);
+  await field(page, 'Password').fill(session.password);
+  await button(page, 'Login').click();
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+  await expect(page).toHaveURL(/\/DashboardTab\/Home\/Home$/);
+
+  await page.goForward();
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+  await expect(page).toHaveURL(/\/DashboardTab\/Home\/Home$/);
+  await expect(button(page, 'SEND')).toHaveCount(0);
+
+  await page.goBack();
+  await leftTheApp(page);
+  await page.goForward();
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+  await expect(page).toHaveURL(/\/DashboardTab\/Home\/Home$/);
+  await expect(heading(page, 'Login')).toHaveCount(0);
+  await page.screenshot({ path: artifact('history-after-login.png') });
 });

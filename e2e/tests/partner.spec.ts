@@ -84,3 +84,35 @@ test('the welcome is left for good: later shows the dashboard, and a new start s
   await expect(page.getByText(en.WELCOME_MSG)).toHaveCount(0);
   await page.screenshot({ path: artifact('welcome-left.png') });
 });
+
+// A new user's first visit to the menu shows the walkthrough that the welcome asked for; its partner button
+// and the menu's own both open the partner connection, straight from the welcome or after "later".
+for (const way of ['from the welcome', 'after "later"', 'with the hint closed'] as const) {
+  test(`a new user who signed in on this device opens the partner connection from the menu ${way}`, async ({ page }) => {
+    const session = await newAccount('Nia Newcomer');
+    await page.goto('/');
+    await button(page, 'Login').click();
+    await field(page, 'Email address').fill(session.email);
+    await field(page, 'Password').fill(session.password);
+    await button(page, 'Login').click();
+    await expect(page.getByText(en.WELCOME_MSG)).toBeVisible();
+    if (way !== 'from the welcome') {
+      await button(page, en.NEXT_BUTTON_TEXT).click();
+      await link(page, en.DO_IT_LATER1).click();
+      await expect(page.getByText(en.WELCOME_MSG)).toHaveCount(0);
+    }
+    await tab(page, 'Menu').click();
+    await expect(link(page, en.TOOLTIP_TEXT)).toBeVisible();
+    if (way === 'with the hint closed') {
+      await button(page, en.CLOSE_HINT).click();
+      await expect(button(page, 'Logout')).toBeVisible();
+    }
+
+    const asked = page.waitForRequest((request) => request.url().endsWith('User/connection-request'));
+    await button(page, en.LINK).click();
+    await expect(page.getByText(en.CONNECTION_INFO1)).toBeVisible();
+    await asked;
+    await expect(page).toHaveURL(/\/DashboardTab\/Home\/ConnectToPartner$/);
+    await page.screenshot({ path: artifact(`partner-from-menu-${way.replace(/\W+/g, '-')}.png`) });
+  });
+}

@@ -7,7 +7,7 @@ import { adoptStoredSession } from '../service/sessionMark';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { types } from '../state/types';
 import { AuthStack } from './AuthStack';
-import { browserHistory } from './browserHistory';
+import { browserHistory, useHistorySession } from './browserHistory';
 import { CentredIndicator } from './CentredIndicator';
 import { CompleteProfileStack } from './CompleteProfileStack';
 import { lazyScreen } from './lazyScreen';
@@ -54,7 +54,8 @@ export function AppNavigation() {
   }, [dispatch]);
 
   const stack = rootStackFor(sessionStatus, socialSession);
-  if (!stack) return <CentredIndicator />;
+  const historyReady = useHistorySession(stack);
+  if (!stack || !historyReady) return <CentredIndicator />;
 
   const Stack = stacks[stack];
   // A new container for each root stack, so every move between them starts afresh at the first route.

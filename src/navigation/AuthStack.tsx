@@ -1,18 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AuthScreen, ForgetPassword, ForgetPasswordCnf, Login } from '../screens/signin';
-import { menuArea, registrationArea } from './areas';
+import { registrationArea, termsArea } from './areas';
 import { lazyScreen } from './lazyScreen';
 import { stackOptions } from './stackOptions';
 import type { AuthParamList } from '../routing/routes';
 
 const Stack = createNativeStackNavigator<AuthParamList>();
 
-// The sign-in screens are in the first script; the registration screens come in their chunk and the terms
-// page with the menu's area, each when first opened.
+// The sign-in screens are in the first script; the registration screens and the terms page come in their
+// chunks, each when first opened.
 const Register = lazyScreen(registrationArea, (area) => area.Register);
 const SignUp = lazyScreen(registrationArea, (area) => area.SignUp);
-const TermsCondition = lazyScreen(menuArea, (area) => area.TermsCondition);
+const TermsCondition = lazyScreen(termsArea, (area) => area.TermsCondition);
 
 /** Shown while no session exists. */
 export function AuthStack() {

@@ -41,8 +41,10 @@ describe('tab frame', () => {
     expect(tabLabels()).toEqual(['Test', "Let's talk", 'Home', 'Kurse', 'Menu']);
     expect(shownPath()).toEqual(['DashboardTab', 'Menu', 'MyAccount']);
 
+    // The English name of the courses tab still reaches it.
     await run(() => navigate('Courses'));
-    expect(shownPath()).toEqual(['DashboardTab', 'Menu', 'MyAccount']);
+    expect(shownPath()).toEqual(['DashboardTab', 'Kurse', 'Courses']);
+    await run(() => navigate('Menu'));
     await run(() => navigate('Kurse'));
     expect(shownPath()).toEqual(['DashboardTab', 'Kurse', 'Courses']);
     expect(screen.getByTestId('tab-icon-tipps_active')).toBeTruthy();

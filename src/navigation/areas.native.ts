@@ -7,6 +7,8 @@ export const rqTestArea = onFirstUse<typeof import('../screens/rqtest')>(() => r
 export const homeArea = onFirstUse<typeof import('../screens/home')>(() => require('../screens/home'));
 export const coursesArea = onFirstUse<typeof import('../screens/courses')>(() => require('../screens/courses'));
 export const menuArea = onFirstUse<typeof import('../screens/menu')>(() => require('../screens/menu'));
+// The static pages start with the menu's area, whichever stack opens them.
+export const termsArea = menuArea;
 export const registrationArea = onFirstUse<typeof import('../screens/signin/registration')>(() => require('../screens/signin/registration'));
 
 /** The phone's areas are in its bundle already; each starts on first use. */

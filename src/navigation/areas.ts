@@ -1,5 +1,6 @@
 import { onDemand } from './lazyScreen';
 import './sharedParts';
+import type * as TermsPage from '../screens/menu/termsPage';
 import type * as Registration from '../screens/signin/registration';
 import type * as SignedIn from './signedIn';
 import type * as SignedInAreas from './signedInAreas';
@@ -11,7 +12,8 @@ import type * as SignedInAreas from './signedInAreas';
 export const signedInChunk = onDemand<typeof SignedIn>(() => import('./signedIn'));
 export const areasChunk = onDemand<typeof SignedInAreas>(() => import('./signedInAreas'));
 
-export const menuArea = areasChunk;
+// The static pages: the registration's terms must not fetch the signed-in screens with them.
+export const termsArea = onDemand<typeof TermsPage>(() => import('../screens/menu/termsPage'));
 
 // Fetched once the dashboard's own calls and faces have had the link, so that opening another screen
 // rarely waits for its code.

@@ -1,6 +1,7 @@
 // Browser form: the dashboard comes with the signed-in chunk; every other signed-in screen
-// comes with the areas chunk, fetched once the dashboard is up or when the screen is first shown.
-import { areasChunk } from './areas';
+// comes with the areas chunk, fetched once the dashboard is up or when the screen is first shown; the static
+// pages, which the sign-in stack opens too, come in their own chunk.
+import { areasChunk, termsArea } from './areas';
 import { lazyScreen } from './lazyScreen';
 
 export { default as BoostDetail } from '../screens/home/BoostDetail';
@@ -24,4 +25,4 @@ export const Menu = lazyScreen(areasChunk, (area) => area.Menu);
 export const MyAccount = lazyScreen(areasChunk, (area) => area.MyAccount);
 export const ReferFriend = lazyScreen(areasChunk, (area) => area.ReferFriend);
 export const ChangePassword = lazyScreen(areasChunk, (area) => area.ChangePassword);
-export const TermsCondition = lazyScreen(areasChunk, (area) => area.TermsCondition);
+export const TermsCondition = lazyScreen(termsArea, (area) => area.TermsCondition);

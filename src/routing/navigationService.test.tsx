@@ -1,8 +1,10 @@
-import { screen } from '@testing-library/react-native';
+import type { NavigationState } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
 
 import { paramsOf, renderApp, renderSignedIn, run, shownPath, stackRoutes } from '../testing/navigationKit';
 import { goBack, navigate, navigateAndReset, navigationRef } from './navigationService';
-import type { RouteName, TabRoute } from './routes';
+import { routeTree, type RouteName, type TabRoute } from './routes';
+import { types } from '../state/types';
 
 // The resolution at run time, beyond what the route types let a caller ask: names nobody holds, stray params.
 const navigateTo = navigate as (name: string, params?: object) => void;
@@ -147,17 +149,19 @@ describe('navigate', () => {
     expect(stackRoutes('ReferFriend')).toBeNull();
   });
 
-  test.each([
-    ['a name nobody holds', 'Nowhere'],
-    ['the courses tab of the other language', 'Kurse'],
-    ['a screen of a tab that is not mounted', 'CourseDetails'],
-    ['a screen of a tab stack not yet created', 'RqTestResult'],
-  ])('%s does nothing', async (_, name) => {
+  test('a name nobody holds does nothing', async () => {
     await renderSignedIn();
     await run(() => navigate('Menu'));
     const before = JSON.stringify(navigationRef.getRootState());
-    await run(() => navigateTo(name));
-    await run(() => resetTo(name));
+    await run(() => navigateTo('Nowhere'));
+    await run(() => resetTo('Nowhere'));
+    expect(JSON.stringify(navigationRef.getRootState())).toBe(before);
+  });
+
+  test('a name of the sign-in stack does nothing while signed in', async () => {
+    await renderSignedIn();
+    const before = JSON.stringify(navigationRef.getRootState());
+    await run(() => navigate('Login'));
     expect(JSON.stringify(navigationRef.getRootState())).toBe(before);
   });
 
@@ -168,6 +172,105 @@ describe('navigate', () => {
     const menuTab = frame?.routes.find((route) => route.name === 'Menu');
     expect(menuTab?.params).toEqual({ data: 'true', tooltip: 'true' });
     expect(paramsOf('Menu')).toBeUndefined();
+  });
+});
+
+// Where the user may be when a route is asked for: each tab's first screen, a screen pushed in a tab, a screen
+// over the tab frame.
+const starts: [string, () => void][] = [
+  ['the home tab', () => undefined],
+  ['the test tab', () => navigate('Test')],
+  ["the let's talk tab", () => navigate("Let's talk")],
+  ['the courses tab', () => navigate('Courses')],
+  ['the menu tab', () => navigate('Menu')],
+  ['the challenge in the home tab', () => navigate('BoostDetail')],
+  ['the video player', () => navigate('MediaPlayer', { uri: {} })],
+];
+
+const signedInRoutes = (['Main', 'DashboardTab', 'RqTest', 'Home', 'Course', 'Menu'] as const).flatMap(
+  (navigator) => Object.keys(routeTree[navigator].routes) as RouteName[],
+);
+
+describe('every signed-in route from every screen', () => {
+  test.each(starts.flatMap(([from, go]) => [...new Set(signedInRoutes)].map((name) => [name, from, go] as const)))(
+    '"%s" from %s',
+    async (name, _, go) => {
+      await renderSignedIn();
+      await run(go);
+      await run(() => navigateTo(name));
+      // The courses tab goes by the name of the current language.
+      expect(shownPath()).toContain(name === 'Kurse' ? 'Courses' : name);
+    },
+  );
+
+  test.each<[RouteName, object | undefined, string[]]>([
+    ['CourseDetails', { item: { videoId: 7 } }, ['Courses', 'CourseDetails']],
+    ['ReferFriend', undefined, ['Menu', 'ReferFriend']],
+    ['RqTestResult', undefined, ['RqTest', 'RqTestResult']],
+    ['CategoryWise', { item: { categoryId: 3, categoryName: 'Trust' } }, ['RqTest', 'CategoryWise']],
+  ])('"%s" in a tab not shown before opens over the tab\'s first screen, with its params', async (name, params, stack) => {
+    await renderSignedIn();
+    // Over the frame, from the home tab: no other tab has been shown.
+    await run(() => navigate('MyAccount'));
+    await run(() => navigateTo(name, params));
+    expect(shownPath().at(-1)).toBe(name);
+    expect(stackRoutes(name)).toEqual(stack);
+    expect(paramsOf(name)).toEqual(params);
+    await run(goBack);
+    expect(shownPath().at(-1)).toBe(stack[0]);
+  });
+
+  test('in German the courses tab and its screens are reached by either name of the tab', async () => {
+    const store = await renderSignedIn();
+    await act(async () => {
+      store.dispatch({ type: types.LANGUAGE, payload: 'de' });
+    });
+    await run(() => navigate('Courses'));
+    expect(shownPath()).toEqual(['DashboardTab', 'Kurse', 'Courses']);
+    await run(() => navigate('Home'));
+    await run(() => navigate('CourseDetails', { item: { videoId: 7 } }));
+    expect(shownPath()).toEqual(['DashboardTab', 'Kurse', 'CourseDetails']);
+  });
+
+  test('the home stack still waiting for its first route takes a route of it', async () => {
+    const store = await renderSignedIn();
+    const frame = () => navigationRef.getRootState()?.routes[0].state;
+    await act(async () => {
+      // As while the stored welcome flag is read: the home tab shows its indicator, no stack.
+      store.dispatch({ type: types.CHECK_HOME_SCREEN, payload: null });
+    });
+    expect(frame()?.routes.find((route) => route.name === 'Home')?.state).toBeUndefined();
+    await run(() => navigate('ConnectToPartner'));
+    await act(async () => {
+      store.dispatch({ type: types.CHECK_HOME_SCREEN, payload: true });
+    });
+    expect(shownPath()).toEqual(['DashboardTab', 'Home', 'ConnectToPartner']);
+    expect(stackRoutes('ConnectToPartner')).toEqual(['MainScreen', 'ConnectToPartner']);
+  });
+});
+
+describe('the route tree', () => {
+  test('names every route of every signed-in navigator as the navigators hold them', async () => {
+    await renderSignedIn();
+    const held = new Set<string>();
+    const visit = (state: NavigationState | undefined) => {
+      if (!state) return;
+      held.add([...state.routeNames].sort().join());
+      state.routes.forEach((route) => visit(route.state as NavigationState | undefined));
+    };
+    // Each tab stack is mounted while its tab is shown.
+    for (const tab of ['Home', 'Test', 'Courses', 'Menu'] as const) {
+      await run(() => navigate(tab));
+      visit(navigationRef.getRootState());
+    }
+    // The frame holds the courses tab by the English name here.
+    const tree = (['Main', 'DashboardTab', 'RqTest', 'Home', 'Course', 'Menu'] as const).map((navigator) =>
+      Object.keys(routeTree[navigator].routes)
+        .filter((name) => navigator !== 'DashboardTab' || name !== 'Kurse')
+        .sort()
+        .join(),
+    );
+    expect([...held.keys()].sort()).toEqual(tree.sort());
   });
 });
 

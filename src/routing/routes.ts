@@ -115,6 +115,51 @@ export type RouteParams<N extends RouteName> = ParamsIn<ParamLists, N>;
 /** A route's params as call arguments: optional where the route may go without. */
 export type RouteArgs<N extends RouteName> = undefined extends RouteParams<N> ? [params?: RouteParams<N>] : [params: RouteParams<N>];
 
+/** The app's navigators, each named by its param list. */
+export type NavigatorName = 'Auth' | 'CompleteProfile' | 'Main' | 'DashboardTab' | 'RqTest' | 'Home' | 'Course' | 'Menu';
+
+interface NavigatorPlace<L> {
+  /** The navigator around this one and its route that shows it; a route named by language has a name per language. */
+  shownBy?: { navigator: NavigatorName; routes: readonly RouteName[] };
+  /** Each route of the navigator, once. */
+  routes: { readonly [N in keyof L]: true };
+}
+
+/**
+ * Where every route lives: the root stacks (one shown at a time) and the navigators inside them. The navigation
+ * service reaches a route through this tree when the navigator holding it is not mounted.
+ */
+export const routeTree: {
+  readonly Auth: NavigatorPlace<AuthParamList>;
+  readonly CompleteProfile: NavigatorPlace<CompleteProfileParamList>;
+  readonly Main: NavigatorPlace<MainParamList>;
+  readonly DashboardTab: NavigatorPlace<DashboardTabParamList>;
+  readonly RqTest: NavigatorPlace<RqTestParamList>;
+  readonly Home: NavigatorPlace<HomeParamList>;
+  readonly Course: NavigatorPlace<CourseParamList>;
+  readonly Menu: NavigatorPlace<MenuParamList>;
+} = {
+  Auth: {
+    routes: { AuthScreen: true, Login: true, SignUp: true, ForgetPassword: true, ForgetPasswordCnf: true, Register: true, TermsCondition: true },
+  },
+  CompleteProfile: { routes: { CompleteProfile: true } },
+  Main: { routes: { DashboardTab: true, MediaPlayer: true, MoodMeter: true, MyAccount: true, TermsCondition: true, ChangePassword: true } },
+  DashboardTab: {
+    shownBy: { navigator: 'Main', routes: ['DashboardTab'] },
+    routes: { Test: true, "Let's talk": true, Home: true, Courses: true, Kurse: true, Menu: true },
+  },
+  RqTest: { shownBy: { navigator: 'DashboardTab', routes: ['Test'] }, routes: { RqTest: true, RqTestResult: true, CategoryWise: true } },
+  Home: {
+    shownBy: { navigator: 'DashboardTab', routes: ['Home'] },
+    routes: { Home: true, MainScreen: true, ConnectToPartner: true, BoostDetail: true, PartnerDetail: true },
+  },
+  Course: { shownBy: { navigator: 'DashboardTab', routes: ['Courses', 'Kurse'] }, routes: { Courses: true, CourseDetails: true } },
+  Menu: {
+    shownBy: { navigator: 'DashboardTab', routes: ['Menu'] },
+    routes: { Menu: true, MyAccount: true, ReferFriend: true, ChangePassword: true, TermsCondition: true },
+  },
+};
+
 declare global {
   // How the navigation library takes the app's routes.
   namespace ReactNavigation {

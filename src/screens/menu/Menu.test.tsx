@@ -94,22 +94,25 @@ describe('Menu, ordinary view', () => {
 });
 
 describe('Menu, walkthrough', () => {
-  test('only the overlay shows; the partner button just closes it', async () => {
+  test('only the overlay shows; a press beside the hint just closes it', async () => {
     const view = await renderWithStore(<Menu />, [signedIn({ partnerUniqueId: 0 }), walkthrough]);
     expect(screen.getByText('Click here to connect your account with your partner.')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Logout' })).toBeNull();
-    await press('Partner Connect');
+    await press('Close the hint');
     expect(view.ofType(GET_TOOLTIP)).toEqual([cleared]);
     expect(navigate).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Logout' })).toBeTruthy();
   });
 
   test.each([
-    [0, 'ConnectToPartner'],
-    [1002, 'PartnerDetail'],
-  ])('with partner %j the bubble text closes it and opens %s', async (partnerUniqueId, route) => {
+    [0, 'the bubble text', 'ConnectToPartner'],
+    [1002, 'the bubble text', 'PartnerDetail'],
+    [0, 'the partner button', 'ConnectToPartner'],
+    [1002, 'the partner button', 'PartnerDetail'],
+  ])('with partner %j %s closes it and opens %s', async (partnerUniqueId, control, route) => {
     const view = await renderWithStore(<Menu />, [signedIn({ partnerUniqueId }), walkthrough]);
-    await fireEvent.press(screen.getByText('Click here to connect your account with your partner.'));
+    if (control === 'the bubble text') await fireEvent.press(screen.getByText('Click here to connect your account with your partner.'));
+    else await press(partnerUniqueId === 0 ? 'Partner Connect' : 'Partner Disconnect');
     expect(view.ofType(GET_TOOLTIP)).toEqual([cleared]);
     expect(navigate).toHaveBeenCalledWith(route);
     expect(screen.queryByText('Click here to connect your account with your partner.')).toBeNull();

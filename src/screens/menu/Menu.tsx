@@ -27,6 +27,10 @@ export default function Menu() {
   const partner = partnerChoice(profile);
 
   const clearWalkthrough = () => dispatch({ type: GET_TOOLTIP, payload: { tooltip: 'false' } });
+  const openPartner = () => {
+    clearWalkthrough();
+    navigate(partner.route);
+  };
 
   useEffect(() => {
     // Deliberately not cancelled: the walkthrough ends 10 s after the menu opened, even once it is left.
@@ -48,19 +52,13 @@ export default function Menu() {
             accessibilityLabel={texts.CLOSE_HINT}
             testID="menu-walkthrough"
           />
-          <LinkPressable
-            style={styles.bubble}
-            onPress={() => {
-              clearWalkthrough();
-              navigate(partner.route);
-            }}
-            label={texts.TOOLTIP_TEXT}
-          >
+          <LinkPressable style={styles.bubble} onPress={openPartner} label={texts.TOOLTIP_TEXT}>
             <Text style={styles.bubbleText}>{texts.TOOLTIP_TEXT}</Text>
           </LinkPressable>
           {/* Drawn only: a press on it goes to the backdrop, which closes the hint. */}
           <View style={styles.triangle} />
-          <Pressable style={menuButtonStyles.wide} onPress={clearWalkthrough} accessibilityRole="button" accessibilityLabel={texts[partner.label]}>
+          {/* The button the hint points at does what it says, as the same button of the menu does. */}
+          <Pressable style={menuButtonStyles.wide} onPress={openPartner} accessibilityRole="button" accessibilityLabel={texts[partner.label]}>
             <Text style={styles.partnerText}>{texts[partner.label]}</Text>
           </Pressable>
         </View>
