@@ -76,7 +76,7 @@ test('with a partner: both names, both pictures and the score; the greeting carr
   expect(screen.getByText('Ben')).toBeTruthy();
   expect(screen.getByText(' Hi ')).toBeTruthy();
   // The greeting is the screen's heading.
-  expect(screen.getByRole('heading', { name: /Hi.*Anna/ })).toBeTruthy();
+  expect(screen.getByRole('heading', { name: /Anna/ })).toHaveTextContent(/Hi\s*Anna!/);
   expect(screen.getByText('How are you feeling about your relationship today?')).toBeTruthy();
 });
 
