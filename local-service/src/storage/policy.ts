@@ -78,7 +78,7 @@ export function checkUpload(
   fields: ReadonlyMap<string, string>,
   fileSize: number,
   config: StorageConfig,
-  now: Date,
+  now: Date = new Date(),
 ): { ok: true; upload: AcceptedUpload } | { ok: false; error: StorageError } {
   const field = (name: string) => fields.get(name);
   for (const name of ['key', 'policy', 'x-amz-algorithm', 'x-amz-credential', 'x-amz-date', 'x-amz-signature']) {
