@@ -3,6 +3,8 @@ module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src', '<rootDir>/config'],
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // The testing library's asynchronous forms under the names the tests use (see the kit).
+  moduleNameMapper: { '^@testing-library/react-native$': '<rootDir>/src/testing/testingLibraryKit.ts' },
   setupFilesAfterEnv: ['<rootDir>/jest.setupAfterEnv.js'],
   // Test equipment is not shipped code: leave it out of coverage.
   coveragePathIgnorePatterns: ['/node_modules/', '<rootDir>/src/testing/'],

@@ -1,15 +1,18 @@
 // The local service's rows of `npm run bench`: mood saves a second at 50 connections, and their
-// 99th percentile, against the service as its own process with its data on disk; and the test report
-// with few and with many finished tests, which should cost the same.
+// 99th percentile, against the service as its own process with its data on disk; the test report
+// with few and with many finished tests, which should cost the same; and the times of two refusals
+// that the service's tests check only by their mechanism: a login for an unknown address against one
+// with a wrong password, and a request body that never finishes.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { Agent, request } from 'node:http';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { freePort } from './ports';
 import { login, newAccount } from './accounts';
 import { runServiceScript, startService, type RunningService } from './stack';
-import type { Row } from './benchKit';
+import { median, type Row } from './benchKit';
 
 const CONNECTIONS = 50;
 const ACCOUNTS = 10;
@@ -118,4 +121,57 @@ export async function benchReport(): Promise<Row[]> {
     ['Test report, 99th percentile, 10,000 finished tests (ms)', many.p99.toFixed(1)],
     ['Test report, 99th percentile, 10,000 against 10 (ratio)', (many.p99 / few.p99).toFixed(2)],
   ];
+}
+
+const LOGINS = 5;
+const REQUEST_TIMEOUT_S = 1;
+
+/** Milliseconds of one refused e-mail login. */
+async function refusedLogin(base: string, email: string): Promise<number> {
+  const start = performance.now();
+  const response = await fetch(`${base}/Prod/api/user/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', language: 'en' },
+    body: JSON.stringify({ Email: email, Password: 'not-the-password', SocialToken: '', SocialPlatform: 1 }),
+  });
+  await response.text();
+  if (response.status !== 400) throw new Error(`a wrong login answered ${response.status}`);
+  return performance.now() - start;
+}
+
+/** Seconds until the service cuts off a request whose body never finishes. */
+function slowBodyCut(base: string): Promise<number> {
+  const { port } = new URL(base);
+  return new Promise((resolve, reject) => {
+    const socket = connect(Number(port), '127.0.0.1');
+    const start = performance.now();
+    let received = '';
+    socket.on('data', (chunk) => (received += chunk.toString()));
+    socket.on('error', reject);
+    socket.once('close', () =>
+      /^HTTP\/1\.1 408/.test(received) ? resolve((performance.now() - start) / 1000) : reject(new Error(`not cut off: ${received}`)),
+    );
+    socket.write('POST /Prod/api/user/login HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"Email":');
+  });
+}
+
+export async function benchRefusals(): Promise<Row[]> {
+  // At the service's own password cost, where the hash sets a login's time.
+  const service = await startService(await freePort(), { REQUEST_TIMEOUT_S: String(REQUEST_TIMEOUT_S) });
+  try {
+    const known: number[] = [];
+    const unknown: number[] = [];
+    for (let i = 0; i < LOGINS; i++) {
+      known.push(await refusedLogin(service.url, 'demo1@amorvane.local'));
+      unknown.push(await refusedLogin(service.url, `nobody.${i}@example.com`));
+    }
+    return [
+      [`Login, wrong password of a known address (ms, median of ${LOGINS})`, median(known).toFixed(0)],
+      [`Login, unknown address (ms, median of ${LOGINS})`, median(unknown).toFixed(0)],
+      ['Login, unknown against known address (ratio)', (median(unknown) / median(known)).toFixed(2)],
+      [`Body that never finishes, cut off after (s, timeout ${REQUEST_TIMEOUT_S} s)`, (await slowBodyCut(service.url)).toFixed(2)],
+    ];
+  } finally {
+    await service.stop();
+  }
 }

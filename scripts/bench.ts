@@ -8,7 +8,7 @@ import { compressedBody } from './compression';
 import { ROOT, startStack } from './stack';
 import { benchLoad, serveMinimalApp } from './bench-load';
 import { benchQuestionnaire } from './bench-questionnaire';
-import { benchMoodSave, benchReport } from './bench-service';
+import { benchMoodSave, benchRefusals, benchReport } from './bench-service';
 import { type Row } from './benchKit';
 import { webScripts } from './webBuild';
 
@@ -69,6 +69,7 @@ async function main() {
   }
   rows.push(...(await benchMoodSave()));
   rows.push(...(await benchReport()));
+  rows.push(...(await benchRefusals()));
   printRows(rows);
 }
 

@@ -13,6 +13,15 @@ export function freePort(): Promise<number> {
   });
 }
 
+/** Why `port` cannot be listened on at loopback right now ("taken", or the system's code), or undefined when it can. */
+export function portProblem(port: number): Promise<string | undefined> {
+  return new Promise((resolve) => {
+    const server = createServer();
+    server.once('error', (error: NodeJS.ErrnoException) => resolve(error.code === 'EADDRINUSE' ? 'taken' : (error.code ?? error.message)));
+    server.listen(port, '127.0.0.1', () => server.close(() => resolve(undefined)));
+  });
+}
+
 /** Waits until `url` answers at all (any status), or fails after `timeoutMs`. */
 export async function waitForHttp(url: string, timeoutMs = 30_000): Promise<void> {
   const end = Date.now() + timeoutMs;

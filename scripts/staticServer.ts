@@ -58,5 +58,8 @@ export async function serveStatic(root: string, port: number): Promise<Server> {
     );
   });
   await precompress(base);
-  return new Promise((resolveServer) => server.listen(port, '127.0.0.1', () => resolveServer(server)));
+  return new Promise((resolveServer, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolveServer(server));
+  });
 }

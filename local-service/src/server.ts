@@ -11,6 +11,7 @@ import { STORAGE_PREFIX, storagePlugin } from './storage/plugin.ts';
 import { passwordCost } from './store/passwords.ts';
 import { seedDemo } from './store/seed.ts';
 import { ServiceState } from './store/state.ts';
+import { systemClock, type Clock } from './store/time.ts';
 import { languageOf, t } from './i18n.ts';
 import { loggerOptions, type LogLevel } from './logging.ts';
 
@@ -32,8 +33,10 @@ export interface StartOptions {
   logger?: LogLevel;
   /** where the log goes instead of stdout, for tests */
   logStream?: { write(line: string): void };
-  /** clock of the token expiry, for tests */
+  /** the service's clock (milliseconds since 1970), for tests */
   now?: () => number;
+  /** this machine's zone offset at a moment (minutes, as `getTimezoneOffset`), for tests */
+  machineZone?: (at: Date) => number;
 }
 
 export interface RunningService {
@@ -56,26 +59,28 @@ export async function buildServer(options: StartOptions = {}) {
     ...(options.accessTokenTtlS !== undefined && { accessTokenTtlS: options.accessTokenTtlS }),
     ...(options.dataDir !== undefined && { dataDir: options.dataDir }),
   };
+  const { now, machineZone = systemClock.machineZone } = options;
+  const clock: Clock = { now: now ? () => new Date(now()) : systemClock.now, machineZone };
   const state = ServiceState.open({
     dataDir: config.dataDir,
     reset: options.reset === true,
     accessTtlMs: config.accessTokenTtlS * 1000,
     refreshTtlMs: config.refreshTokenTtlS * 1000,
-    ...(options.now && { now: options.now }),
+    now: () => clock.now().getTime(),
   });
   try {
-    if (options.seed !== false) await seedDemo(state, passwordCost(config.passwordCost));
-    return await buildApp(state, config, options);
+    if (options.seed !== false) await seedDemo(state, passwordCost(config.passwordCost), clock);
+    return await buildApp(state, config, clock, options);
   } catch (error) {
     state.close();
     throw error;
   }
 }
 
-async function buildApp(state: ServiceState, config: ServiceConfig, options: StartOptions) {
+async function buildApp(state: ServiceState, config: ServiceConfig, clock: Clock, options: StartOptions) {
   let origin = `http://${HOST}:${config.port}`;
   const requestTimeout = Math.round(config.requestTimeoutS * 1000);
-  const ctx: ServiceContext = { state, config, origin: () => origin };
+  const ctx: ServiceContext = { state, config, origin: () => origin, clock };
 
   const app: FastifyInstance = Fastify({
     logger: loggerOptions(options.logger ?? false, options.logStream),

@@ -15,6 +15,12 @@ beforeEach(() => {
 const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store as never}>{children}</Provider>;
 const render = (ui: ReactElement) => renderBare(ui, { wrapper });
 
+// The backdrop's button by its label, also while it is still fading in (hidden to the testing library).
+const backdropButton = (name: string) => {
+  const labelled = screen.queryByLabelText(name, { includeHiddenElements: true });
+  return labelled && screen.queryAllByRole('button', { includeHiddenElements: true }).includes(labelled) ? labelled : null;
+};
+
 test('a backdrop press asks to close, a press inside does not; hidden, it goes after the zoom-out', async () => {
   const onClose = jest.fn();
   const view = await render(
@@ -81,7 +87,7 @@ describe('closing handlers apart', () => {
     expect(onBackdropPress).toHaveBeenCalledTimes(expected.backdrop);
     expect(onBackButton).toHaveBeenCalledTimes(expected.back);
     // A backdrop that does nothing is not offered as a control.
-    const offered = screen.queryByRole('button', { name: 'Close dialog', includeHiddenElements: true });
+    const offered = backdropButton('Close dialog');
     expect(offered !== null).toBe(expected.backdrop === 1);
     expect(screen.getByText('Dialog')).toBeTruthy();
   });
@@ -113,9 +119,9 @@ test('the dialog bears its name, and its backdrop a name in the current language
     </AppModal>,
   );
   expect(screen.getByLabelText('Logout', { includeHiddenElements: true })).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'Close dialog', includeHiddenElements: true })).toBeTruthy();
+  expect(backdropButton('Close dialog')).toBeTruthy();
   await act(async () => {
     store.dispatch({ type: types.LANGUAGE, payload: 'de' });
   });
-  expect(screen.getByRole('button', { name: 'Dialog schließen', includeHiddenElements: true })).toBeTruthy();
+  expect(backdropButton('Dialog schließen')).toBeTruthy();
 });

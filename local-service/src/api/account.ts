@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { hashPassword, needsRehash, passwordCost, verifyPassword } from '../store/passwords.ts';
 import type { Conflict, MailPurpose, User, VerifiedPassword } from '../store/state.ts';
-import { parseDay, parseTimezone, serverTimezone } from '../store/time.ts';
+import { parseDay, parseTimezone } from '../store/time.ts';
 import {
   bodySchema,
   hasEmailShape,
@@ -90,7 +90,7 @@ export function registerAccount(app: FastifyInstance, ctx: ServiceContext): void
 
   /** Puts a mail into the outbox with a one-time link to the account page `page`. */
   function sendMailLink(user: User, subject: string, purpose: MailPurpose, page: string): void {
-    state.sendMailLink(user.id, purpose, { to: user.email, subject, link: `${ctx.origin()}/account/${page}`, sentAt: new Date() });
+    state.sendMailLink(user.id, purpose, { to: user.email, subject, link: `${ctx.origin()}/account/${page}`, sentAt: ctx.clock.now() });
   }
 
   const conflictMessage = (conflict: Conflict) => (conflict === 'email' ? 'emailTaken' : 'socialTaken');
@@ -137,12 +137,12 @@ export function registerAccount(app: FastifyInstance, ctx: ServiceContext): void
         profilePic: b.ProfilePic ?? '',
         isEmailVerified: false,
         profileComplete: b.SocialPlatform === 1,
-        timezoneOffsetMin: parseTimezone(b.Timezone) ?? serverTimezone(),
+        timezoneOffsetMin: parseTimezone(b.Timezone) ?? ctx.clock.machineZone(ctx.clock.now()),
         deviceToken: b.DeviceToken ?? '',
         deviceType: b.DeviceType ?? 1,
         languageCode: b.LanguageCode ?? '',
         appRating: '',
-        createdAt: new Date(),
+        createdAt: ctx.clock.now(),
       },
       parseUserId(b.RefrenceId),
     );
@@ -196,7 +196,7 @@ export function registerAccount(app: FastifyInstance, ctx: ServiceContext): void
     },
   );
 
-  app.get('User/user-profile', async (req, reply) => reply.send(profileOf(state, userOf(req), new Date())));
+  app.get('User/user-profile', async (req, reply) => reply.send(profileOf(state, userOf(req), ctx.clock.now())));
 
   api.post('User/update-profile', { schema: profileSchema }, async (req, reply) => {
     const user = userOf(req);

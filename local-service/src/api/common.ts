@@ -2,12 +2,14 @@ import type { FastifyReply, FastifyRequest, FastifyTypeProvider } from 'fastify'
 import type { ServiceConfig } from '../config.ts';
 import { languageOf, t, type Language, type MessageKey } from '../i18n.ts';
 import type { ServiceState, User } from '../store/state.ts';
+import type { Clock } from '../store/time.ts';
 
 export interface ServiceContext {
   state: ServiceState;
   config: ServiceConfig;
   /** the service's own origin, e.g. http://127.0.0.1:4010, known once it listens */
   origin: () => string;
+  clock: Clock;
 }
 
 declare module 'fastify' {

@@ -52,7 +52,7 @@ export function registerCourse(app: FastifyInstance, ctx: ServiceContext): void 
   app.get('user/daily-impulse', async (req, reply) => {
     const user = userOf(req);
     const language = lang(req);
-    const day = localDay(new Date(), user.timezoneOffsetMin);
+    const day = localDay(ctx.clock.now(), user.timezoneOffsetMin);
     const impulse = impulses[dayNumber(day) % impulses.length] ?? impulses[0]!;
     return reply.send({ heading: impulse.heading[language], impulse: impulse.impulse[language] });
   });

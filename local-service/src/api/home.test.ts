@@ -157,15 +157,23 @@ describe('mood, partner connection and action steps', () => {
     const step = (await call(service, 'GET', 'Course/daily-boost-action', { token: alex })).result;
     assert.equal((await call(service, 'GET', 'Course/daily-boost-action', { token: sam })).result.actionStepId, step.actionStepId);
     assert.equal(step.status, 0);
+    const history = async () => (await call(service, 'POST', 'Course/action-step-report', { token: sam, body: { PageNo: 1, PageSize: 15 } })).result;
+    const before = await history();
 
     const wrong = await call(service, 'PUT', 'Course/log-action-step', { token: alex, body: { actionStepId: step.actionStepId + 1, isDone: 1 } });
     assert.equal(wrong.status, 400);
     assert.equal((await call(service, 'PUT', 'Course/log-action-step', { token: alex, body: { actionStepId: step.actionStepId, isDone: 1 } })).status, 200);
     assert.equal((await call(service, 'GET', 'Course/daily-boost-action', { token: alex })).result.status, 1);
 
-    const report = (await call(service, 'POST', 'Course/action-step-report', { token: sam, body: { PageNo: 1, PageSize: 15 } })).result;
+    const report = await history();
     assert.equal(report.myReport.length, 0);
-    assert.equal(report.partnerReport.length, 6);
+    // Today's entry is the newest; a seeded one of the same date (made in the machine's zone, yesterday
+    // in the user's) gave way to it.
+    const today = report.partnerReport.at(-1);
+    assert.equal(today.actionStepId, step.actionStepId);
+    const dayOf = (l: { actionDate: string }) => l.actionDate.slice(0, 10);
+    assert.deepEqual(report.partnerReport.slice(0, -1), before.partnerReport.filter((l: { actionDate: string }) => dayOf(l) !== dayOf(today)));
+    assert.equal(before.partnerReport.length, 5);
     const dates = report.partnerReport.map((l: { actionDate: string }) => l.actionDate);
     assert.deepEqual(dates, [...dates].sort());
   });

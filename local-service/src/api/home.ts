@@ -3,7 +3,7 @@ import { videoById } from '../content/videos.ts';
 import type { Language } from '../i18n.ts';
 import type { ActionStepLog, ServiceState, User } from '../store/state.ts';
 import { stepOfDay } from '../store/challenge.ts';
-import { localDateTime, localDay } from '../store/time.ts';
+import { localDateTime, localDay, madeOn } from '../store/time.ts';
 import { bodySchema, int, lang, parseUserId, sendMessage, userOf, type Outcome, type SchemaTypes, type ServiceContext } from './common.ts';
 
 const pageSchema = {
@@ -54,14 +54,20 @@ export function registerHome(app: FastifyInstance, ctx: ServiceContext): void {
   const api = app.withTypeProvider<SchemaTypes>();
   const { state } = ctx;
 
+  /** Whether the step was done on the user's local day: an entry under that day from another zone may be from yesterday here. */
+  function doneOn(user: User, day: string, actionStepId: number): boolean {
+    const log = state.actionStepOn(user.id, day);
+    return log?.actionStepId === actionStepId && madeOn(log.doneAt, day, user.timezoneOffsetMin);
+  }
+
   function dailyStep(user: User, language: Language) {
-    const day = localDay(new Date(), user.timezoneOffsetMin);
+    const day = localDay(ctx.clock.now(), user.timezoneOffsetMin);
     const step = stepOfDay(user, day);
     const video = videoById(step.videoId);
     return {
       actionStepId: step.actionStepId,
       actionStep: step.text[language],
-      status: state.actionStepOn(user.id, day)?.actionStepId === step.actionStepId ? 1 : 0,
+      status: doneOn(user, day, step.actionStepId) ? 1 : 0,
       videoId: step.videoId,
       videoTitle: video?.title[language] ?? '',
       videoDescription: video?.description[language] ?? '',
@@ -83,7 +89,7 @@ export function registerHome(app: FastifyInstance, ctx: ServiceContext): void {
     { schema: bodySchema({ moodRate: int(1, 5) }, ['moodRate']) },
     async (req, reply) => {
       const user = userOf(req);
-      const now = new Date();
+      const now = ctx.clock.now();
       const zone = user.timezoneOffsetMin;
       state.saveMood(user.id, localDay(now, zone), { rating: req.body.moodRate, updatedAt: now, timezoneOffsetMin: zone });
       return sendMessage(req, reply, 200, 'moodSaved');
@@ -136,7 +142,7 @@ export function registerHome(app: FastifyInstance, ctx: ServiceContext): void {
         if (other.partnerId) return [409, 'partnerTaken'];
         if (state.hasOpenRequest(user.id)) return [409, 'requestPending'];
         if (state.hasRequest(other.id, user.id)) return [409, 'requestReceived'];
-        state.addRequest(user.id, other.id, new Date());
+        state.addRequest(user.id, other.id, ctx.clock.now());
         return [200, 'requestSent', { name: other.name }];
       });
       return sendMessage(req, reply, ...outcome);
@@ -204,13 +210,16 @@ export function registerHome(app: FastifyInstance, ctx: ServiceContext): void {
     },
     async (req, reply) => {
       const user = userOf(req);
-      const now = new Date();
+      const now = ctx.clock.now();
       const day = localDay(now, user.timezoneOffsetMin);
       if (req.body.actionStepId !== stepOfDay(user, day).actionStepId) return sendMessage(req, reply, 400, 'notTodaysStep');
-      if (req.body.isDone === 1) {
-        state.markActionStep(user.id, day, { actionStepId: req.body.actionStepId, doneAt: now, timezoneOffsetMin: user.timezoneOffsetMin });
-      }
-      else state.unmarkActionStep(user.id, day);
+      const { actionStepId } = req.body;
+      state.transaction(() => {
+        // A step done today keeps its first time; an entry that does not count for today gives way.
+        if (req.body.isDone === 1 && doneOn(user, day, actionStepId)) return;
+        state.unmarkActionStep(user.id, day);
+        if (req.body.isDone === 1) state.markActionStep(user.id, day, { actionStepId, doneAt: now, timezoneOffsetMin: user.timezoneOffsetMin });
+      });
       return sendMessage(req, reply, 200, 'actionStepDone');
     },
   );

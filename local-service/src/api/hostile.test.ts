@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { connect } from 'node:net';
 import { after, before, describe, it } from 'node:test';
+// First, so that it sees every hash the service runs.
+import { hashesDuring } from '../testkit/hashCalls.ts';
 import type { RunningService } from '../server.ts';
 import { call, login, signUpBody, startTestService } from '../testkit/client.ts';
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
 describe('racing requests', () => {
   let service: RunningService;
@@ -49,31 +49,25 @@ describe('racing requests', () => {
   });
 });
 
-// The request timeout case mostly waits, so it runs beside the timed logins.
-describe('refusals', { concurrency: true }, () => {
-  describe('login timing', () => {
+// How long these take is a row of `npm run bench`; here they are checked by what the service does.
+describe('refusals', () => {
+  describe('login for an unknown address', () => {
     let service: RunningService;
     before(async () => {
-      // A cost at which the hash, not the machine's noise, sets a login's time.
-      service = await startTestService({ config: { passwordCost: 14 } });
+      service = await startTestService({ config: { passwordCost: 12 } });
     });
     after(() => service.close());
 
-    it('spends about as long on a login for an unknown address as on a wrong password for a known one', async () => {
-      const timed = async (Email: string) => {
-        const start = performance.now();
-        const reply = await call(service, 'POST', 'user/login', { body: { Email, Password: 'not-the-password', SocialToken: '', SocialPlatform: 1 } });
-        assert.equal(reply.status, 400);
-        return performance.now() - start;
-      };
-      const known: number[] = [];
-      const unknown: number[] = [];
-      for (let i = 0; i < 5; i++) {
-        known.push(await timed('demo1@amorvane.local'));
-        unknown.push(await timed(`nobody.${i}@example.com`));
-      }
-      const ratio = median(unknown) / median(known);
-      assert.ok(ratio > 0.5 && ratio < 2, `unknown ${median(unknown).toFixed(1)} ms, known ${median(known).toFixed(1)} ms`);
+    it('runs the same hash at the same cost as a login with a wrong or a right password', async () => {
+      const hashesOf = (Email: string, Password: string, status: number) =>
+        hashesDuring(async () => {
+          const body = { Email, Password, SocialToken: '', SocialPlatform: 1 };
+          assert.equal((await call(service, 'POST', 'user/login', { body })).status, status);
+        });
+      const known = await hashesOf('demo1@amorvane.local', 'not-the-password', 400);
+      assert.deepEqual(known, [{ N: 2 ** 12, r: 8, p: 1, keylen: 32, saltBytes: 16 }]);
+      assert.deepEqual(await hashesOf('nobody@example.com', 'not-the-password', 400), known);
+      assert.deepEqual(await hashesOf('demo1@amorvane.local', 'demo1234', 200), known);
     });
   });
 
@@ -84,7 +78,7 @@ describe('refusals', { concurrency: true }, () => {
     });
     after(() => service.close());
 
-    it('cuts off a request whose body never finishes, and frees its socket', async () => {
+    it('cuts off a request whose body never finishes, and frees its socket', { timeout: 60_000 }, async () => {
       const { port } = new URL(service.url);
       const socket = connect(Number(port), '127.0.0.1');
       let received = '';
@@ -94,7 +88,8 @@ describe('refusals', { concurrency: true }, () => {
       await new Promise((done) => socket.once('close', done));
       const seconds = (performance.now() - start) / 1000;
       assert.match(received, /^HTTP\/1\.1 408/);
-      assert.ok(seconds >= 0.2 && seconds < 2, `closed after ${seconds.toFixed(2)} s`);
+      // Not before the configured time, and long before the default of 30 s (a busy machine only delays it).
+      assert.ok(seconds >= 0.2 && seconds < 20, `closed after ${seconds.toFixed(2)} s`);
       assert.equal((await fetch(`${service.url}/health`)).status, 200);
     });
   });

@@ -4,7 +4,7 @@ import { videoById, courseCategoryById, type VideoContent } from '../content/vid
 import type { ScoredStatement } from '../store/scoring.ts';
 import { meanScore, relationshipScore } from '../store/scoring.ts';
 import type { ServiceState, User } from '../store/state.ts';
-import { localDateTime, localDay } from '../store/time.ts';
+import { localDateTime, localDay, madeOn } from '../store/time.ts';
 
 /** Reply records as the app declares them: one declaration, so a field renamed on either side fails the other's type check. */
 export type { CourseVideo, UserProfile };
@@ -33,7 +33,9 @@ export function coupleScore(user: User): number {
 
 export function profileOf(state: ServiceState, user: User, now: Date): UserProfile {
   const { partner } = user;
-  const today = state.moodOn(user.id, localDay(now, user.timezoneOffsetMin));
+  const day = localDay(now, user.timezoneOffsetMin);
+  const mood = state.moodOn(user.id, day);
+  const today = mood && madeOn(mood.updatedAt, day, user.timezoneOffsetMin) ? mood : undefined;
   return {
     userUniqueId: user.id,
     name: user.name,

@@ -15,6 +15,7 @@ import {
   type ScoredStatement,
 } from '../store/scoring.ts';
 import type { User } from '../store/state.ts';
+import { localDay } from '../store/time.ts';
 import { bodySchema, int, lang, nullableStr, sendMessage, sendText, userOf, type Outcome, type SchemaTypes, type ServiceContext } from './common.ts';
 import { coupleScore, partnerAnswers, resultQuestion } from './records.ts';
 
@@ -129,7 +130,7 @@ export function registerRqTest(app: FastifyInstance, ctx: ServiceContext): void 
       if (req.body.status === 2) {
         const submitted = state.transaction(() => {
           if (answeredCount(state.userById(id)!) < TOTAL_STATEMENTS) return false;
-          state.submitTest(id, new Date());
+          state.submitTest(id, ctx.clock.now());
           return true;
         });
         return submitted ? sendMessage(req, reply, 200, 'testSubmitted') : sendMessage(req, reply, 400, 'testIncomplete');
@@ -186,7 +187,8 @@ export function registerRqTest(app: FastifyInstance, ctx: ServiceContext): void 
         categories: data.categorywise.map((c) => ({ name: c.categoryName, mine: c.myScore, partner: c.partnerScore })),
         worst: data.questions.filter((q) => q.status === 1),
         best: data.questions.filter((q) => q.status === 2),
-        submittedOn: user.rqSubmitDate ?? new Date(),
+        submittedOn: localDay(user.rqSubmitDate ?? ctx.clock.now(), user.timezoneOffsetMin),
+        madeAt: ctx.clock.now(),
       });
       const fileName = `report_${user.id}_${randomBytes(8).toString('hex')}.pdf`;
       state.replaceReport(user.id, `RQTestResult/${fileName}`, { contentType: 'application/pdf', body: Buffer.from(pdf) });

@@ -92,7 +92,9 @@ export interface ReportInput {
   categories: { name: string; mine: number; partner: number }[];
   worst: { question: string; myscore: number; actionSteps: { actionStep: string }[] }[];
   best: { question: string; myscore: number }[];
-  submittedOn: Date;
+  /** "YYYY-MM-DD" in the user's zone */
+  submittedOn: string;
+  madeAt: Date;
 }
 
 const reportTexts = {
@@ -129,14 +131,14 @@ export async function makeReportPdf(input: ReportInput): Promise<Uint8Array> {
   const doc = await PDFDocument.create();
   doc.setTitle(tx.title);
   doc.setCreator('Amorvane');
-  doc.setCreationDate(new Date());
+  doc.setCreationDate(input.madeAt);
   const w = new Writer(doc, await doc.embedFont(StandardFonts.Helvetica), await doc.embedFont(StandardFonts.HelveticaBold));
   const hasPartner = input.partnerName !== '';
 
   w.text(tx.title, { size: 20, bold: true, color: BRAND });
   w.gap();
   w.text(`${tx.couple}: ${hasPartner ? `${input.userName} & ${input.partnerName}` : input.userName}`);
-  w.text(`${tx.submitted} ${input.submittedOn.toISOString().slice(0, 10)}`, { color: GREY });
+  w.text(`${tx.submitted} ${input.submittedOn}`, { color: GREY });
   w.gap();
   w.text(`${tx.score}: ${input.relationshipScore}`, { size: 14, bold: true });
   w.text(`${tx.mean}: ${input.userMeanScore}    ${tx.global}: ${input.globalMeanScore}`);

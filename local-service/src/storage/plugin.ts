@@ -67,7 +67,7 @@ export async function storagePlugin(app: FastifyInstance, ctx: ServiceContext): 
     const { fields, file, tooLarge } = form;
     if (tooLarge) return sendError(reply, { status: 400, code: 'EntityTooLarge', message: 'Your proposed upload exceeds the maximum allowed size.' });
     if (!file) return sendError(reply, { status: 400, code: 'InvalidArgument', message: "POST requires exactly one file upload per request." });
-    const checked = checkUpload(fields, file.length, storage);
+    const checked = checkUpload(fields, file.length, storage, ctx.clock.now());
     if (!checked.ok) return sendError(reply, checked.error);
     const { key, contentType, successStatus } = checked.upload;
     const etag = `"${createHash('md5').update(file).digest('hex')}"`;

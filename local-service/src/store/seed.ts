@@ -2,7 +2,7 @@ import { statements } from '../content/statements.ts';
 import { stepOfDay } from './challenge.ts';
 import { hashPassword, type PasswordCost } from './passwords.ts';
 import type { Account, SeedAccount, ServiceState } from './state.ts';
-import { addDays, localDay } from './time.ts';
+import { addDays, localDay, type Clock } from './time.ts';
 
 export interface DemoAccount {
   email: string;
@@ -20,7 +20,10 @@ export const demoAccounts: readonly DemoAccount[] = [
 ];
 
 /** An account with a complete profile and no test, partner or moods: `fields` give the rest. */
-export function accountOf(fields: Pick<Account, 'id' | 'name' | 'email' | 'passwordHash'> & Partial<Account>, now: Date): Account {
+export function accountOf(
+  fields: Pick<Account, 'id' | 'name' | 'email' | 'passwordHash' | 'timezoneOffsetMin'> & Partial<Account>,
+  now: Date,
+): Account {
   return {
     gender: 1,
     dob: null,
@@ -32,7 +35,6 @@ export function accountOf(fields: Pick<Account, 'id' | 'name' | 'email' | 'passw
     socialToken: null,
     isEmailVerified: false,
     profileComplete: true,
-    timezoneOffsetMin: now.getTimezoneOffset(),
     deviceToken: '',
     deviceType: 1,
     languageCode: '',
@@ -68,22 +70,26 @@ function addMoods(seed: SeedAccount, days: number, now: Date, pattern: number[])
 }
 
 /** The demo couple and a single user, each added only where missing: a changed demo account keeps its changes. */
-export async function seedDemo(state: ServiceState, cost: PasswordCost, now = new Date()): Promise<void> {
+export async function seedDemo(state: ServiceState, cost: PasswordCost, clock: Clock): Promise<void> {
   if (state.missingAccounts(demoAccounts.map((a) => ({ id: a.userUniqueId, email: a.email }))).length === 0) return;
   const passwordHash = await hashPassword(DEMO_PASSWORD, cost);
+  const now = clock.now();
+  // The demo users' zone until they log in from elsewhere: the machine's, where `npm run app` opens them.
+  // Their days are counted in it, each entry whole days before now.
+  const timezoneOffsetMin = clock.machineZone(now);
   const [a, b, c] = demoAccounts;
   const alex = seedOf(accountOf({
-    id: a!.userUniqueId, name: 'Alex Demo', email: a!.email, passwordHash,
+    id: a!.userUniqueId, name: 'Alex Demo', email: a!.email, passwordHash, timezoneOffsetMin,
     gender: 1, dob: '1990-03-05', isSingle: false, relationStartdate: '2016-03-15', profilePic: 'avatar2',
     isEmailVerified: true, partnerId: b!.userUniqueId,
   }, now));
   const sam = seedOf(accountOf({
-    id: b!.userUniqueId, name: 'Sam Demo', email: b!.email, passwordHash,
+    id: b!.userUniqueId, name: 'Sam Demo', email: b!.email, passwordHash, timezoneOffsetMin,
     gender: 2, dob: '1991-07-21', isSingle: false, relationStartdate: '2016-03-15', profilePic: 'avatar6',
     isEmailVerified: true, appRating: '4', partnerId: a!.userUniqueId,
   }, now));
   const robin = seedOf(accountOf({
-    id: c!.userUniqueId, name: 'Robin Demo', email: c!.email, passwordHash,
+    id: c!.userUniqueId, name: 'Robin Demo', email: c!.email, passwordHash, timezoneOffsetMin,
     gender: 2, dob: '1995-11-02', isSingle: true, profilePic: 'avatar7',
   }, now));
   finishTest(alex, 0, new Date(now.getTime() - 7 * 86_400_000));

@@ -9,9 +9,16 @@ export function parseTimezone(text: unknown): number | undefined {
   return Math.abs(minutes) <= 14 * 60 ? minutes : undefined;
 }
 
-export function serverTimezone(): number {
-  return new Date().getTimezoneOffset();
+/**
+ * Where the service reads the time: the moment, and this machine's zone at a moment (the zone of
+ * accounts that have not said theirs). Tests set both.
+ */
+export interface Clock {
+  now(): Date;
+  machineZone(at: Date): number;
 }
+
+export const systemClock: Clock = { now: () => new Date(), machineZone: (at) => at.getTimezoneOffset() };
 
 function shifted(date: Date, offsetMin: number): Date {
   return new Date(date.getTime() - offsetMin * 60_000);
@@ -20,6 +27,15 @@ function shifted(date: Date, offsetMin: number): Date {
 /** "YYYY-MM-DD" of the user's local calendar day. */
 export function localDay(date: Date, offsetMin: number): string {
   return shifted(date, offsetMin).toISOString().slice(0, 10);
+}
+
+/**
+ * Whether an entry kept under the local day `day` was made on that day where the user is now. Kept in
+ * the zone it was made in, it may have been made yesterday here: a user who logs in from a zone far
+ * to the west can find "today" already on the list.
+ */
+export function madeOn(moment: Date, day: string, offsetMin: number): boolean {
+  return localDay(moment, offsetMin) === day;
 }
 
 /** "YYYY-MM-DDTHH:mm:ss" in local time, without offset: the app's date library reads it as local. */

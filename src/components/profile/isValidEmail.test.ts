@@ -66,8 +66,9 @@ describe('isValidEmail', () => {
       `"${'\\a'.repeat(50000)}@x`,
       '@'.repeat(100000),
     ];
+    // About 10 ms here; a pattern that backtracks takes minutes on these, so the bound leaves a busy machine room.
     const started = Date.now();
     for (const input of inputs) expect(isValidEmail(input)).toBe(false);
-    expect(Date.now() - started).toBeLessThan(500);
+    expect(Date.now() - started).toBeLessThan(2000);
   });
 });

@@ -76,7 +76,7 @@ test('with a partner: both names, both pictures and the score; the greeting carr
   expect(screen.getByText('Ben')).toBeTruthy();
   expect(screen.getByText(' Hi ')).toBeTruthy();
   // The greeting is the screen's heading.
-  expect(screen.getByRole('heading', { name: /Hi.*Anna/ })).toBeTruthy();
+  expect(screen.getByRole('heading', { name: /Anna/ })).toHaveTextContent(/Hi\s*Anna!/);
   expect(screen.getByText('How are you feeling about your relationship today?')).toBeTruthy();
 });
 
@@ -95,12 +95,15 @@ test('before the profile arrives the couple layout shows with empty places', asy
 
 test('back after 20 days: the welcome back texts, and the next mount finds a fresh sign-in time', async () => {
   await AsyncStorage.setItem('Login_Time', loginTimeText(new Date(Date.now() - 20 * DAY)));
+  // The text holds whole seconds.
+  const mounted = Math.floor(Date.now() / 1000) * 1000;
   await renderDashboard(dashboardStore());
   expect(screen.getByText(WELCOME_BACK)).toBeTruthy();
   expect(screen.getByText('How are you feeling today?')).toBeTruthy();
   expect(screen.queryByText('How are you feeling about your relationship today?')).toBeNull();
   const rewritten = await AsyncStorage.getItem('Login_Time');
-  expect(Math.abs(new Date(rewritten ?? '').getTime() - Date.now())).toBeLessThan(2000);
+  const written = new Date(rewritten ?? '').getTime();
+  expect(written >= mounted && written <= Date.now()).toBe(true);
 
   // A reset of the stack mounts the dashboard anew.
   await act(async () => {
