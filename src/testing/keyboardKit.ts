@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-type Node = NonNullable<typeof screen.root>;
+type Node = typeof screen.UNSAFE_root;
 
 const insideFrame = (node: Node) => {
   for (let at = node.parent; at; at = at.parent) if (at.props.testID === 'keyboard-frame') return true;
@@ -12,7 +12,7 @@ const insideFrame = (node: Node) => {
  * focused field above the on-screen keyboard.
  */
 export function fieldsByKeyboardFrame(): { inside: string[]; outside: string[] } {
-  const fields = screen.root?.queryAll((node) => node.type === 'TextInput') ?? [];
+  const fields = screen.UNSAFE_root.findAll((node: Node) => String(node.type) === 'TextInput');
   const label = (node: Node) => String(node.props['aria-label'] ?? node.props.accessibilityLabel ?? node.props.placeholder);
   return {
     inside: fields.filter(insideFrame).map(label),

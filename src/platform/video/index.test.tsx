@@ -28,7 +28,7 @@ function attachments() {
 }
 
 const message = () => screen.queryByText('The player could not be loaded.');
-const videos = () => screen.container.queryAll((node) => node.type === 'video');
+const videos = () => screen.UNSAFE_root.findAll((node: typeof screen.UNSAFE_root) => node.type === 'video');
 
 async function renderPlayer() {
   await render(
@@ -41,6 +41,8 @@ async function renderPlayer() {
       overlay={<Text>Back</Text>}
       loadFailure={loadFailure}
     />,
+    // The element the stream attaches to.
+    { createNodeMock: () => ({}) },
   );
 }
 
