@@ -1,7 +1,12 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a required module starts when first required */
 // The screens of the signed-in areas as the navigators take them: each loads with its area on first show.
 // Named by its phone form, which the type check would otherwise take for the browser's.
-import { coursesArea, homeArea, menuArea, rqTestArea } from './areas.native';
-import { lazyScreen } from './lazyScreen';
+import { menuArea } from './areas.native';
+import { lazyScreen, onFirstUse } from './lazyScreen';
+
+const rqTestArea = onFirstUse<typeof import('../screens/rqtest')>(() => require('../screens/rqtest'));
+const homeArea = onFirstUse<typeof import('../screens/home')>(() => require('../screens/home'));
+const coursesArea = onFirstUse<typeof import('../screens/courses')>(() => require('../screens/courses'));
 
 export const RqTest = lazyScreen(rqTestArea, (area) => area.RqTest);
 export const RqTestResult = lazyScreen(rqTestArea, (area) => area.RqTestResult);

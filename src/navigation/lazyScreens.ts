@@ -1,6 +1,6 @@
 // Browser form: the dashboard comes with the signed-in chunk; every other signed-in screen
 // comes with the areas chunk, fetched once the dashboard is up or when the screen is first shown.
-import { areasChunk } from './areas';
+import { areasChunk } from './chunks';
 import { lazyScreen } from './lazyScreen';
 
 export { default as BoostDetail } from '../screens/home/BoostDetail';
