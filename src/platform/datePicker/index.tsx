@@ -87,8 +87,8 @@ export function DatePicker({ isVisible, label, date, maximumDate, minimumDate, o
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  card: { backgroundColor: 'white', borderRadius: 12, padding: 20, minWidth: 280, gap: 16 },
+  backdrop: { flex: 1, backgroundColor: colours.backdrop, alignItems: 'center', justifyContent: 'center' },
+  card: { backgroundColor: colours.white, borderRadius: 12, padding: 20, minWidth: 280, gap: 16 },
   row: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
   button: { paddingVertical: 8, paddingHorizontal: 14 },
   buttonText: { color: colours.brand, fontSize: 16, fontWeight: '600' },
