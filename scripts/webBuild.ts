@@ -104,7 +104,7 @@ export function exportProject(options: ExportOptions): void {
 const SHARED_CHUNK = /^__common-.*\.js$/;
 
 /** The source paths, from the project's folder, of the modules in the shared chunks of a build with source maps. */
-export function sharedModules(outDir: string): string[] {
+function sharedModules(outDir: string): string[] {
   const maps = webScripts(outDir).filter((file) => SHARED_CHUNK.test(basename(file)));
   const sources = maps.flatMap((file) => (JSON.parse(readFileSync(`${file}.map`, 'utf8')) as { sources: string[] }).sources);
   return [...new Set(sources.map((source) => source.replace(/^\//, '')))].sort();
