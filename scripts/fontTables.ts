@@ -1,4 +1,6 @@
-// Reads and rewrites the naming table of a TrueType font, with no font tools needed.
+// Reads a font's tables (TrueType or the browser's WOFF2) and rewrites the naming table of a TrueType font,
+// with no font tools needed.
+import { brotliDecompressSync } from 'node:zlib';
 
 interface TableRecord {
   tag: string;
@@ -114,6 +116,50 @@ function writeFont(sfntVersion: number, tables: TableRecord[]): Buffer {
   return font;
 }
 
+// WOFF2 names the common tables by their place in this list.
+const KNOWN_TAGS = (
+  'cmap head hhea hmtx maxp name OS/2 post cvt  fpgm glyf loca prep CFF VORG EBDT EBLC gasp hdmx kern LTSH PCLT VDMX ' +
+  'vhea vmtx BASE GDEF GPOS GSUB EBSC JSTF MATH CBDT CBLC COLR CPAL SVG  sbix acnt avar bdat bloc bsln cvar fdsc feat ' +
+  'fmtx fvar gvar hsty just lcar mort morx opbd prop trak Zapf Silf Glat Gloc Feat Sill'
+).match(/.{4}\s?/g)!.map((tag) => tag.slice(0, 4));
+
+function readBase128(font: Buffer, at: number): [number, number] {
+  let value = 0;
+  for (let i = 0; i < 5; i++) {
+    const byte = font[at + i];
+    value = value * 128 + (byte & 0x7f);
+    if (!(byte & 0x80)) return [value, at + i + 1];
+  }
+  throw new Error('A WOFF2 number runs past five bytes');
+}
+
+/** The tables of a WOFF2 font that it stores as they are: `glyf` and `loca` (stored transformed) are left out. */
+function readWoff2Tables(font: Buffer): TableRecord[] {
+  const count = font.readUInt16BE(12);
+  const entries: { tag: string; length: number; transformed: boolean }[] = [];
+  let at = 48;
+  for (let i = 0; i < count; i++) {
+    const flags = font[at++];
+    const tag = (flags & 0x3f) === 0x3f ? font.toString('latin1', at, (at += 4)) : KNOWN_TAGS[flags & 0x3f];
+    let length: number;
+    [length, at] = readBase128(font, at);
+    // glyf and loca are transformed unless their version says not; any other table only when it says so.
+    const transformed = tag === 'glyf' || tag === 'loca' ? (flags >> 6) === 0 : (flags >> 6) !== 0;
+    if (transformed) [length, at] = readBase128(font, at);
+    entries.push({ tag, length, transformed });
+  }
+  const data = brotliDecompressSync(font.subarray(at, at + font.readUInt32BE(20)));
+  let offset = 0;
+  const tables = entries.map(({ tag, length, transformed }) => ({ tag, transformed, data: data.subarray(offset, (offset += length)) }));
+  return tables.filter(({ transformed }) => !transformed);
+}
+
+/** The tables of a TrueType or WOFF2 font, by tag. */
+export function fontTables(font: Buffer): Map<string, Buffer> {
+  const tables = font.toString('latin1', 0, 4) === 'wOF2' ? readWoff2Tables(font) : readTables(font);
+  return new Map(tables.map(({ tag, data }) => [tag, data]));
+}
+
 /** The Windows English names of a font, by name id. */
 export function fontNames(font: Buffer): Map<number, string> {
   const table = readTables(font).find((record) => record.tag === 'name');
@@ -149,4 +195,77 @@ export function renameFace(font: Buffer, family: string, postScript: string): Bu
     return { tag, data: writeNameTable([...kept, ...added]) };
   });
   return writeFont(font.readUInt32BE(0), tables);
+}
+
+/** A face's vertical metrics (from `hhea`, per em) and the advance of a character (per em, 0 for one it lacks). */
+export interface FaceMetrics {
+  ascender: number;
+  descender: number;
+  lineGap: number;
+  advance(char: string): number;
+}
+
+/** The glyph of each character the font maps (its Unicode `cmap`: format 4 or 12). */
+function glyphsOf(cmap: Buffer): (code: number) => number {
+  const count = cmap.readUInt16BE(2);
+  const subtables = Array.from({ length: count }, (_, i) => ({
+    platformId: cmap.readUInt16BE(4 + i * 8),
+    encodingId: cmap.readUInt16BE(6 + i * 8),
+    at: cmap.readUInt32BE(8 + i * 8),
+  })).filter(({ platformId, encodingId }) => platformId === 0 || (platformId === 3 && (encodingId === 1 || encodingId === 10)));
+  const table = subtables.map(({ at }) => ({ at, format: cmap.readUInt16BE(at) })).find(({ format }) => format === 4 || format === 12);
+  if (!table) throw new Error('The font has no Unicode character map of format 4 or 12');
+  const { at, format } = table;
+  if (format === 12) {
+    const groups = cmap.readUInt32BE(at + 12);
+    return (code) => {
+      for (let i = 0; i < groups; i++) {
+        const group = at + 16 + i * 12;
+        const [start, end] = [cmap.readUInt32BE(group), cmap.readUInt32BE(group + 4)];
+        if (code >= start && code <= end) return cmap.readUInt32BE(group + 8) + code - start;
+      }
+      return 0;
+    };
+  }
+  const segments = cmap.readUInt16BE(at + 6) / 2;
+  const ends = at + 14;
+  const starts = ends + segments * 2 + 2;
+  const deltas = starts + segments * 2;
+  const ranges = deltas + segments * 2;
+  return (code) => {
+    for (let i = 0; i < segments; i++) {
+      if (code > cmap.readUInt16BE(ends + i * 2)) continue;
+      const start = cmap.readUInt16BE(starts + i * 2);
+      if (code < start) return 0;
+      const range = cmap.readUInt16BE(ranges + i * 2);
+      const delta = cmap.readInt16BE(deltas + i * 2);
+      if (!range) return (code + delta) & 0xffff;
+      const glyph = cmap.readUInt16BE(ranges + i * 2 + range + (code - start) * 2);
+      return glyph ? (glyph + delta) & 0xffff : 0;
+    }
+    return 0;
+  };
+}
+
+/** The metrics of a TrueType or WOFF2 font. */
+export function faceMetrics(font: Buffer): FaceMetrics {
+  const tables = fontTables(font);
+  const table = (tag: string) => {
+    const data = tables.get(tag);
+    if (!data) throw new Error(`The font has no ${tag} table`);
+    return data;
+  };
+  const [head, hhea, hmtx] = [table('head'), table('hhea'), table('hmtx')];
+  const unitsPerEm = head.readUInt16BE(18);
+  const metrics = hhea.readUInt16BE(34);
+  const glyphOf = glyphsOf(table('cmap'));
+  return {
+    ascender: hhea.readInt16BE(4) / unitsPerEm,
+    descender: -hhea.readInt16BE(6) / unitsPerEm,
+    lineGap: hhea.readInt16BE(8) / unitsPerEm,
+    advance: (char) => {
+      const glyph = glyphOf(char.codePointAt(0) ?? 0);
+      return glyph ? hmtx.readUInt16BE(Math.min(glyph, metrics - 1) * 4) / unitsPerEm : 0;
+    },
+  };
 }

@@ -1,8 +1,9 @@
 // The one way the project builds the web app: `npm run build:web`, `npm run app`, the end-to-end tests
 // and the bench all come through here, so each checks that its bundle carries its own settings.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { basename, join, resolve } from 'node:path';
 import { isDeepStrictEqual } from 'node:util';
 
 import { pointsAtThisMachine } from '../config/requiredSettings';
@@ -75,11 +76,14 @@ export interface ExportOptions {
   clear?: boolean;
   /** shows Expo's own output as it comes */
   verbose?: boolean;
+  /** writes each script's source map beside it (and names it at the script's end) */
+  sourceMaps?: boolean;
 }
 
 /** `expo export -p web` of the app in `projectRoot` into `outDir`, offline unless `env` says otherwise. */
-export function exportProject({ outDir, projectRoot = ROOT, env = process.env, cacheDir, clear = false, verbose = false }: ExportOptions): void {
-  const args = ['expo', 'export', '-p', 'web', '--output-dir', outDir, ...(clear ? ['--clear'] : [])];
+export function exportProject(options: ExportOptions): void {
+  const { outDir, projectRoot = ROOT, env = process.env, cacheDir, clear = false, verbose = false, sourceMaps = false } = options;
+  const args = ['expo', 'export', '-p', 'web', '--output-dir', outDir, ...(clear ? ['--clear'] : []), ...(sourceMaps ? ['--source-maps'] : [])];
   const result = spawnSync('npx', args, {
     cwd: projectRoot,
     stdio: ['ignore', verbose ? 'inherit' : 'pipe', verbose ? 'inherit' : 'pipe'],
@@ -96,6 +100,36 @@ export function exportProject({ outDir, projectRoot = ROOT, env = process.env, c
   }
 }
 
+// Expo's export moves every module that two chunks share into a script of its own.
+const SHARED_CHUNK = /^__common-.*\.js$/;
+
+/** The source paths, from the project's folder, of the modules in the shared chunks of a build with source maps. */
+function sharedModules(outDir: string): string[] {
+  const maps = webScripts(outDir).filter((file) => SHARED_CHUNK.test(basename(file)));
+  const sources = maps.flatMap((file) => (JSON.parse(readFileSync(`${file}.map`, 'utf8')) as { sources: string[] }).sources);
+  return [...new Set(sources.map((source) => source.replace(/^\//, '')))].sort();
+}
+
+/**
+ * Refuses the build in `options.outDir` when two of its chunks share modules: every start would fetch a
+ * script of them first. The scripts name no module, so a second build with source maps names them.
+ */
+export function refuseSharedChunks(options: Omit<ExportOptions, 'sourceMaps'>): void {
+  const shared = readdirSync(scriptDir(options.outDir)).filter((name) => SHARED_CHUNK.test(name));
+  if (!shared.length) return;
+  const mapped = mkdtempSync(join(tmpdir(), 'amorvane-shared-'));
+  try {
+    exportProject({ ...options, outDir: mapped, clear: false, verbose: false, sourceMaps: true });
+    const modules = sharedModules(mapped);
+    throw new Error(
+      `Two chunks share modules (${shared.join(', ')}):\n  ${modules.join('\n  ')}\n` +
+        'Name the shared parts in src/navigation/sharedParts.ts, so that the first script holds them.',
+    );
+  } finally {
+    rmSync(mapped, { recursive: true, force: true });
+  }
+}
+
 /**
  * The app's web build (`exportProject`) with its page prepared for the first screen, then reads the
  * settings back from the bundle and fails unless they are exactly the ones `env` gives.
@@ -103,6 +137,7 @@ export function exportProject({ outDir, projectRoot = ROOT, env = process.env, c
 export function exportWeb(options: Omit<ExportOptions, 'projectRoot'>): Settings {
   const expected = readSettings(options.env ?? process.env);
   exportProject(options);
+  refuseSharedChunks(options);
   prepareDocument(options.outDir, expected.baseUrl);
   const built = readBuiltSettings(options.outDir);
   if (!isDeepStrictEqual(built, expected)) {

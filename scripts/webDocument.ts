@@ -8,8 +8,10 @@
 import { createHash } from 'node:crypto';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import { runInNewContext } from 'node:vm';
 
 import { browserFaces, fontFaceRules } from '../src/assets/browserFonts';
+import { STORAGE_KEY } from '../src/state/storageKeys';
 
 const SCRIPTS = '/_expo/static/js/web/';
 const FONTS = '/assets/fonts/';
@@ -43,36 +45,72 @@ interface StartLinks {
 }
 
 /**
- * The head script: reads the stored session as the app will ("Login" "true", "SocialLogin" "true" or
- * "false"; unreadable storage is no session), and "Home" as the home tab does, and adds the links that
- * session's first screen needs.
+ * The head script: reads the stored session by the rule the app's own start follows (`sessionFrom`: "Login"
+ * "true" and "SocialLogin" "true" or "false"; unreadable storage is no session), and "Home" as the home tab
+ * does, and adds the links that session's first screen needs.
  */
 function startScript({ signedInChunk, areasChunk, registrationChunk, serviceOrigin }: StartLinks): string {
+  const key = (name: keyof typeof STORAGE_KEY) => JSON.stringify(STORAGE_KEY[name]);
   return `(function () {
   var login = null, social = null, home = null;
   try {
-    login = localStorage.getItem('Login');
-    social = localStorage.getItem('SocialLogin');
-    home = localStorage.getItem('Home');
+    login = localStorage.getItem(${key('login')});
+    social = localStorage.getItem(${key('socialLogin')});
+    home = localStorage.getItem(${key('homeSeen')});
   } catch (e) {}
   if (login !== 'true' || (social !== 'true' && social !== 'false')) return;
-  function link(rel, href) {
+  // The browser reads a link as it joins the page: a preload without its kind is refused.
+  function link(rel, href, as, crossOrigin) {
     var element = document.createElement('link');
     element.rel = rel;
     element.href = href;
-    return document.head.appendChild(element);
+    if (as) element.as = as;
+    if (crossOrigin) element.crossOrigin = crossOrigin;
+    document.head.appendChild(element);
   }
   // The service is called with CORS and no credentials, on connections of their own.
-  link('preconnect', ${JSON.stringify(serviceOrigin)}).crossOrigin = 'anonymous';
-  // "SocialLogin" "true" opens the profile form, which comes with the registration screens.
+  link('preconnect', ${JSON.stringify(serviceOrigin)}, '', 'anonymous');
+  // A provider's session that still has to complete its profile opens the profile form, which comes with the
+  // registration screens.
   if (social === 'true') {
-    link('preload', ${JSON.stringify(registrationChunk)}).as = 'script';
+    link('preload', ${JSON.stringify(registrationChunk)}, 'script');
     return;
   }
-  link('preload', ${JSON.stringify(signedInChunk)}).as = 'script';
+  link('preload', ${JSON.stringify(signedInChunk)}, 'script');
   // Until "Home" says the welcome screen was left, that screen comes first, with the other signed-in screens.
-  if (home !== 'true') link('preload', ${JSON.stringify(areasChunk)}).as = 'script';
+  if (home !== 'true') link('preload', ${JSON.stringify(areasChunk)}, 'script');
 })();`;
+}
+
+/** A link the head script adds, as it stood when it joined the page. */
+export interface StartLink {
+  rel: string;
+  href: string;
+  as?: string;
+  crossOrigin?: string;
+}
+
+/**
+ * The links the head script of a prepared `html` adds for the stored values `stored` (storage that throws
+ * when null), each as it was when appended.
+ */
+export function startLinksFor(html: string, stored: Record<string, string> | null): StartLink[] {
+  const script = /<script>\n([\s\S]*?)\n<\/script>/.exec(html)?.[1];
+  if (!script) throw new Error('The page has no head script');
+  const added: StartLink[] = [];
+  runInNewContext(script, {
+    localStorage: {
+      getItem: (key: string) => {
+        if (!stored) throw new Error('storage is off');
+        return stored[key] ?? null;
+      },
+    },
+    document: {
+      createElement: () => ({}),
+      head: { appendChild: (link: StartLink) => void added.push({ ...link }) },
+    },
+  });
+  return added;
 }
 
 /** `html` with the faces' rules and the head script before the end of its head. */
@@ -83,11 +121,6 @@ function withStart(html: string, fontRules: string, script: string): string {
 
 /** Rewrites the exported index.html in `outDir` for a build that calls the service at `baseUrl`. */
 export function prepareDocument(outDir: string, baseUrl: string): void {
-  // A module two chunks share would make every start fetch a script of shared modules first.
-  const shared = readdirSync(join(outDir, SCRIPTS)).filter((file) => file.startsWith('__common-'));
-  if (shared.length) {
-    throw new Error(`Two chunks share modules (${shared.join(', ')}): name the shared parts in src/navigation/sharedParts.ts`);
-  }
   const fonts = copyFaces(outDir);
   const script = startScript({
     signedInChunk: chunkAddress(outDir, 'signedIn'),

@@ -25,6 +25,11 @@ const scriptTimes = (page: Page) =>
   );
 
 test('a signed-in start fetches the signed-in chunk beside the first script and connects to the service early', async ({ page }) => {
+  // The browser refuses a preload that joins the page without its kind, and says so in the console.
+  const refusals: string[] = [];
+  page.on('console', (message) => {
+    if (/preload/i.test(message.text())) refusals.push(message.text());
+  });
   const session = await newAccount();
   await openWithStorage(page, signedInStorage(session, { Home: 'true' }));
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
@@ -44,6 +49,7 @@ test('a signed-in start fetches the signed-in chunk beside the first script and 
   await tab(page, 'Menu').click();
   await expect(button(page, 'Logout')).toBeVisible();
   expect((await scriptTimes(page)).filter((entry) => entry.path.includes('/signedInAreas-'))).toHaveLength(1);
+  expect(refusals).toEqual([]);
 });
 
 test('a start that has not left the welcome screen fetches the other signed-in screens beside the first script too', async ({ page }) => {

@@ -24,8 +24,9 @@ export interface BrowserFace {
 const ARIAL = ['Arial', 'ArialMT', 'Liberation Sans', 'LiberationSans', 'Arimo'];
 const ARIAL_BOLD = ['Arial Bold', 'Arial-BoldMT', 'Liberation Sans Bold', 'LiberationSans-Bold', 'Arimo Bold'];
 
-// Measured from the faces' own files against Arial's (Liberation Sans has the same metrics): the average
-// width of English text, then Nunito's ascender 1011 and descender 353 per 1000, at that scale.
+// Measured from the faces' own files against Arial's (Liberation Sans has the same metrics): the width of
+// English text (letters by how often they come, a space after every five and a half), then Nunito's ascender
+// 1011 and descender 353 per 1000, at that scale. browserFonts.test.ts measures them again from the files.
 export const browserFaces: Record<FaceName, BrowserFace> = {
   [named.black]: {
     file: 'nunito-latin-900-normal.woff2',
@@ -40,12 +41,12 @@ export const browserFaces: Record<FaceName, BrowserFace> = {
   [named.medium]: {
     file: 'nunito-latin-500-normal.woff2',
     local: ARIAL,
-    fallback: { sizeAdjust: 102.81, ascent: 98.33, descent: 34.33, lineGap: 0 },
+    fallback: { sizeAdjust: 102.8, ascent: 98.35, descent: 34.34, lineGap: 0 },
   },
   [named.roman]: {
     file: 'nunito-latin-400-normal.woff2',
     local: ARIAL,
-    fallback: { sizeAdjust: 101.91, ascent: 99.2, descent: 34.64, lineGap: 0 },
+    fallback: { sizeAdjust: 101.9, ascent: 99.21, descent: 34.64, lineGap: 0 },
   },
 };
 

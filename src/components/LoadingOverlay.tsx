@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     elevation: 1000,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    backgroundColor: colours.scrim,
   },
   box: { alignItems: 'center' },
   text: { marginTop: 12, fontFamily: faces.medium, fontSize: 18, color: colours.white },

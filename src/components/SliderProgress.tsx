@@ -16,7 +16,7 @@ export interface SliderProgressProps {
 export function SliderProgress({
   value,
   fillColor = colours.red,
-  trackColor = 'rgba(255,255,255,0.6)',
+  trackColor = colours.sliderTrack,
   height = 6,
   style,
   accessibilityLabel,

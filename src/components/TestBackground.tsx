@@ -1,12 +1,10 @@
-// The test screens' background picture (main_bg): a soft berry gradient behind the content.
+// The test screens' background picture (main_bg) behind the content.
 import type { ReactNode } from 'react';
 import { GradientBackdrop } from '../assets/art/GradientBackdrop';
-import { colours } from '../theme/colours';
-
-const testBackgroundLook = { name: 'main_bg', stops: [['0', '#B81D49'], ['0.55', colours.brand], ['1', '#5A1F45']], slant: '0.4', colour: colours.brand } as const;
+import { mainBackgroundLook } from '../assets/art/mainBackground';
 
 export function TestBackground({ children }: { children?: ReactNode }) {
-  return <GradientBackdrop {...testBackgroundLook}>{children}</GradientBackdrop>;
+  return <GradientBackdrop {...mainBackgroundLook}>{children}</GradientBackdrop>;
 }
 
 export default TestBackground;

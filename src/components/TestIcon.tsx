@@ -1,5 +1,6 @@
 // The test screens' own pictures, drawn as SVG under the names the screens use.
 import Svg, { Circle, G, Path, Rect } from '../assets/art/svg';
+import { colours } from '../theme/colours';
 
 export type TestIconName =
   | 'meter'
@@ -35,7 +36,7 @@ interface Props {
 const stroke = (color: string, width = 2) =>
   ({ fill: 'none', stroke: color, strokeWidth: width, strokeLinecap: 'round', strokeLinejoin: 'round' }) as const;
 
-export function TestIcon({ name, size, color = '#FFFFFF' }: Props) {
+export function TestIcon({ name, size, color = colours.white }: Props) {
   const wide = name === 'toggle_on_2' || name === 'toggle_off_2';
   return (
     <Svg width={wide ? size * 1.8 : size} height={size} viewBox={wide ? '0 0 43 24' : '0 0 24 24'}>

@@ -39,7 +39,7 @@ function screenOptions({ route }: { route: RouteProp<DashboardTabParamList> }): 
     tabBarAccessibilityLabel: route.name,
     tabBarIcon: ({ focused }) => <TabBarIcon routeName={route.name} focused={focused} />,
     tabBarActiveTintColor: colours.white,
-    tabBarInactiveTintColor: 'rgba(255, 255, 255, 0.5)',
+    tabBarInactiveTintColor: colours.tabIdle,
     tabBarActiveBackgroundColor: colours.brand,
     tabBarInactiveBackgroundColor: colours.brand,
     // Under the icon on every window shape; the library would put it beside the icon on a wide window.

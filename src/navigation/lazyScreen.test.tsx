@@ -1,10 +1,12 @@
+import type { RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { REQUEST_DEADLINE_MS } from '../service/http';
 import { renderWithStore } from '../testing/storeKit';
 import { types } from '../state/types';
-import { lazyScreen, onDemand, type Area } from './lazyScreen';
+import { lazyScreen, onDemand, onFirstUse, type Area } from './lazyScreen';
 
 function Greeting({ name }: { name: string }) {
   return <Text>{`Hello ${name}`}</Text>;
@@ -27,7 +29,8 @@ function pendingArea() {
 
 test('an area that is there shows its screen at once, with the props it is given', async () => {
   const load = jest.fn();
-  const Lazy = lazyScreen<Module>({ now: () => ({ Greeting }), load }, (module) => module.Greeting);
+  const area: Area<Module> = { now: () => ({ Greeting }), load };
+  const Lazy = lazyScreen(area, (module) => module.Greeting);
   await renderWithStore(<Lazy name="Sam" />);
   expect(screen.getByText('Hello Sam')).toBeTruthy();
   expect(load).not.toHaveBeenCalled();
@@ -113,4 +116,21 @@ test('a chunk is fetched until it comes, then kept: later screens show it at onc
   await area.load();
   expect(fetch).toHaveBeenCalledTimes(2);
   expect(area.now()).toEqual({ Greeting });
+});
+
+test('a screen keeps its own props, which the type check holds against the route it is registered under', () => {
+  type Routes = { Partner: { id: number }; Other: undefined };
+  function Partner({ route }: { route: RouteProp<Routes, 'Partner'> }) {
+    return <Text>{`Partner ${route.params.id}`}</Text>;
+  }
+  const Lazy = lazyScreen(onFirstUse(() => ({ Partner })), (module) => module.Partner);
+  const Stack = createNativeStackNavigator<Routes>();
+  const navigator = (
+    <Stack.Navigator>
+      <Stack.Screen name="Partner" component={Lazy} />
+      {/* @ts-expect-error the screen reads the params of another route */}
+      <Stack.Screen name="Other" component={Lazy} />
+    </Stack.Navigator>
+  );
+  expect(navigator.props.children).toHaveLength(2);
 });

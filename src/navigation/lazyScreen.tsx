@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { REQUEST_DEADLINE_MS } from '../service/http';
@@ -24,9 +24,6 @@ export function onDemand<M>(fetch: () => Promise<M>): Area<M> {
   return { now: () => module, load: async () => (module ??= await fetch()) };
 }
 
-// Screens take the navigator's props, whatever their own type says.
-type ScreenComponent = ComponentType<any>;
-
 function LoadFailed({ onRetry }: { onRetry(): void }) {
   const texts = useTexts();
   return (
@@ -43,10 +40,11 @@ function LoadFailed({ onRetry }: { onRetry(): void }) {
  * A screen whose code comes with its area: shown at once when the area is there, else after the loading
  * indicator; a failed load (offline), or one still out at the requests' deadline (a held connection), says
  * so and offers to try again. The screen keeps its own loading state rather than suspending, since React
- * holds a suspended screen back for 300 ms once it is ready.
+ * holds a suspended screen back for 300 ms once it is ready. It takes the screen's own props, so a navigator
+ * checks its route's params against them.
  */
-export function lazyScreen<M>(area: Area<M>, pick: (module: M) => ScreenComponent): ScreenComponent {
-  function LazyScreen(props: object) {
+export function lazyScreen<M, P extends object>(area: Area<M>, pick: (module: M) => ComponentType<P>): FunctionComponent<P> {
+  function LazyScreen(props: P) {
     const [Screen, setScreen] = useState(() => {
       const module = area.now();
       return module && pick(module);

@@ -1,7 +1,13 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a required module starts when first required */
 // The screens of the signed-in areas as the navigators take them: each loads with its area on first show.
 // Named by its phone form, which the type check would otherwise take for the browser's.
-import { coursesArea, homeArea, menuArea, rqTestArea } from './areas.native';
-import { lazyScreen } from './lazyScreen';
+import { termsArea } from './areas.native';
+import { lazyScreen, onFirstUse } from './lazyScreen';
+
+const rqTestArea = onFirstUse<typeof import('../screens/rqtest')>(() => require('../screens/rqtest'));
+const homeArea = onFirstUse<typeof import('../screens/home')>(() => require('../screens/home'));
+const coursesArea = onFirstUse<typeof import('../screens/courses')>(() => require('../screens/courses'));
+const menuArea = onFirstUse<typeof import('../screens/menu')>(() => require('../screens/menu'));
 
 export const RqTest = lazyScreen(rqTestArea, (area) => area.RqTest);
 export const RqTestResult = lazyScreen(rqTestArea, (area) => area.RqTestResult);
@@ -23,4 +29,4 @@ export const Menu = lazyScreen(menuArea, (area) => area.Menu);
 export const MyAccount = lazyScreen(menuArea, (area) => area.MyAccount);
 export const ReferFriend = lazyScreen(menuArea, (area) => area.ReferFriend);
 export const ChangePassword = lazyScreen(menuArea, (area) => area.ChangePassword);
-export const TermsCondition = lazyScreen(menuArea, (area) => area.TermsCondition);
+export const TermsCondition = lazyScreen(termsArea, (area) => area.TermsCondition);

@@ -1,7 +1,8 @@
 // Browser form: the dashboard comes with the signed-in chunk; every other signed-in screen
 // comes with the areas chunk, fetched once the dashboard is up or when the screen is first shown; the static
 // pages, which the sign-in stack opens too, come in their own chunk.
-import { areasChunk, termsArea } from './areas';
+import { termsArea } from './areas';
+import { areasChunk } from './chunks';
 import { lazyScreen } from './lazyScreen';
 
 export { default as BoostDetail } from '../screens/home/BoostDetail';

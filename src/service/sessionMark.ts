@@ -1,28 +1,22 @@
 import { storage, type KeyValueStorage } from '../platform/storage';
 import { STORAGE_KEY } from '../state/storageKeys';
 import { readOrNull } from './http';
+import { sessionFrom, type StoredSession } from './storedSession';
 
-export interface StoredSession {
-  sessionStatus: boolean;
-  socialSession: 'true' | 'false';
+export type { StoredSession } from './storedSession';
+
+/** The stored session's keys, each read on its own: a key that cannot be read counts as absent. */
+async function readSessionKeys(from: KeyValueStorage) {
+  const [login, socialLogin, session] = await Promise.all(
+    [STORAGE_KEY.login, STORAGE_KEY.socialLogin, STORAGE_KEY.session].map((key) => readOrNull(() => from.getItem(key))),
+  );
+  return { login, socialLogin, session };
 }
 
-/** The session a pair of stored texts means: only the exact texts "true" and "false" count. */
-export function sessionFrom(login: string | null, socialLogin: string | null): StoredSession {
-  if (login === 'true' && socialLogin === 'true') return { sessionStatus: true, socialSession: 'true' };
-  if (login === 'true' && socialLogin === 'false') return { sessionStatus: true, socialSession: 'false' };
-  return { sessionStatus: false, socialSession: 'false' };
-}
-
-/** Reads "Login", then "SocialLogin". A storage that cannot be read counts as no session. */
-export async function readStoredSession(storage: KeyValueStorage): Promise<StoredSession> {
-  try {
-    const login = await storage.getItem(STORAGE_KEY.login);
-    const socialLogin = await storage.getItem(STORAGE_KEY.socialLogin);
-    return sessionFrom(login, socialLogin);
-  } catch {
-    return sessionFrom(null, null);
-  }
+/** The stored session; unreadable storage is no session. */
+export async function readStoredSession(from: KeyValueStorage): Promise<StoredSession> {
+  const { login, socialLogin } = await readSessionKeys(from);
+  return sessionFrom(login, socialLogin);
 }
 
 /** The stored session as one text: signed out, or signed in with the session's mark. */
@@ -31,8 +25,7 @@ export function sessionMarkOf(login: string | null, session: string | null): str
 }
 
 export async function readStoredMark(): Promise<string> {
-  const login = await readOrNull(() => storage.getItem(STORAGE_KEY.login));
-  const session = await readOrNull(() => storage.getItem(STORAGE_KEY.session));
+  const { login, session } = await readSessionKeys(storage);
   return sessionMarkOf(login, session);
 }
 
@@ -53,9 +46,7 @@ export function adoptMark(mark: string | undefined): void {
  * A key that cannot be read counts as absent, so unreadable storage is no session.
  */
 export async function adoptStoredSession(from: KeyValueStorage = storage): Promise<StoredSession> {
-  const [login, socialLogin, session] = await Promise.all(
-    [STORAGE_KEY.login, STORAGE_KEY.socialLogin, STORAGE_KEY.session].map((key) => readOrNull(() => from.getItem(key))),
-  );
+  const { login, socialLogin, session } = await readSessionKeys(from);
   adoptMark(sessionMarkOf(login, session));
   return sessionFrom(login, socialLogin);
 }

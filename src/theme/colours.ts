@@ -58,6 +58,30 @@ export const colours = {
   /** Around the app's frame on a wide browser window. */
   page: '#3A1026',
   partnerScreen: '#3A1030',
+  /** Thin separators on light ground, and the mood chart's axis. */
+  faintLine: '#0000004D',
+  /** Thin separators on the brand colour. */
+  lineOnBrand: '#FFFFFF99',
+  /** Behind a busy overlay and over a video's corner for its back control. */
+  scrim: 'rgba(0, 0, 0, 0.45)',
+  /** Behind a dialog. */
+  backdrop: 'rgba(0,0,0,0.5)',
+  /** A tab that is not shown: its label and its icon's outline. */
+  tabIdle: 'rgba(255, 255, 255, 0.5)',
+  /** A course tab that is not shown. */
+  courseTabIdle: '#FFFFFF50',
+  /** The slider's track beside its filled part. */
+  sliderTrack: 'rgba(255,255,255,0.6)',
+  /** The ground of a round picture on the brand colour while it loads. */
+  pictureOnBrand: '#FFFFFF33',
+  /** A pager's dot for a page that is not shown. */
+  pagerDot: 'rgba(255, 255, 255, 0.35)',
+  /** A partner request's row on the brand colour. */
+  requestRow: 'rgba(255, 255, 255, 0.18)',
+  /** The videos' part of a category's result. */
+  videoSection: 'rgba(255,255,255,0.15)',
+  /** The report button of a result without a partner. */
+  reportIdle: 'rgba(0,0,0,0.15)',
 } as const;
 
 export type ColourName = keyof typeof colours;

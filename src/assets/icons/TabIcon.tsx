@@ -10,12 +10,10 @@ export interface TabIconProps {
   size: number;
 }
 
-const FAINT = 'rgba(255, 255, 255, 0.5)';
-
 export function TabIcon({ name, active, size }: TabIconProps) {
-  const line = active ? colours.white : FAINT;
+  const line = active ? colours.white : colours.tabIdle;
   const fill = active ? colours.white : 'none';
-  const detail = active ? colours.brand : FAINT;
+  const detail = active ? colours.brand : colours.tabIdle;
   const common = { stroke: line, strokeWidth: 1.8, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
   return (

@@ -14,6 +14,7 @@ import {
   type ChartPadding,
   type LineSeries,
 } from './layout';
+import { colours } from '../../theme/colours';
 import { faces } from '../../theme/faces';
 
 export type { BarSeries, ChartPadding, LineSeries };
@@ -77,8 +78,8 @@ export function BarChart({
   const rects = barRects(geometry, series, categories, scales, groupOffset);
   const { x0, x1, y0, y1 } = scales.plot;
 
-  const catLine = categoryAxis.lineColor ?? '#333333';
-  const valLine = valueAxis.lineColor ?? '#333333';
+  const catLine = categoryAxis.lineColor ?? colours.ink;
+  const valLine = valueAxis.lineColor ?? colours.ink;
   const catFont = categoryAxis.labelFontSize ?? 11;
   const valFont = valueAxis.labelFontSize ?? 11;
   const catOffset = categoryAxis.labelOffset ?? 6;
@@ -108,7 +109,7 @@ export function BarChart({
                 x={scales.value(t)}
                 y={y1 + valFont + 4}
                 fontSize={valFont}
-                fill={valueAxis.labelColor ?? '#333333'}
+                fill={valueAxis.labelColor ?? colours.ink}
                 textAnchor="middle"
               >
                 {String(t)}
@@ -120,7 +121,7 @@ export function BarChart({
                 x={x0 - 6}
                 y={scales.value(t) + valFont / 3}
                 fontSize={valFont}
-                fill={valueAxis.labelColor ?? '#333333'}
+                fill={valueAxis.labelColor ?? colours.ink}
                 textAnchor="end"
               >
                 {String(t)}
@@ -171,7 +172,7 @@ export function BarChart({
                   x={x0 - catOffset}
                   y={at + catFont / 3}
                   fontSize={catFont}
-                  fill={categoryAxis.labelColor ?? '#333333'}
+                  fill={categoryAxis.labelColor ?? colours.ink}
                   textAnchor="end"
                 >
                   {c}
@@ -186,7 +187,7 @@ export function BarChart({
                 x={at}
                 y={ly}
                 fontSize={catFont}
-                fill={categoryAxis.labelColor ?? '#333333'}
+                fill={categoryAxis.labelColor ?? colours.ink}
                 textAnchor={angle ? 'end' : 'middle'}
                 alignmentBaseline={angle ? 'middle' : 'hanging'}
                 rotation={angle}

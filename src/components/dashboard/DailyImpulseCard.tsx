@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   titleArea: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   title: { marginLeft: 10, flexShrink: 1, fontFamily: faces.heavy, fontSize: 16, color: colours.cardInk },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#0000004D', marginVertical: 10 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colours.faintLine, marginVertical: 10 },
   line: { fontFamily: faces.roman, fontSize: 15, color: colours.cardInk, marginBottom: 6 },
   // The bold of the link is the Black face itself.
   link: { marginTop: 4, fontFamily: faces.black, fontSize: 15, color: colours.rose },

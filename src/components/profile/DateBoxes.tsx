@@ -59,5 +59,5 @@ const styles = StyleSheet.create({
   },
   yearBox: { flex: 1.3 },
   placeholder: { color: colours.placeholder, fontFamily: faces.roman, fontSize: nf(15) },
-  value: { color: 'black', fontFamily: faces.medium, fontSize: nf(15) },
+  value: { color: colours.black, fontFamily: faces.medium, fontSize: nf(15) },
 });

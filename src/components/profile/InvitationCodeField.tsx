@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     height: hp(6),
     paddingHorizontal: wp(4),
-    color: 'black',
+    color: colours.black,
     fontSize: nf(15),
   },
 });

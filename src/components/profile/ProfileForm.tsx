@@ -228,7 +228,7 @@ const styles = StyleSheet.create({
   tickLabel: { marginLeft: wp(2), color: colours.white, fontFamily: faces.medium, fontSize: nf(15) },
   singleRow: { marginTop: hp(1.5) },
   faded: { opacity: 0.5 },
-  box: { backgroundColor: colours.white, borderRadius: 10, height: hp(6), paddingHorizontal: wp(4), color: 'black', fontSize: nf(15) },
+  box: { backgroundColor: colours.white, borderRadius: 10, height: hp(6), paddingHorizontal: wp(4), color: colours.black, fontSize: nf(15) },
   childBox: { width: wp(20) },
   pictureHeading: { flexDirection: 'row', alignItems: 'center', marginTop: hp(1) },
   pictureTitle: { marginLeft: wp(2) },

@@ -1,5 +1,5 @@
-import { DarkTheme, DefaultTheme } from '@react-navigation/native';
-
+import { chainText, reactNavigationColourUses, type ColourStep } from '../../testing/colourCallsKit';
+import { colours } from '../../theme/colours';
 import Color from './color';
 
 type Real = {
@@ -16,32 +16,11 @@ type Real = {
 };
 const RealColor = jest.requireActual<(input?: unknown) => Real>('color');
 
-type Call = [string, (color: typeof RealColor) => (input: string) => unknown];
+const uses = reactNavigationColourUses();
 
-// Every call React Navigation makes on a colour, with the amounts it uses.
-const calls: Call[] = [
-  ['isLight', (make) => (input) => make(input).isLight()],
-  ['isDark', (make) => (input) => make(input).isDark()],
-  ['alpha()', (make) => (input) => make(input).alpha()],
-  ['fade(0.85).string()', (make) => (input) => make(input).fade(0.85).string()],
-  ['darken(0.71).string()', (make) => (input) => make(input).darken(0.71).string()],
-  ...[0.1, 0.2, 0.3, 0.5].map((amount): Call => [`alpha(${amount}).string()`, (make) => (input) => make(input).alpha(amount).string()]),
-  ...[0.12, 0.68].map((amount): Call => [`alpha(${amount}).rgb().string()`, (make) => (input) => make(input).alpha(amount).rgb().string()]),
-  ['hex()', (make) => (input) => make(input).hex()],
-  ['string()', (make) => (input) => make(input).string()],
-];
-
-const themes = [DefaultTheme, DarkTheme].flatMap((theme) => Object.values(theme.colors));
 const spellings = [
-  ...themes,
-  // The app's own navigation colours.
-  '#8E2C5D',
-  '#FFFFFF',
-  'rgba(255, 255, 255, 0.5)',
-  // What the library writes into its own styles and may read back.
-  'transparent',
-  'white',
-  'black',
+  // Every colour of the app's look, which its navigation theme and options take.
+  ...Object.values(colours),
   // Each spelling the stand-in reads, edge values among them.
   '#abc',
   '#ABC8',
@@ -62,16 +41,75 @@ const spellings = [
   'hsl(400, 120%, 50%)',
   'hsl(0, 0%, 100%)',
 ];
+// The colours React Navigation writes itself (its themes, 'white' for a dark button's text, ...), which it may
+// pass back to the library.
+const written = uses.literals.filter(([text]) => {
+  try {
+    RealColor(text);
+    return true;
+  } catch {
+    return false;
+  }
+});
 // The library's results are read back too: a dark button writes its text colour as hsl() and fades it.
-const written = spellings.flatMap((input) => [RealColor(input).darken(0.71).string(), RealColor(input).fade(0.85).string()]);
-const inputs = [...new Set([...spellings, ...written])];
+const returned = [...spellings, ...written.map(([text]) => text)].flatMap((input) =>
+  [RealColor(input).darken(0.71).string(), RealColor(input).fade(0.85).string()],
+);
+const inputs = [...new Set([...spellings, ...written.map(([text]) => text), ...returned])];
+// The colours a chain's colour argument (mix) takes.
+const others = [...new Set([...Object.values(colours), 'transparent', ...written.map(([text]) => text)])];
+
+type Make = (input?: unknown) => Real;
+
+/** The chain's result on `input`, with each colour argument `other`; a colour result by its spelling. */
+function run(make: Make, input: string, steps: ColourStep[], other: string): unknown {
+  let value: unknown = make(input);
+  for (const { method, args } of steps) {
+    const values = args.map((arg) => ('number' in arg ? arg.number : make(other)));
+    value = (value as Record<string, (...values: unknown[]) => unknown>)[method](...values);
+  }
+  return typeof value === 'object' && value !== null ? (value as Real).string() : value;
+}
+
+const standIn = Color as unknown as Make;
 
 describe('the browser build’s colour stand-in', () => {
-  // One row a spelling, with every call's result in it, so a difference names both.
-  const results = (make: typeof RealColor, input: string) => Object.fromEntries(calls.map(([name, call]) => [name, call(make)(input)]));
+  it('finds React Navigation’s calls in its installed code, and follows every one', () => {
+    expect(uses.unread).toEqual([]);
+    // The tab bar's and the buttons' colours at least: a reader that found none would check nothing.
+    expect(uses.chains.map(([, steps]) => chainText(steps))).toEqual(expect.arrayContaining(['.isLight()', '.alpha(0.68).rgb().string()', '.mix(other, 0.5).hex()']));
+  });
 
-  it.each(inputs)('gives the library’s results for %s', (input) => {
-    expect(results(Color as unknown as typeof RealColor, input)).toEqual(results(RealColor, input));
+  it('reads every colour React Navigation writes itself', () => {
+    const refused = written.filter(([text]) => {
+      try {
+        Color(text);
+        return false;
+      } catch {
+        return true;
+      }
+    });
+    expect(refused).toEqual([]);
+  });
+
+  // One row a spelling, with every chain's result in it (for each colour argument), so a difference names both.
+  const results = (make: Make, input: string) =>
+    Object.fromEntries(
+      uses.chains.flatMap(([place, steps]) => {
+        const arguments_ = steps.some(({ args }) => args.some((arg) => 'colour' in arg)) ? others : [''];
+        return arguments_.map((other) => {
+          const name = `${chainText(steps)}${other ? ` with ${other}` : ''} (${place})`;
+          try {
+            return [name, run(make, input, steps, other)];
+          } catch (error) {
+            return [name, `throws ${(error as Error).message}`];
+          }
+        });
+      }),
+    );
+
+  it.each(inputs)('gives the library’s results for %s in every call React Navigation makes', (input) => {
+    expect(results(standIn, input)).toEqual(results(RealColor, input));
   });
 
   it.each([

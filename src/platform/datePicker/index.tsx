@@ -91,8 +91,8 @@ export function DatePicker({ isVisible, label, date, maximumDate, minimumDate, o
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center', padding: 8 },
-  card: { backgroundColor: 'white', borderRadius: 12, padding: 16, minWidth: 280, maxWidth: '100%', gap: 16 },
+  backdrop: { flex: 1, backgroundColor: colours.backdrop, alignItems: 'center', justifyContent: 'center', padding: 8 },
+  card: { backgroundColor: colours.white, borderRadius: 12, padding: 16, minWidth: 280, maxWidth: '100%', gap: 16 },
   row: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
   fields: { gap: 8 },
   button: { paddingVertical: 8, paddingHorizontal: 14 },

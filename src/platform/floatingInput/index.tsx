@@ -4,11 +4,11 @@ import type { FieldKeys } from '../formKeys';
 import { colours } from '../../theme/colours';
 
 // The floating-label text input of the app. Its defaults are the app-wide look: no border, a left
-// inset of 30, the label in "#B6254E" at size 15 indented 25, the text "black" at size 15.
+// inset of 30, the label in rose at size 15 indented 25, the text black at size 15.
 export const floatingInputDefaults = {
   container: { borderWidth: 0, paddingLeft: 30 } satisfies ViewStyle,
   label: { color: colours.rose, fontSize: 15, marginLeft: 25 } satisfies TextStyle,
-  input: { color: 'black', fontSize: 15 } satisfies TextStyle,
+  input: { color: colours.black, fontSize: 15 } satisfies TextStyle,
 };
 
 export interface FloatingLabelInputProps {

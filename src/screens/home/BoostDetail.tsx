@@ -12,7 +12,7 @@ import { types } from '../../state/types';
 import { TestIcon } from '../../components/TestIcon';
 import { thumbnailUrl } from '../../service/contentAddress';
 import { canMarkDone, FOLDED_LINES, isDone, markDoneRequest } from './challenge/actionStep';
-import { BoostBackground, BoostImage, ThumbPicture, TogglePicture } from './challenge/ChallengePictures';
+import { BoostBackground, BoostImage, ThumbPicture, TogglePicture } from './challenge/ChallengeArt';
 import { MoodFaces } from './components/MoodFaces';
 import { MoodMeter } from './MoodMeter';
 import { faces } from '../../theme/faces';

@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
   separator: { marginTop: hp(3), color: colours.white, fontFamily: faces.medium, fontSize: nf(14), textAlign: 'center' },
   rqInfo: { marginTop: hp(1.5), color: colours.white, fontFamily: faces.roman, fontSize: nf(14), lineHeight: nf(20), textAlign: 'center' },
   dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 10 },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: 'rgba(255, 255, 255, 0.35)' },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: colours.pagerDot },
   activeDot: { backgroundColor: colours.white },
   later: { marginTop: hp(2), alignSelf: 'center' },
   laterText: { color: colours.white, fontFamily: faces.medium, fontSize: nf(15), textDecorationLine: 'underline' },

@@ -114,6 +114,6 @@ const styles = StyleSheet.create({
   legend: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   legendDot: { width: 12, height: 12, borderRadius: 6, backgroundColor: ACTION_COLOUR },
   legendText: { fontFamily: faces.medium, fontSize: 14, color: colours.cardInk },
-  closeRow: { borderTopWidth: 1, borderTopColor: '#0000004D', alignItems: 'center', paddingVertical: 12 },
+  closeRow: { borderTopWidth: 1, borderTopColor: colours.faintLine, alignItems: 'center', paddingVertical: 12 },
   close: { fontFamily: faces.heavy, fontSize: 16, color: colours.plum },
 });

@@ -16,7 +16,7 @@ import { TestIcon } from '../../components/TestIcon';
 import { splitImpulse } from '../../components/dashboard/cards';
 import { impulseShareMessage } from './letsTalk/impulseMessage';
 import { ShareIcon } from '../../assets/art/ShareIcon';
-import { DailyImpulseView, LetsTalkBackground, LetsTalkBig } from './letsTalk/LetsTalkPictures';
+import { DailyImpulseView, LetsTalkBackground, LetsTalkBig } from './letsTalk/LetsTalkArt';
 import { faces } from '../../theme/faces';
 import { colours } from '../../theme/colours';
 

@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
   accountCard: { backgroundColor: colours.white, borderRadius: 14, marginHorizontal: wp(5), marginTop: hp(2.5), paddingHorizontal: wp(4) },
   accountRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: hp(2) },
   accountLabel: { flex: 1, marginRight: wp(3), color: colours.cardInk, fontFamily: faces.medium, fontSize: nf(15) },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#0000004D' },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: colours.faintLine },
   logoutGap: { marginTop: hp(3) },
   logoutText: { color: colours.white, fontFamily: faces.heavy, fontSize: nf(16) },
   dim: { ...StyleSheet.absoluteFill, backgroundColor: colours.black, opacity: 0.6 },

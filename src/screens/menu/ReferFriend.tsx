@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
   counters: { marginHorizontal: wp(10), marginTop: hp(3) },
   counterRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: hp(1.2) },
   counterText: { flex: 1, marginLeft: wp(3), color: colours.white, fontFamily: faces.medium, fontSize: nf(16) },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#FFFFFF99' },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colours.lineOnBrand },
   back: {
     alignSelf: 'center',
     width: wp(50),

@@ -223,7 +223,7 @@ const styles = StyleSheet.create({
   premiumText: { fontFamily: faces.heavy, fontSize: 14, color: colours.red },
   curve: { alignSelf: 'center', width: 60, height: 16, borderBottomLeftRadius: 30, borderBottomRightRadius: 30, backgroundColor: colours.curve },
   steps: { padding: 12 },
-  videoSection: { marginTop: 12, paddingTop: 20, borderTopLeftRadius: 40, borderTopRightRadius: 40, backgroundColor: 'rgba(255,255,255,0.15)' },
+  videoSection: { marginTop: 12, paddingTop: 20, borderTopLeftRadius: 40, borderTopRightRadius: 40, backgroundColor: colours.videoSection },
   videoCategory: { textAlign: 'center', fontFamily: faces.heavy, fontSize: 18, color: colours.white },
   videoHeading: { textAlign: 'center', fontFamily: faces.black, fontSize: 22, color: colours.white, marginTop: 4 },
   videoCard: { marginHorizontal: 6 },

@@ -76,7 +76,7 @@ export default function Register() {
       <AppModal
         isVisible={loginLoader}
         label={texts.LOADING}
-        backdropColor="rgba(0,0,0,0.5)"
+        backdropColor={colours.backdrop}
         backdropOpacity={0.8}
         entrance="zoomDown"
         animationMs={500}

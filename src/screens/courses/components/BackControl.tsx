@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackIcon } from '../../../assets/icons/BackIcon';
 import { IconButton } from '../../../components/IconButton';
 import { useTexts } from '../../../state/hooks';
+import { colours } from '../../../theme/colours';
 
 /** The player's back control, over the video's top left corner. */
 export function BackControl({ onPress }: { onPress: () => void }) {
@@ -29,6 +30,6 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    backgroundColor: colours.scrim,
   },
 });

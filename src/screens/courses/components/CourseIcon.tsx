@@ -1,5 +1,6 @@
 // The course screens' own pictures, drawn as SVG.
 import Svg, { Circle, G, Path, Rect } from '../../../assets/art/svg';
+import { colours } from '../../../theme/colours';
 
 export type CourseIconName = 'course' | 'play' | 'time' | 'views';
 
@@ -9,7 +10,7 @@ interface Props {
   color?: string;
 }
 
-export function CourseIcon({ name, size, color = '#FFFFFF' }: Props) {
+export function CourseIcon({ name, size, color = colours.white }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       {name === 'course' ? (

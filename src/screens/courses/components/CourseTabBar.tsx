@@ -46,5 +46,5 @@ const styles = StyleSheet.create({
   tab: { paddingHorizontal: 10, paddingVertical: 10 },
   label: { fontFamily: faces.heavy, fontSize: 16 },
   active: { color: colours.white, textDecorationLine: 'underline' },
-  inactive: { color: '#FFFFFF50' },
+  inactive: { color: colours.courseTabIdle },
 });

@@ -1,43 +1,20 @@
 // The e-book under the popular videos: what it holds and two boxes that download it.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from '../../../assets/art/svg';
 
 import { hp, wp } from '../../../components/size';
 import { useTexts } from '../../../state/hooks';
 import { downloadEbook } from '../ebookDownload';
-import { EbookPicture } from './EbookPicture';
+import { EbookBlockGround, EbookBoxGround, EbookPicture } from './EbookArt';
 import { faces } from '../../../theme/faces';
 import { colours } from '../../../theme/colours';
 
 const BOX_TITLE = 'Download e-book';
 
-function YellowBox() {
-  return (
-    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none" viewBox="0 0 100 40">
-      <Defs>
-        <LinearGradient id="ebook-box" x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor="#FFD84D" />
-          <Stop offset="1" stopColor="#F5B400" />
-        </LinearGradient>
-      </Defs>
-      <Rect x={0} y={0} width={100} height={40} rx={6} fill="url(#ebook-box)" />
-    </Svg>
-  );
-}
-
 export function EbookBlock() {
   const texts = useTexts();
   return (
     <View style={[styles.block, { minHeight: hp(100), width: wp(100) }]} testID="ebook-block">
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none" viewBox="0 0 100 100">
-        <Defs>
-          <LinearGradient id="ebook-bg" x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor="#FFFFFF" stopOpacity={0.06} />
-            <Stop offset="1" stopColor="#FFFFFF" stopOpacity={0.16} />
-          </LinearGradient>
-        </Defs>
-        <Rect x={0} y={0} width={100} height={100} fill="url(#ebook-bg)" />
-      </Svg>
+      <EbookBlockGround />
       <View style={styles.picture}>
         <EbookPicture width={wp(40)} />
       </View>
@@ -56,7 +33,7 @@ export function EbookBlock() {
         accessibilityLabel={`${BOX_TITLE}, ${texts.BOOK_PRICE1_DETAIL}`}
         style={[styles.box, { width: wp(84) }]}
       >
-        <YellowBox />
+        <EbookBoxGround />
         <Text style={styles.boxTitle}>{BOX_TITLE}</Text>
         <Text style={styles.boxDetail}>{texts.BOOK_PRICE1_DETAIL}</Text>
       </Pressable>

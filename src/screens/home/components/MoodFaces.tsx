@@ -6,7 +6,7 @@ import { wp } from '../../../components/size';
 import { useAppDispatch, useAppSelector, useTexts } from '../../../state/hooks';
 import type { TextKey } from '../../../state/texts';
 import { types } from '../../../state/types';
-import { MoodFaceImage, type MoodValue } from '../dashboard/MoodFaceImage';
+import { MoodFaceArt, type MoodValue } from '../dashboard/MoodFaceArt';
 import { faceOpacity, MOOD_VALUES } from '../dashboard/moodFaces';
 
 const faceNames: Record<MoodValue, TextKey> = { 1: 'MOOD_1', 2: 'MOOD_2', 3: 'MOOD_3', 4: 'MOOD_4', 5: 'MOOD_5' };
@@ -42,7 +42,7 @@ export function MoodFaces() {
         hitSlop: 6,
         style: { opacity: faceOpacity(mood, todayMood) },
         testID: `mood-face-${mood}`,
-        children: <MoodFaceImage mood={mood} size={size} />,
+        children: <MoodFaceArt mood={mood} size={size} />,
       }))}
     />
   );

@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
   pair: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch' },
   person: { alignItems: 'center' },
   name: { fontFamily: faces.heavy, fontSize: 20, color: colours.white, marginBottom: 8 },
-  picture: { borderWidth: 3, borderColor: colours.white, backgroundColor: '#FFFFFF33' },
+  picture: { borderWidth: 3, borderColor: colours.white, backgroundColor: colours.pictureOnBrand },
   score: { alignItems: 'center', marginTop: 14 },
   scoreTitle: { fontFamily: faces.medium, fontSize: 16, color: colours.white },
   scoreRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },

@@ -5,7 +5,7 @@ import Svg, { ClipPath, Defs, G, Polyline, Rect } from '../../../assets/art/svg'
 import { keyedValue, type KeyEvent, type KeyHandlers } from '../../../components/keys';
 import { sidewaysDrag } from '../../../components/sidewaysDrag';
 import { wp } from '../../../components/size';
-import { MoodFaceImage } from './MoodFaceImage';
+import { MoodFaceArt } from './MoodFaceArt';
 import {
   dateAxis,
   inWindow,
@@ -115,7 +115,7 @@ export function MoodLineChart({ series, height }: MoodLineChartProps) {
             <Rect x={left} y={0} width={plotWidth} height={height} />
           </ClipPath>
         </Defs>
-        {axis ? <Polyline points={`${left},${baseY} ${CHART_WIDTH - INSET},${baseY}`} stroke="#0000004D" strokeWidth={1} /> : null}
+        {axis ? <Polyline points={`${left},${baseY} ${CHART_WIDTH - INSET},${baseY}`} stroke={colours.faintLine} strokeWidth={1} /> : null}
         <G clipPath={`url(#${clipId})`}>
           {series
             .filter((s) => s.kind === 'mood' && s.points.length > 1)
@@ -141,7 +141,7 @@ export function MoodLineChart({ series, height }: MoodLineChartProps) {
           style={[styles.face, { left: wp(1), top: y(value) - faceSize / 2 }]}
           aria-hidden
         >
-          <MoodFaceImage mood={value as 1 | 3 | 5} size={faceSize} variant="black" />
+          <MoodFaceArt mood={value as 1 | 3 | 5} size={faceSize} variant="black" />
         </View>
       ))}
       {series.map((s) =>

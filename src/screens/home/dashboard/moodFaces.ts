@@ -1,4 +1,4 @@
-import type { MoodValue } from './MoodFaceImage';
+import type { MoodValue } from './MoodFaceArt';
 
 export const MOOD_VALUES: readonly MoodValue[] = [1, 2, 3, 4, 5];
 

@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
     paddingVertical: wp(3.5),
     paddingHorizontal: wp(4),
     borderRadius: 12,
-    backgroundColor: 'rgba(255, 255, 255, 0.18)',
+    backgroundColor: colours.requestRow,
     flexDirection: 'row',
     alignItems: 'center',
   },

@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     height: SIZE,
     borderRadius: SIZE / 2,
     overflow: 'hidden',
-    backgroundColor: '#FFFFFF33',
+    backgroundColor: colours.pictureOnBrand,
     marginVertical: hp(1.5),
   },
   image: { width: SIZE, height: SIZE },

@@ -62,5 +62,5 @@ const styles = StyleSheet.create({
   label: { position: 'absolute', left: 55, fontFamily: faces.medium },
   resting: { bottom: 14, fontSize: nf(15), color: RESTING_LABEL_COLOR },
   raised: { top: 2, fontSize: nf(12), color: RAISED_LABEL_COLOR },
-  input: { paddingVertical: 8, paddingLeft: 25, minHeight: 40, color: 'black', fontSize: nf(15), borderBottomWidth: 1, borderBottomColor: colours.inputLine },
+  input: { paddingVertical: 8, paddingLeft: 25, minHeight: 40, color: colours.black, fontSize: nf(15), borderBottomWidth: 1, borderBottomColor: colours.inputLine },
 });

@@ -48,7 +48,7 @@ export function ReRqTest() {
       </Text>
       {downloadPdf ? (
         <Pressable
-          style={[styles.report, { backgroundColor: partner ? colours.partner : 'rgba(0,0,0,0.15)' }]}
+          style={[styles.report, { backgroundColor: partner ? colours.partner : colours.reportIdle }]}
           onPress={() => downloadReport(downloadPdf)}
           accessibilityRole="button"
           accessibilityLabel={`PDF ${names}`}

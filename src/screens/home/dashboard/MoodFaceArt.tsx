@@ -19,7 +19,7 @@ const colours: Record<MoodValue, string> = {
   5: '#45B81D',
 };
 
-export interface MoodFaceImageProps {
+export interface MoodFaceArtProps {
   mood: MoodValue;
   size: number;
   /** black: the outline faces beside the chart's value axis */
@@ -27,7 +27,7 @@ export interface MoodFaceImageProps {
 }
 
 /** One of the five mood faces. */
-export function MoodFaceImage({ mood, size, variant = 'colour' }: MoodFaceImageProps) {
+export function MoodFaceArt({ mood, size, variant = 'colour' }: MoodFaceArtProps) {
   const black = variant === 'black';
   const ink = black ? '#000000' : '#3A2A1E';
   return (
@@ -53,4 +53,4 @@ export function MoodFaceImage({ mood, size, variant = 'colour' }: MoodFaceImageP
   );
 }
 
-export default MoodFaceImage;
+export default MoodFaceArt;
