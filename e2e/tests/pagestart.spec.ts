@@ -111,6 +111,8 @@ test('the faces swap in without moving the welcome screen', async ({ browser }) 
 
   const loaded = await (await browser.newContext()).newPage();
   await openWithStorage(loaded, {});
+  // The faces are asked for once the screen draws text in them.
+  await expect(button(loaded, 'Login')).toBeVisible();
   await loaded.evaluate(() => document.fonts.ready);
   expect(await loaded.evaluate(() => document.fonts.check('16px "Avenir-Heavy"'))).toBe(true);
   const faces = await welcomeLayout(loaded);

@@ -43,7 +43,7 @@ describe('the browser and phone forms of the navigation', () => {
       ['a screen that is no component in one form', { 'lazyScreens.ts': (text) => text.replace(/export const Menu = .*;/, 'export const Menu = areasChunk;') }, 'Menu'],
       [
         'an area of other screens in one form',
-        { 'areas.native.ts': (text) => text.replace("import('../screens/menu')>(() => require('../screens/menu'))", "import('../screens/home')>(() => require('../screens/home'))") },
+        { 'areas.native.ts': (text) => text.replace("import('../screens/menu/termsPage')>(() => require('../screens/menu/termsPage'))", "import('../screens/home')>(() => require('../screens/home'))") },
         'TermsCondition',
       ],
     ];
