@@ -134,3 +134,47 @@ export async function tabTo(page: Page, target: Locator, maxStops = 80): Promise
   }
   throw new Error(`Tab never reached ${target}`);
 }
+
+export interface TreeNode {
+  name: string;
+  /** The element, shortened, and the nearest named or test-marked element around it. */
+  where: string;
+}
+
+/**
+ * The nodes of one role in the accessibility tree as Chromium gives it to screen readers: what aria-hidden, inert
+ * and hidden parts leave out is not there. Roles are Chromium's ("image", "main").
+ */
+export async function treeNodes(page: Page, role: string): Promise<TreeNode[]> {
+  const client = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = await client.send('Accessibility.getFullAXTree');
+    const found = nodes.filter((node) => !node.ignored && node.role?.value === role && node.backendDOMNodeId !== undefined);
+    return await Promise.all(
+      found.map(async (node) => {
+        const { object } = await client.send('DOM.resolveNode', { backendNodeId: node.backendDOMNodeId });
+        const { result } = await client.send('Runtime.callFunctionOn', {
+          objectId: object.objectId,
+          returnByValue: true,
+          functionDeclaration: `function () {
+            const around = this.parentElement && this.parentElement.closest('[aria-label], [data-testid]');
+            const label = around ? around.getAttribute('aria-label') || around.getAttribute('data-testid') : 'the page';
+            return this.outerHTML.slice(0, 60) + ' in ' + label;
+          }`,
+        });
+        return { name: String(node.name?.value ?? '').trim(), where: String(result.value) };
+      }),
+    );
+  } finally {
+    await client.detach();
+  }
+}
+
+/** The images of the page a screen reader meets without a name. */
+export async function unnamedImages(page: Page): Promise<string[]> {
+  return (await treeNodes(page, 'image')).filter((node) => node.name === '').map((node) => node.where);
+}
+
+/** The language a screen reader speaks an element's text in: that of its nearest element with one. */
+export const spokenLanguage = (target: Locator): Promise<string | undefined> =>
+  target.evaluate((element) => element.closest('[lang]')?.getAttribute('lang') ?? undefined);

@@ -1,14 +1,18 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LogoOnly } from '../assets/icons/LogoOnly';
+import { inEnglish } from '../platform/documentLanguage';
 import { nf, wp } from './size';
 import { faces } from '../theme/faces';
 import { colours } from '../theme/colours';
 
-/** The logo row that heads the sign-in screens; its words are the same in every language. */
+/**
+ * The logo row over the sign-in screens: one picture to a screen reader, named by its words, which are English in
+ * every language. The screen's own heading follows it.
+ */
 export function BrandBlock({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
-    <View style={[styles.row, style]} accessibilityRole="header" accessibilityLabel="Amorvane, Enjoy real Love">
+    <View style={[styles.row, style]} role="img" aria-label="Amorvane, Enjoy real Love" accessible {...inEnglish}>
       <LogoOnly size={wp(13)} />
       <View style={styles.words}>
         <Text style={styles.product}>Amorvane</Text>

@@ -99,6 +99,13 @@ describe('screen reader', () => {
     expect(slider().props).toMatchObject({ 'aria-valuemin': 0, 'aria-valuemax': 100, 'aria-valuenow': 40, focusable: true });
   });
 
+  test('says its value in the words it is given, and follows the thumb', async () => {
+    await renderSlider({ valueText: (value) => `${value} of a hundred` });
+    expect(slider().props['aria-valuetext']).toBe('40 of a hundred');
+    await key('keyDown', 'End');
+    expect(slider().props['aria-valuetext']).toBe('100 of a hundred');
+  });
+
   test.each([
     ['increment', 45],
     ['decrement', 35],

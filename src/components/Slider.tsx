@@ -39,6 +39,8 @@ export interface SliderProps {
   renderThumb?: () => ReactNode;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel: string;
+  /** The value as a screen reader should say it, when the number alone does not tell. */
+  valueText?: (value: number) => string;
   testID?: string;
 }
 
@@ -59,6 +61,7 @@ function SliderBase({
   renderThumb,
   style,
   accessibilityLabel,
+  valueText,
   testID,
 }: SliderProps) {
   const range: SliderRange = { min: minimumValue, max: maximumValue, step };
@@ -168,6 +171,7 @@ function SliderBase({
       aria-valuemin={minimumValue}
       aria-valuemax={maximumValue}
       aria-valuenow={Math.round(current)}
+      aria-valuetext={valueText?.(Math.round(current))}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
       {...(({ onKeyDown, onKeyUp } satisfies KeyHandlers) as ViewProps)}

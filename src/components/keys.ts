@@ -63,3 +63,10 @@ export function arrowedRadio(key: string, from: number, count: number): number |
       return null;
   }
 }
+
+/** The tab a key moves the choice to in a row of `count`: the arrows as in a radio group, Home and End to its ends. */
+export function arrowedTab(key: string, from: number, count: number): number | null {
+  if (key === 'Home') return 0;
+  if (key === 'End') return count - 1;
+  return arrowedRadio(key, from, count);
+}

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AuthScreen, ForgetPassword, ForgetPasswordCnf, Login } from '../screens/signin';
 import { registrationArea, termsArea } from './areas';
 import { lazyScreen } from './lazyScreen';
+import { screenFrame } from './screenFrame';
 import { stackOptions } from './stackOptions';
 import type { AuthParamList } from '../routing/routes';
 
@@ -17,7 +18,7 @@ const TermsCondition = lazyScreen(termsArea, (area) => area.TermsCondition);
 /** Shown while no session exists. */
 export function AuthStack() {
   return (
-    <Stack.Navigator initialRouteName="AuthScreen" screenOptions={stackOptions}>
+    <Stack.Navigator initialRouteName="AuthScreen" screenOptions={stackOptions} screenLayout={screenFrame}>
       <Stack.Screen name="AuthScreen" component={AuthScreen} />
       <Stack.Screen name="Login" component={Login} />
       <Stack.Screen name="SignUp" component={SignUp} />

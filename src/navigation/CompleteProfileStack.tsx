@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { registrationArea } from './areas';
 import { lazyScreen } from './lazyScreen';
+import { screenFrame } from './screenFrame';
 import { stackOptions } from './stackOptions';
 import type { CompleteProfileParamList } from '../routing/routes';
 
@@ -13,7 +14,7 @@ const CompleteProfile = lazyScreen(registrationArea, (area) => area.CompleteProf
 /** Shown while a social account still has to complete its profile. */
 export function CompleteProfileStack() {
   return (
-    <Stack.Navigator initialRouteName="CompleteProfile" screenOptions={stackOptions}>
+    <Stack.Navigator initialRouteName="CompleteProfile" screenOptions={stackOptions} screenLayout={screenFrame}>
       <Stack.Screen name="CompleteProfile" component={CompleteProfile} />
     </Stack.Navigator>
   );

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CourseDetails, Courses } from './lazyScreens';
+import { screenFrame } from './screenFrame';
 import { stackOptions } from './stackOptions';
 import type { CourseParamList } from '../routing/routes';
 
@@ -8,7 +9,7 @@ const Stack = createNativeStackNavigator<CourseParamList>();
 
 export function CourseStack() {
   return (
-    <Stack.Navigator initialRouteName="Courses" screenOptions={stackOptions}>
+    <Stack.Navigator initialRouteName="Courses" screenOptions={stackOptions} screenLayout={screenFrame}>
       <Stack.Screen name="Courses" component={Courses} />
       <Stack.Screen name="CourseDetails" component={CourseDetails} />
     </Stack.Navigator>

@@ -25,8 +25,8 @@ describe('tab frame', () => {
       expect(button.props.accessibilityLabel).toBe(label);
     }
     expect(shownPath()).toEqual(['DashboardTab', 'Home', 'MainScreen']);
-    expect(screen.getByTestId('tab-icon-home_active')).toBeTruthy();
-    expect(screen.getByTestId('tab-icon-menu')).toBeTruthy();
+    expect(screen.getByTestId('tab-icon-home_active', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('tab-icon-menu', { includeHiddenElements: true })).toBeTruthy();
   });
 
   test('German renames only the courses tab and keeps the shown tab and its screens', async () => {
@@ -47,7 +47,7 @@ describe('tab frame', () => {
     await run(() => navigate('Menu'));
     await run(() => navigate('Kurse'));
     expect(shownPath()).toEqual(['DashboardTab', 'Kurse', 'Courses']);
-    expect(screen.getByTestId('tab-icon-tipps_active')).toBeTruthy();
+    expect(screen.getByTestId('tab-icon-tipps_active', { includeHiddenElements: true })).toBeTruthy();
   });
 
   test('renaming the courses tab while it is shown leaves a working tab shown', async () => {

@@ -1,16 +1,20 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarButtonProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
 import type { RouteProp } from '@react-navigation/native';
 
 import { TabIcon } from '../assets/icons/TabIcon';
 import { tabIconName } from '../assets/icons/tabIconName';
 import { hp, wp } from '../components/size';
+import { inEnglish } from '../platform/documentLanguage';
 import { tabRoute, type DashboardTabParamList } from '../routing/routes';
 import { useAppSelector } from '../state/hooks';
+import { en } from '../state/texts';
 import { CourseStack } from './CourseStack';
 import { HomeStack } from './HomeStack';
 import { PodCast } from './lazyScreens';
 import { MenuStack } from './MenuStack';
 import { RqTestStack } from './RqTestStack';
+import { screenFrame } from './screenFrame';
 import { shownScreenLayout } from './shownScreenLayout';
 import { unmountWhenLeft } from './unmountWhenLeft';
 import { faces } from '../theme/faces';
@@ -25,6 +29,10 @@ const LetsTalkTab = unmountWhenLeft(PodCast);
 const CoursesTab = unmountWhenLeft(CourseStack);
 const MenuTab = unmountWhenLeft(MenuStack);
 
+// Tabs whose names are English words in both languages, spoken in English; the library's own button otherwise.
+const ENGLISH_TABS: readonly string[] = [en.LETS_TALK, en.HOME, MENU_TAB];
+const EnglishTabButton = (props: BottomTabBarButtonProps) => <PlatformPressable {...props} {...inEnglish} />;
+
 function TabBarIcon({ routeName, focused }: { routeName: string; focused: boolean }) {
   const name = tabIconName(routeName);
   if (!name) return null;
@@ -37,6 +45,7 @@ function screenOptions({ route }: { route: RouteProp<DashboardTabParamList> }): 
     tabBarButtonTestID: `tab-button-${route.name}`,
     // The library names the buttons on iOS only; every platform gets the tab's name.
     tabBarAccessibilityLabel: route.name,
+    tabBarButton: ENGLISH_TABS.includes(route.name) ? EnglishTabButton : undefined,
     tabBarIcon: ({ focused }) => <TabBarIcon routeName={route.name} focused={focused} />,
     tabBarActiveTintColor: colours.white,
     tabBarInactiveTintColor: colours.tabIdle,
@@ -60,7 +69,8 @@ export function DashboardTab() {
   return (
     <Tab.Navigator initialRouteName={tabRoute(texts.HOME)} backBehavior="initialRoute" screenOptions={screenOptions} screenLayout={shownScreenLayout}>
       <Tab.Screen name={tabRoute(texts.RQTEST_TAB)} component={RqTestStack} />
-      <Tab.Screen name={tabRoute(texts.LETS_TALK)} component={LetsTalkTab} />
+      {/* A screen itself, without a stack of its own. */}
+      <Tab.Screen name={tabRoute(texts.LETS_TALK)} component={LetsTalkTab} layout={screenFrame} />
       <Tab.Screen name={tabRoute(texts.HOME)} component={HomeStack} />
       <Tab.Screen name={tabRoute(texts.COURSE)} component={CoursesTab} />
       <Tab.Screen name={MENU_TAB} component={MenuTab} />

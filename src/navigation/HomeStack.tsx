@@ -7,6 +7,7 @@ import { types } from '../state/types';
 import { CentredIndicator } from './CentredIndicator';
 import { BoostDetail, ConnectToPartner, Home, MainScreen, PartnerDetail } from './lazyScreens';
 import { readHomeFlag } from './session';
+import { screenFrame } from './screenFrame';
 import { stackOptions } from './stackOptions';
 import type { HomeParamList } from '../routing/routes';
 
@@ -30,7 +31,7 @@ export function HomeStack() {
 
   // The first route counts only when the stack is created; later flips of the flag leave it alone.
   return (
-    <Stack.Navigator initialRouteName={homeScreen ? 'MainScreen' : 'Home'} screenOptions={stackOptions}>
+    <Stack.Navigator initialRouteName={homeScreen ? 'MainScreen' : 'Home'} screenOptions={stackOptions} screenLayout={screenFrame}>
       <Stack.Screen name="Home" component={Home} />
       <Stack.Screen name="MainScreen" component={MainScreen} />
       <Stack.Screen name="ConnectToPartner" component={ConnectToPartner} />

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { prefetchSignedInAreas } from './areas';
 import { DashboardTab } from './DashboardTab';
 import { ChangePassword, MediaPlayer, MoodMeterRoute, MyAccount, TermsCondition } from './lazyScreens';
+import { navigatorLayout, screenFrame } from './screenFrame';
 import { stackOptions } from './stackOptions';
 import type { MainParamList } from '../routing/routes';
 
@@ -13,8 +14,8 @@ const Stack = createNativeStackNavigator<MainParamList>();
 export function MainStack() {
   useEffect(prefetchSignedInAreas, []);
   return (
-    <Stack.Navigator initialRouteName="DashboardTab" screenOptions={stackOptions}>
-      <Stack.Screen name="DashboardTab" component={DashboardTab} />
+    <Stack.Navigator initialRouteName="DashboardTab" screenOptions={stackOptions} screenLayout={screenFrame}>
+      <Stack.Screen name="DashboardTab" component={DashboardTab} layout={navigatorLayout} />
       <Stack.Screen name="MediaPlayer" component={MediaPlayer} />
       <Stack.Screen name="MoodMeter" component={MoodMeterRoute} />
       <Stack.Screen name="MyAccount" component={MyAccount} />

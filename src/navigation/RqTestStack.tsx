@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { useAppSelector } from '../state/hooks';
 import { CategoryWise, RqTest, RqTestResult } from './lazyScreens';
+import { screenFrame } from './screenFrame';
 import { stackOptions } from './stackOptions';
 import type { RqTestParamList } from '../routing/routes';
 
@@ -13,7 +14,7 @@ export function RqTestStack() {
   // Chosen once, when the tab is first shown; the test's own screens move between the two afterwards.
   const [firstRoute] = useState<keyof RqTestParamList>(submitted ? 'RqTestResult' : 'RqTest');
   return (
-    <Stack.Navigator initialRouteName={firstRoute} screenOptions={stackOptions}>
+    <Stack.Navigator initialRouteName={firstRoute} screenOptions={stackOptions} screenLayout={screenFrame}>
       <Stack.Screen name="RqTest" component={RqTest} />
       <Stack.Screen name="RqTestResult" component={RqTestResult} />
       <Stack.Screen name="CategoryWise" component={CategoryWise} />

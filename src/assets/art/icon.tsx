@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import Svg from './svg';
 
-// The frame every small drawn icon shares: a square of `size`, drawn in `color`.
+// The frame every small drawn icon shares: a square of `size`, drawn in `color`, out of the screen reader's way
+// (the control or the text beside it says what it is).
 
 export interface IconProps {
   size: number;
@@ -10,20 +11,18 @@ export interface IconProps {
 
 interface Frame {
   viewBox?: string;
-  /** Kept out of the screen reader's way: the control around it says what it is. */
-  hidden?: boolean;
 }
 
 /** An icon component from its drawing; `color` falls back to `defaultColor`. */
 export function makeIcon<P extends object = object>(
   defaultColor: string,
   draw: (color: string, props: P) => ReactNode,
-  { viewBox = '0 0 24 24', hidden }: Frame = {},
+  { viewBox = '0 0 24 24' }: Frame = {},
 ) {
   return function Icon(props: IconProps & P) {
     const { size, color = defaultColor } = props;
     return (
-      <Svg width={size} height={size} viewBox={viewBox} aria-hidden={hidden}>
+      <Svg width={size} height={size} viewBox={viewBox}>
         {draw(color, props)}
       </Svg>
     );

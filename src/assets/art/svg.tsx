@@ -23,6 +23,8 @@ import type {
   TransformProps,
 } from 'react-native-svg';
 
+import { pictureHidden } from './pictureHidden';
+
 // Of react-native-svg's transform props only a rotation about an origin and a transform string are written out
 // here; the types refuse the others and the press handlers, which would reach the page unread. `Placed` keeps the
 // x and y of elements that take them as their position.
@@ -56,7 +58,8 @@ function element<P>(tag: string): ComponentType<P> {
 const root = StyleSheet.create({ positioned: { position: 'relative' } }).positioned;
 
 export function Svg({ style, ...props }: Drawing<SvgProps>) {
-  return createElement('svg', svgAttributes({ ...props, style: [root, style] }));
+  const hidden = pictureHidden(props);
+  return createElement('svg', svgAttributes({ ...props, 'aria-hidden': hidden, role: hidden ? undefined : 'img', style: [root, style] }));
 }
 
 export const G = element<Drawing<GProps>>('g');

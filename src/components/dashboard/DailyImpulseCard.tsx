@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from '../IconButton';
 import { LinkText } from '../LinkText';
 import { wp } from '../size';
+import { inEnglish } from '../../platform/documentLanguage';
 import { navigate } from '../../routing/navigationService';
 import { useAppSelector, useTexts } from '../../state/hooks';
 import { splitImpulse } from './cards';
@@ -17,10 +18,12 @@ export const LETS_TALK_ROUTE = "Let's talk";
 export interface DailyImpulseCardProps {
   /** The card's heading, chosen by the screen that shows it. */
   title: string;
+  /** The heading is English in every language of the app. */
+  titleInEnglish?: boolean;
 }
 
 /** Today's conversation impulse as a card that opens into its parts, with the way to the full impulse. */
-export function DailyImpulseCard({ title }: DailyImpulseCardProps) {
+export function DailyImpulseCard({ title, titleInEnglish = false }: DailyImpulseCardProps) {
   const texts = useTexts();
   const impulse = useAppSelector((s) => s.letsTalkReducer.dailyImpulse?.impulse);
   const [open, setOpen] = useState(false);
@@ -35,6 +38,7 @@ export function DailyImpulseCard({ title }: DailyImpulseCardProps) {
           accessibilityRole="button"
           accessibilityLabel={title}
           aria-expanded={open}
+          {...(titleInEnglish ? inEnglish : {})}
         >
           <TalkIcon size={wp(6)} />
           <Text style={styles.title}>{title}</Text>

@@ -4,13 +4,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LogoOnly } from '../../assets/icons/LogoOnly';
 import { ScreenBackground } from '../../assets/signin/backgrounds';
-import { CameraIcon, GenderIcon } from '../../assets/signin/icons';
+import { CameraIcon, GenderIcon, TickBox } from '../../assets/signin/icons';
 import { DatePicker } from '../../platform/datePicker';
+import { inEnglish } from '../../platform/documentLanguage';
 import { FloatingLabelInput } from '../../platform/floatingInput';
 import { useFormKeys } from '../../platform/formKeys';
 import { showSnackbar } from '../../platform/snackbar';
 import type { TextTable } from '../../state/texts';
 import { KeyboardFrame } from '../KeyboardFrame';
+import { RadioGroup } from '../RadioGroup';
 import { hp, nf, wp } from '../size';
 import { AccountField } from './AccountField';
 import { AvatarChooser } from './AvatarChooser';
@@ -34,6 +36,8 @@ import { colours } from '../../theme/colours';
 
 export interface ProfileFormProps {
   title: string;
+  /** The title is English in every language of the app. */
+  titleInEnglish?: boolean;
   texts: TextTable;
   form: ProfileFormState;
   dispatch: Dispatch<ProfileFormAction>;
@@ -47,7 +51,7 @@ export interface ProfileFormProps {
 type OpenPicker = 'birth' | 'relationship' | null;
 
 /** The whole profile form of the sign-in screens, on its own background, in one scroll view. */
-export function ProfileForm({ title, texts, form, dispatch, withPasswords, submitLabel, onSubmit, submitBusy = false }: ProfileFormProps) {
+export function ProfileForm({ title, titleInEnglish = false, texts, form, dispatch, withPasswords, submitLabel, onSubmit, submitBusy = false }: ProfileFormProps) {
   const [picker, setPicker] = useState<OpenPicker>(null);
   const today = new Date();
   const setText = (field: TextField) => (value: string) => dispatch({ type: 'setText', field, value });
@@ -84,7 +88,7 @@ export function ProfileForm({ title, texts, form, dispatch, withPasswords, submi
         <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
           <View style={styles.titleRow}>
             <LogoOnly size={wp(12)} />
-            <Text style={styles.title} accessibilityRole="header">
+            <Text style={styles.title} accessibilityRole="header" {...(titleInEnglish ? inEnglish : {})}>
               {title}
             </Text>
           </View>
@@ -110,26 +114,30 @@ export function ProfileForm({ title, texts, form, dispatch, withPasswords, submi
           <DateBoxes dateText={form.birthDate} placeholders={placeholders} accessibilityLabel={texts.DOB} onPress={() => setPicker('birth')} testID="birth-date" />
 
           <Text style={styles.section}>{texts.I_AM}</Text>
-          <View style={styles.genderRow}>
-            {(['male', 'female'] as const).map((gender) => {
+          <RadioGroup
+            style={styles.genderRow}
+            label={texts.I_AM}
+            choices={(['male', 'female'] as const).map((gender) => {
               const label = gender === 'male' ? texts.MALE : texts.FEMALE;
-              return (
-                <View key={gender} style={styles.tickRow}>
-                  <TickButton
-                    role="radio"
-                    label={label}
-                    checked={form.gender === gender}
-                    size={wp(5.5)}
-                    onPress={() => dispatch({ type: 'setGender', gender })}
-                  />
-                  <View style={styles.tickIcon}>
-                    <GenderIcon size={wp(5.5)} gender={gender} />
-                  </View>
-                  <Text style={styles.tickLabel}>{label}</Text>
-                </View>
-              );
+              return {
+                key: gender,
+                label,
+                checked: form.gender === gender,
+                onPress: () => dispatch({ type: 'setGender', gender }),
+                style: styles.tickRow,
+                hitSlop: 8,
+                children: (
+                  <>
+                    <TickBox size={wp(5.5)} checked={form.gender === gender} />
+                    <View style={styles.tickIcon}>
+                      <GenderIcon size={wp(5.5)} gender={gender} />
+                    </View>
+                    <Text style={styles.tickLabel}>{label}</Text>
+                  </>
+                ),
+              };
             })}
-          </View>
+          />
 
           <View style={form.single ? styles.faded : undefined}>
             <Text style={styles.section}>{texts.RELATIONSHIP_INPUT}</Text>

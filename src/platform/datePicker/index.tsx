@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fromDayInputValue, fromDayParts, toDayInputValue, toDayParts, yearChoices, type DayField, type DayParts } from './dayInput';
 import { CANCEL_LABEL, CONFIRM_LABEL, type DatePickerProps } from './types';
+import { inEnglish } from '../documentLanguage';
 import { colours } from '../../theme/colours';
 
 export type { DatePickerProps };
@@ -70,7 +71,8 @@ export function DatePicker({ isVisible, label, date, maximumDate, minimumDate, o
             ))}
           </View>
           <View style={styles.row}>
-            <Pressable accessibilityRole="button" accessibilityLabel={CANCEL_LABEL} onPress={onCancel} style={styles.button}>
+            {/* The two buttons are English in every language. */}
+            <Pressable accessibilityRole="button" accessibilityLabel={CANCEL_LABEL} onPress={onCancel} style={styles.button} {...inEnglish}>
               <Text style={styles.buttonText}>{CANCEL_LABEL}</Text>
             </Pressable>
             <Pressable
@@ -80,6 +82,7 @@ export function DatePicker({ isVisible, label, date, maximumDate, minimumDate, o
               disabled={!allowed}
               onPress={() => chosen && onConfirm(chosen)}
               style={[styles.button, !allowed && styles.disabled]}
+              {...inEnglish}
             >
               <Text style={styles.buttonText}>{CONFIRM_LABEL}</Text>
             </Pressable>

@@ -8,12 +8,17 @@ export interface PlayerFrameProps {
   children: ReactNode;
 }
 
-/** The black frame around either form's video (the whole window in full screen), with the screen's overlay over it. */
+/**
+ * The black frame around either form's video (the whole window in full screen), with the screen's overlay over it.
+ * The overlay comes first, so the keyboard reaches its back control before the player's own controls.
+ */
 export function PlayerFrame({ fullscreen, overlay, children }: PlayerFrameProps) {
   return (
     <View style={fullscreen ? styles.fullscreen : styles.inline}>
+      <View style={styles.overlay} pointerEvents="box-none">
+        {overlay}
+      </View>
       {children}
-      {overlay}
     </View>
   );
 }
@@ -21,4 +26,5 @@ export function PlayerFrame({ fullscreen, overlay, children }: PlayerFrameProps)
 const styles = StyleSheet.create({
   fullscreen: { ...StyleSheet.absoluteFill, backgroundColor: colours.black },
   inline: { width: '100%', aspectRatio: 16 / 9, backgroundColor: colours.black },
+  overlay: { ...StyleSheet.absoluteFill, zIndex: 1 },
 });

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ChoiceButton } from '../../components/ChoiceButton';
 import { Header } from '../../components/Header';
 import { hp, wp } from '../../components/size';
 import { navigate } from '../../routing/navigationService';
@@ -62,18 +63,17 @@ export default function BoostDetail() {
             </Text>
             <View style={styles.doneRow}>
               <Text style={styles.doneLabel}>{texts.DONE}</Text>
-              <Pressable
+              <ChoiceButton
+                role="switch"
+                label={texts.DONE}
+                checked={done}
                 onPress={markDone}
                 disabled={!canMarkDone(step)}
-                accessibilityRole="switch"
-                accessibilityLabel={texts.DONE}
-                aria-checked={done}
-                aria-disabled={!canMarkDone(step)}
                 hitSlop={8}
                 testID="done-switch"
               >
                 <TogglePicture on={done} height={wp(7)} />
-              </Pressable>
+              </ChoiceButton>
             </View>
           </View>
 

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header } from '../../components/Header';
+import { inEnglish } from '../../platform/documentLanguage';
 import { LinkPressable } from '../../components/LinkPressable';
 import { hp, nf, wp } from '../../components/size';
 import { goBack, navigate } from '../../routing/navigationService';
@@ -79,12 +80,12 @@ export default function Menu() {
           />
           <View style={styles.titleRow}>
             <MenuIcon size={wp(11)} />
-            <Text style={styles.title} accessibilityRole="header">
+            <Text style={styles.title} accessibilityRole="header" {...inEnglish}>
               Menu
             </Text>
           </View>
 
-          <DailyImpulseCard title="Let's talk" />
+          <DailyImpulseCard title="Let's talk" titleInEnglish />
           <ShortcutCards />
 
           <Pressable

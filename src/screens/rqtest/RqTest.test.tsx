@@ -107,6 +107,16 @@ test('resuming at 3 answered: four enabled cards at their scores, the fifth dimm
   expect(pending[0].payload).toEqual({ body: { questionId: 1, score: 60, IsSkipped: false }, value1: true });
 });
 
+test.each([
+  ['en', ['80, mostly, from Never to always', '80, rarely, from always to Never']],
+  ['de', ['80, meistens, von nie bis immer', '80, selten, von immer bis nie']],
+] as const)('in "%s" each slider says its value in the words under it, the second statement\'s the other way round', async (language, spoken) => {
+  const { store } = service(questions(56, 3, () => ({ score: 80 })));
+  store.dispatch({ type: types.LANGUAGE, payload: language });
+  await renderScreen(store, { RqTest }, 'RqTest');
+  expect([1, 2].map((p) => screen.getByTestId(`statement-slider-${p}`).props['aria-valuetext'])).toEqual(spoken);
+});
+
 test('keys and the screen reader answer as the thumb does, the open statement first', async () => {
   const { store, pending } = service(questions(56, 0));
   await renderScreen(store, { RqTest }, 'RqTest');

@@ -93,7 +93,7 @@ test('an opened statement shows its action steps and plays its video', async () 
   await renderScreen(store, { RqTestResult }, 'RqTestResult');
   const best = within(screen.getByTestId('section-best'));
   await fireEvent.press(best.getByRole('tab', { name: 'Best 5 F2' }));
-  await fireEvent.press(best.getByRole('button', { name: 'Expand' }));
+  await fireEvent.press(best.getByRole('button', { name: 'Expand Best 5' }));
   expect(best.getByText('best step 2')).toBeTruthy();
   await fireEvent.press(best.getByRole('button', { name: 'Play video' }));
   expect(store.of(types.VIEW_VIDEO)).toEqual([{ type: types.VIEW_VIDEO, payload: 202 }]);
@@ -141,6 +141,14 @@ function windowOf(testID: string) {
   if (!node) throw new Error(`${testID} has no window`);
   return node;
 }
+
+test("the phone's back button leaves the retake dialog open (Escape closes it in the browser)", async () => {
+  const store = resultStore();
+  await renderScreen(store, { RqTestResult }, 'RqTestResult');
+  await fireEvent.press(screen.getByRole('button', { name: 'Re Test' }));
+  await act(async () => windowOf('retake-panel').props.onRequestClose());
+  expect(store.getState().rqReducer.isVisible).toBe(true);
+});
 
 test('while the retake is sent the busy overlay lies over the retake panel, in its window and after it', async () => {
   const store = resultStore();

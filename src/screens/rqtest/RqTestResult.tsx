@@ -2,7 +2,7 @@
 // sections, the retake panel and the rating prompt.
 import { useFocusEffect, useScrollToTop } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppModal } from '../../components/AppModal';
@@ -161,8 +161,17 @@ export default function RqTestResult() {
           ratingPromptVisible={ratingPromptVisible}
           setRatingPromptVisible={setRatingPromptVisible}
         />
-        {/* No close of its own: only its panel's close icon and a started retake hide it. */}
-        <AppModal isVisible={isVisible} label={texts.RE_RQTEST_HEADING} backdropOpacity={0.65} entrance="zoomDown" animationMs={600} testID="retake-modal">
+        {/* Its panel's close icon and a started retake hide it; the backdrop and the phone's back button do not. In
+            the browser Escape closes it, as it does every dialog. */}
+        <AppModal
+          isVisible={isVisible}
+          label={texts.RE_RQTEST_HEADING}
+          onBackButton={Platform.OS === 'web' ? () => dispatch({ type: types.IS_VISIBLE, payload: false }) : undefined}
+          backdropOpacity={0.65}
+          entrance="zoomDown"
+          animationMs={600}
+          testID="retake-modal"
+        >
           <View style={[styles.retakePanel, { height: hp(65), width: wp(90) }]}>
             <ReRqTest />
           </View>

@@ -51,6 +51,7 @@ export default function SignUp() {
   return (
     <ProfileForm
       title="Register your account with Amorvane"
+      titleInEnglish
       texts={texts}
       form={form}
       dispatch={formDispatch}

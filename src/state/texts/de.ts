@@ -131,6 +131,8 @@ export const de: TextTable = {
   WORLDWIDE_SCORE: 'Weltweiter Testwert',
   CATEGORY_SCORES: 'Werte der Kategorien',
   VIDEO_TRAINING: 'Video-Training',
+  STATEMENTS: 'Aussagen',
+  RESULTS_OF: 'Ergebnisse von',
 
   // Challenge
   BOOST_HEADING: 'Deine personalisierte Challenge ',

@@ -132,6 +132,8 @@ export const en = {
   WORLDWIDE_SCORE: 'Worldwide score',
   CATEGORY_SCORES: 'Category scores',
   VIDEO_TRAINING: 'Video Training',
+  STATEMENTS: 'Statements',
+  RESULTS_OF: 'Results of',
 
   // Challenge
   BOOST_HEADING: 'Your individual challenge',

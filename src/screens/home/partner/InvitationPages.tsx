@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSynthe
 
 import { hp, wp } from '../../../components/size';
 import { useTexts } from '../../../state/hooks';
-import { InvitationPicture } from './art';
+import { InvitationPicture, invitationWords } from './art';
 import { pageAt, type InvitationPicture as PictureName } from './connectionRules';
 import { colours } from '../../../theme/colours';
 
@@ -41,7 +41,7 @@ export function InvitationPages({ pictures }: InvitationPagesProps) {
             style={[styles.page, { width }]}
             accessible
             accessibilityRole="image"
-            accessibilityLabel={`${texts.INVITATION_PAGE} ${i + 1} ${texts.OF} ${pictures.length}`}
+            accessibilityLabel={`${texts.INVITATION_PAGE} ${i + 1} ${texts.OF} ${pictures.length}: ${invitationWords(name)}`}
             testID={`invitation-${name}`}
           >
             <InvitationPicture name={name} width={wp(80)} height={hp(58)} />

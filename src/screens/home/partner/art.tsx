@@ -108,9 +108,14 @@ const groupShapes: Record<string, { colour: string; step: string; lines: string[
   Group5: { colour: '#F7C948', step: '3', lines: ['Arbeitet gemeinsam', 'an eurer Beziehung'] },
 };
 
+const shapeOf = (name: string) => groupShapes[name] ?? groupShapes.Group3;
+
+/** What a test-invitation picture says, for the page that shows it. */
+export const invitationWords = (name: string): string => shapeOf(name).lines.join(' ');
+
 /** One of the six test-invitation pictures, scaled to fit its box. */
 export function InvitationPicture({ name, width, height }: { name: string; width: number; height: number }) {
-  const shape = groupShapes[name] ?? groupShapes.Group3;
+  const shape = shapeOf(name);
   return (
     <Svg width={width} height={height} viewBox="0 0 200 260" preserveAspectRatio="xMidYMid meet">
       <Rect x={4} y={4} width={192} height={252} rx={18} fill="#FFFFFF" />

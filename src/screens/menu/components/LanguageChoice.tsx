@@ -40,6 +40,7 @@ export function LanguageChoice() {
         choices={CHOICES.map(({ code, name }) => ({
           key: code,
           label: name,
+          english: true,
           checked: selected === code,
           onPress: () => choose(code),
           style: styles.choice,

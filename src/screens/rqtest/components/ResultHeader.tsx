@@ -1,8 +1,9 @@
 // The result screen's header: back, the relationship score and the four controls.
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BackIcon } from '../../../assets/icons/BackIcon';
+import { ChoiceButton } from '../../../components/ChoiceButton';
 import { IconButton } from '../../../components/IconButton';
 import { wp } from '../../../components/size';
 import { Tooltip } from '../../../components/Tooltip';
@@ -53,18 +54,17 @@ export function ResultHeader({
         </Text>
       </View>
       <View style={[styles.part, styles.controls]}>
-        <Pressable
+        <ChoiceButton
+          role="switch"
+          label={texts.AVERAGE_TOGGLE}
+          checked={averageShown}
           onPress={onToggleAverage}
           disabled={!averageEnabled}
           style={{ opacity: averageEnabled ? 1 : 0.5 }}
-          role="switch"
-          aria-label={texts.AVERAGE_TOGGLE}
-          aria-checked={averageShown}
-          aria-disabled={!averageEnabled}
           hitSlop={6}
         >
           <TestIcon name="block" size={icon} />
-        </Pressable>
+        </ChoiceButton>
         <Tooltip
           isVisible={popover}
           onClose={() => setPopover(false)}
@@ -75,14 +75,9 @@ export function ResultHeader({
           content={
             <View style={styles.popover}>
               <Text style={styles.popoverText}>{globalLabel}</Text>
-              <Pressable
-                onPress={onToggleGlobalMean}
-                accessibilityRole="switch"
-                accessibilityLabel={globalLabel}
-                aria-checked={globalMeanShown}
-              >
+              <ChoiceButton role="switch" label={globalLabel} checked={globalMeanShown} onPress={onToggleGlobalMean}>
                 <TestIcon name={globalMeanShown ? 'toggle_on_2' : 'toggle_off_2'} size={24} />
-              </Pressable>
+              </ChoiceButton>
             </View>
           }
         >

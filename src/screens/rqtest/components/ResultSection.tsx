@@ -1,10 +1,11 @@
 // One result section (Worst 5, Best 5 or Greatest Difference): view tabs, chart, point tabs and
 // the chosen statement with its action steps and video.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BarChart } from '../../../components/charts/BarChart';
 import { firstName } from '../../../components/firstName';
 import { hp, wp } from '../../../components/size';
+import { TabList } from '../../../components/TabList';
 import { useAppDispatch, useTexts } from '../../../state/hooks';
 import type { RqResultQuestion, UserProfile } from '../../../state/records';
 import { types } from '../../../state/types';
@@ -92,22 +93,22 @@ export function ResultSection({
       {section === 'difference' ? (
         <View style={styles.rule} />
       ) : (
-        <View style={styles.viewRow} accessibilityRole="tablist">
-          {viewTabs.map((tab) => (
-            <Pressable
-              key={tab.value}
-              onPress={() => onView(tab.value)}
-              style={[styles.viewTab, { borderBottomColor: tab.underline }]}
-              accessibilityRole="tab"
-              accessibilityLabel={tab.label || tab.value}
-              aria-selected={view === tab.value}
-            >
+        <TabList
+          style={styles.viewRow}
+          label={`${title}: ${texts.RESULTS_OF}`}
+          tabs={viewTabs.map((tab) => ({
+            key: tab.value,
+            label: tab.label || tab.value,
+            selected: view === tab.value,
+            onPress: () => onView(tab.value),
+            style: [styles.viewTab, { borderBottomColor: tab.underline }],
+            children: (
               <Text style={[styles.viewLabel, { fontFamily: view === tab.value ? faces.black : faces.medium }]}>
                 {tab.label}
               </Text>
-            </Pressable>
-          ))}
-        </View>
+            ),
+          }))}
+        />
       )}
       <View style={[styles.chartBox, { height: hp(40) }]}>
         <BarChart
@@ -126,23 +127,21 @@ export function ResultSection({
           accessibilityLabel={`${title} ${texts.CHART}`}
         />
       </View>
-      <View style={styles.pointRow} accessibilityRole="tablist">
-        {RESULT_POINTS.map((p, i) => {
+      <TabList
+        style={styles.pointRow}
+        label={`${title}: ${texts.STATEMENTS}`}
+        tabs={RESULT_POINTS.map((p, i) => {
           const chosen = p === point;
-          return (
-            <Pressable
-              key={p}
-              onPress={() => onPoint(p)}
-              style={[styles.pointTab, { backgroundColor: chosen ? colours.red : colours.midGrey }]}
-              accessibilityRole="tab"
-              accessibilityLabel={`${title} F${i + 1}`}
-              aria-selected={chosen}
-            >
-              <Text style={[styles.pointLabel, { color: chosen ? colours.white : colours.ink }]}>{`F${i + 1}`}</Text>
-            </Pressable>
-          );
+          return {
+            key: p,
+            label: `${title} F${i + 1}`,
+            selected: chosen,
+            onPress: () => onPoint(p),
+            style: [styles.pointTab, { backgroundColor: chosen ? colours.red : colours.midGrey }],
+            children: <Text style={[styles.pointLabel, { color: chosen ? colours.white : colours.ink }]}>{`F${i + 1}`}</Text>,
+          };
         })}
-      </View>
+      />
       <View style={styles.statement} testID={`section-statement-${section}`}>
         <Text
           style={styles.statementText}
@@ -155,7 +154,7 @@ export function ResultSection({
         <ExpandToggle
           expanded={expanded}
           onPress={() => onExpanded(!expanded)}
-          accessibilityLabel={expanded ? texts.COLLAPSE : texts.EXPAND}
+          accessibilityLabel={`${expanded ? texts.COLLAPSE : texts.EXPAND} ${title}`}
         />
       </View>
       {expanded ? (

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Slider } from '../../../components/Slider';
 import type { RqQuestion } from '../../../state/records';
-import { answerLabels, showSkip, writeScore } from '../rules/questionnaire';
+import { answerLabels, answerValueText, showSkip, writeScore } from '../rules/questionnaire';
 import { faces } from '../../../theme/faces';
 import { colours } from '../../../theme/colours';
 
@@ -54,6 +54,7 @@ function StatementCardBase({
           onValueChange={onValueChange}
           onSlidingComplete={onSlidingComplete}
           accessibilityLabel={entry.question}
+          valueText={(value) => answerValueText(value, entry.isPositive, languageSelected)}
           testID={`statement-slider-${position + 1}`}
         />
         <View style={styles.labels}>

@@ -1,5 +1,6 @@
 import {
   answerLabels,
+  answerValueText,
   cardEnabled,
   itemLayout,
   prepareAnswer,
@@ -29,6 +30,29 @@ describe('answer labels', () => {
     [true, '', ['nie', 'selten', 'manchmal', 'meistens', 'immer']],
   ])('isPositive %s, language "%s"', (isPositive, language, labels) => {
     expect(answerLabels(isPositive, language)).toEqual(labels);
+  });
+});
+
+describe('the answer as a screen reader says it: the value, the nearest label, the scale from its left end', () => {
+  test.each([
+    [0, true, 'en', '0, Never, from Never to always'],
+    [12, true, 'en', '12, Never, from Never to always'],
+    [13, true, 'en', '13, rarely, from Never to always'],
+    [50, true, 'en', '50, sometimes, from Never to always'],
+    [70, true, 'en', '70, mostly, from Never to always'],
+    [100, true, 'en', '100, always, from Never to always'],
+    // The other way round: the same position, the words of the other end.
+    [0, false, 'en', '0, always, from always to Never'],
+    [70, false, 'en', '70, rarely, from always to Never'],
+    [100, false, 'en', '100, Never, from always to Never'],
+    [0, true, 'de', '0, nie, von nie bis immer'],
+    [50, true, 'de', '50, manchmal, von nie bis immer'],
+    [10, false, 'de', '10, immer, von immer bis nie'],
+    [100, false, 'de', '100, nie, von immer bis nie'],
+    // No language chosen yet: German, as the labels under the slider.
+    [80, true, '', '80, meistens, von nie bis immer'],
+  ])('%i with isPositive %s in "%s": %s', (value, isPositive, language, text) => {
+    expect(answerValueText(value, isPositive, language)).toBe(text);
   });
 });
 

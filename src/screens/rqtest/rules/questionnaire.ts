@@ -27,6 +27,17 @@ export function answerLabels(isPositive: boolean, languageSelected: string): str
   return isPositive ? labels : labels.reverse();
 }
 
+/**
+ * The slider's value as a screen reader says it, in the language of the labels: the value, the label nearest to
+ * it and the scale from its left end to its right, which some statements run the other way.
+ */
+export function answerValueText(value: number, isPositive: boolean, languageSelected: string): string {
+  const labels = answerLabels(isPositive, languageSelected);
+  const [from, to] = languageSelected === 'en' ? ['from', 'to'] : ['von', 'bis'];
+  const nearest = labels[Math.round((Math.max(0, Math.min(100, value)) / 100) * (labels.length - 1))];
+  return `${value}, ${nearest}, ${from} ${labels[0]} ${to} ${labels[labels.length - 1]}`;
+}
+
 /** Whole per cent of the statements answered, 0 to 100. */
 export function progressValue(answered: number): number {
   const n = Number.isFinite(answered) ? Math.max(0, Math.min(QUESTION_COUNT, answered)) : 0;
