@@ -6,12 +6,12 @@ export const scriptBudgets = {
   /** the scripts the page loads itself: what the sign-in screen waits for */
   firstScript: 243_000,
   /** the first script with what the page preloads for a signed-in start on the dashboard */
-  beforeDashboard: 264_000,
+  beforeDashboard: 268_000,
   /** each chunk fetched on demand, by the name Expo gives its file */
   chunks: {
     signedIn: 24_000,
     signedInAreas: 56_000,
-    registration: 5_000,
+    registration: 5_200,
     termsPage: 3_200,
     storageUpload: 8_700,
     hls: 119_000,

@@ -1,6 +1,7 @@
 // The browser and phone forms of the navigation's modules (`x.ts` and `x.native.ts`): the type each pair
 // shares. Importers are checked against the browser form and Jest runs the phone form, so a name or a type
 // that only one form has would pass both; here it fails the type check.
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentType, JSXElementConstructor, ReactElement } from 'react';
 
 import type { Area } from './lazyScreen';
@@ -35,6 +36,12 @@ export interface ShownScreenLayout {
   shownScreenLayout: ((props: { children: ReactElement }) => ReactElement) | undefined;
 }
 
+/** `screenFrame`: the navigators' `screenLayout` that frames each screen and moves the focus to it, if the form needs one. */
+export interface ScreenFrame {
+  screenFrame: ((props: { route: RouteProp<ParamListBase>; children: ReactElement }) => ReactElement) | undefined;
+  navigatorLayout: ((props: { children: ReactElement }) => ReactElement) | undefined;
+}
+
 /** A form's module as its pair's type has it: every name of `Shape`, of its type, and no other. */
 type Form<Shape, Module extends Shape & Record<Exclude<keyof Module, keyof Shape>, never>> = Module;
 
@@ -47,4 +54,6 @@ export type CheckedForms = [
   Form<SignedInFrame, typeof import('./signedInFrame.native')>,
   Form<ShownScreenLayout, typeof import('./shownScreenLayout')>,
   Form<ShownScreenLayout, typeof import('./shownScreenLayout.native')>,
+  Form<ScreenFrame, typeof import('./screenFrame')>,
+  Form<ScreenFrame, typeof import('./screenFrame.native')>,
 ];
