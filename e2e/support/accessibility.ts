@@ -135,6 +135,40 @@ export async function tabTo(page: Page, target: Locator, maxStops = 80): Promise
   throw new Error(`Tab never reached ${target}`);
 }
 
+/**
+ * Walks a row of tabs by its keys as the tabs pattern has it: one Tab stop, the chosen tab; the arrows move the
+ * choice and the focus round the row, Home and End to its ends; Tab leaves the row.
+ */
+export async function expectTabsByKeys(page: Page, list: Locator): Promise<void> {
+  const tabs = list.getByRole('tab');
+  const count = await tabs.count();
+  expect(count, 'tabs in the row').toBeGreaterThan(1);
+  const stop = list.locator('[tabindex="0"]');
+  await expect(stop).toHaveCount(1);
+  const chosen = await tabs.evaluateAll((all) => all.findIndex((t) => t.getAttribute('aria-selected') === 'true'));
+  expect(chosen, 'a chosen tab').toBeGreaterThanOrEqual(0);
+  const expectChosen = async (index: number) => {
+    await expect(tabs.nth(index)).toBeFocused();
+    await expect(tabs.nth(index)).toHaveAttribute('aria-selected', 'true');
+    await expect(stop).toHaveCount(1);
+    await expect(tabs.nth(index)).toHaveAttribute('tabindex', '0');
+  };
+  await tabTo(page, tabs.nth(chosen));
+  const last = count - 1;
+  for (const [key, to] of [
+    ['ArrowRight', (chosen + 1) % count],
+    ['End', last],
+    ['ArrowRight', 0],
+    ['ArrowLeft', last],
+    ['Home', 0],
+  ] as const) {
+    await page.keyboard.press(key);
+    await expectChosen(to);
+  }
+  await page.keyboard.press('Tab');
+  await expect(list.locator(':focus')).toHaveCount(0);
+}
+
 export interface TreeNode {
   name: string;
   /** The element, shortened, and the nearest named or test-marked element around it. */

@@ -4,7 +4,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { en } from '../../src/state/texts/en';
 import { button, openWithStorage, radio, shown, tab } from '../support/app';
-import { tabTo } from '../support/accessibility';
+import { expectTabsByKeys, tabTo } from '../support/accessibility';
 import { login, newAccount, signedInStorage } from '../support/service';
 
 const switchNamed = (page: Page, name: string): Locator => page.getByRole('switch', { name, exact: true }).filter({ visible: true });
@@ -72,6 +72,42 @@ test('the result screen: Space flips the switches, the point tabs are one stop c
   await page.keyboard.press('Escape');
   await expect(dialog).toHaveCount(0);
 });
+
+const namedTabs = (page: Page, name: string): Locator => page.getByRole('tablist', { name, exact: true }).filter({ visible: true });
+
+/** The demo couple signed in, past the welcome, with the first loads landed. */
+async function openDemo(page: Page): Promise<void> {
+  const session = await login('demo1@amorvane.local');
+  await openWithStorage(page, signedInStorage(session, { Home: 'true', language: 'en' }));
+  await expect(shown(page, 'loading-overlay')).toHaveCount(0);
+}
+
+const tabRows: [row: string, show: (page: Page) => Promise<Locator>][] = [
+  ['the result\'s analysis tabs', async (page) => {
+    await openResult(page);
+    return namedTabs(page, en.ANALYSIS);
+  }],
+  ['the mood chart\'s tabs', async (page) => {
+    await openDemo(page);
+    await button(page, en.MOOD_REPORT).click();
+    await expect(page.getByRole('dialog', { name: en.MOOD_REPORT })).toBeVisible();
+    return namedTabs(page, en.MOOD_CHART_OF);
+  }],
+  ['the course categories', async (page) => {
+    await openDemo(page);
+    await tab(page, en.COURSE).click();
+    await expect(shown(page, 'ebook-block')).toBeVisible();
+    return namedTabs(page, en.COURSE_CATEGORIES);
+  }],
+];
+
+for (const [row, show] of tabRows) {
+  test(`${row} are a named row of tabs: one Tab stop, the arrows, Home and End choose`, async ({ page }) => {
+    const list = await show(page);
+    await expect(list).toHaveCount(1);
+    await expectTabsByKeys(page, list);
+  });
+}
 
 test('the challenge\'s Done switch takes Space', async ({ page }) => {
   const session = await newAccount('Sid Space');

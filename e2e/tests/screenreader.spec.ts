@@ -1,11 +1,11 @@
 // What a screen reader meets on each screen: no picture without a name (a picture beside a control's text is
 // decoration, one that is the whole control is named by it) and one main landmark; the answer slider in words;
 // the fixed English texts of a German screen marked English.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { de } from '../../src/state/texts/de';
 import { en } from '../../src/state/texts/en';
-import { button, heading, openWithStorage, radio, shown, tab } from '../support/app';
+import { button, heading, openWithStorage, radio, shown, snackbar, tab } from '../support/app';
 import { spokenLanguage, treeNodes, unnamedImages } from '../support/accessibility';
 import { login, newAccount, signedInStorage } from '../support/service';
 import { slider } from '../support/questionnaire';
@@ -135,4 +135,83 @@ test.describe('on a German device', () => {
     await press(signedIn, de.MY_ACCOUNT_TAB);
     for (const name of ['English', 'German']) expect(await spokenLanguage(radio(signedIn, name))).toBe('en');
   });
+
+  type GermanAccount = 'none' | 'new' | 'back' | 'demo';
+
+  async function openGerman(page: Page, account: GermanAccount): Promise<void> {
+    if (account === 'none') {
+      await openWithStorage(page, { language: 'de' });
+      return;
+    }
+    const session = account === 'demo' ? await login('demo1@amorvane.local') : await newAccount('Gerd German');
+    // Back after more than two weeks: the dashboard welcomes the user back.
+    const since: Record<string, string> = account === 'back' ? { Login_Time: '2020-01-06' } : {};
+    await openWithStorage(page, signedInStorage(session, { Home: 'true', language: 'de', ...since }));
+    await expect(shown(page, 'loading-overlay')).toHaveCount(0);
+  }
+
+  const textOf = (page: Page, text: string | RegExp) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+  // Where a German screen shows a text that stays English, and the texts.
+  const englishTexts: [where: string, account: GermanAccount, show: (page: Page) => Promise<Locator[]>][] = [
+    ['the registration\'s separator', 'none', async (page) => {
+      await press(page, de.REGISTER_BUTTON);
+      return [textOf(page, /^-+ +Or +-+$/)];
+    }],
+    ['the login form\'s message', 'none', async (page) => {
+      await press(page, de.LOGIN);
+      await expect(heading(page, 'Login')).toBeVisible();
+      await press(page, de.LOGIN);
+      await expect(snackbar(page)).toHaveText('Please enter valid email & password.');
+      return [snackbar(page)];
+    }],
+    ['the dashboard welcoming back', 'back', async (page) => [
+      page.getByRole('heading', { name: /Hi\s*Gerd\s*!/ }).filter({ visible: true }),
+      textOf(page, /^We are happy that you're back\./),
+      textOf(page, 'How are you feeling today?'),
+    ]],
+    ['the daily impulse card', 'new', async (page) => {
+      await press(page, de.DAILY_CONVERSATION_TAB);
+      return [page.getByRole('link', { name: 'Let’s talk.', exact: true }).filter({ visible: true })];
+    }],
+    ['the challenge', 'new', async (page) => {
+      await press(page, de.BOOST_RELATIONSHIP_TAB);
+      return ['BOOST', 'YOUR RELATIONSHIP', 'CHALLENGE'].map((line) => textOf(page, line));
+    }],
+    ['the e-book and a course', 'demo', async (page) => {
+      await tab(page, de.COURSE).click();
+      const ebook = textOf(page, 'Download e-book');
+      expect(await spokenLanguage(ebook)).toBe('en');
+      await press(page, 'Schlüssel zu einer guten Kommunikation');
+      return [shown(page, 'course-duration')];
+    }],
+    ['the result', 'demo', async (page) => {
+      await tab(page, de.RQTEST_TAB).click();
+      await expect(shown(page, 'overview-chart')).toBeVisible();
+      await tab(page, de.BASIC_ANALYSIS).filter({ visible: true }).click();
+      return [heading(page, 'Worst 5'), heading(page, 'Best 5'), textOf(page, 'Video Training')];
+    }],
+    ['a result category', 'demo', async (page) => {
+      await tab(page, de.RQTEST_TAB).click();
+      await press(page, de.COMMUNICATION);
+      return [textOf(page, 'Video Bundle')];
+    }],
+    ['the partner', 'demo', async (page) => {
+      await tab(page, 'Menu').click();
+      await press(page, de.UNLINK);
+      return [textOf(page, 'User ID')];
+    }],
+  ];
+
+  for (const [where, account, show] of englishTexts) {
+    test(`${where}: the texts that stay English are spoken in English`, async ({ page }) => {
+      await openGerman(page, account);
+      for (const text of await show(page)) {
+        await expect(text).toBeVisible();
+        expect(await spokenLanguage(text), await text.evaluate((e) => e.textContent)).toBe('en');
+      }
+      // The German texts around them stay German.
+      expect(await page.evaluate(() => document.documentElement.lang)).toBe('de');
+    });
+  }
 });

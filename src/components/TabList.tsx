@@ -12,6 +12,7 @@ export interface TabChoice {
   selected: boolean;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
   children: ReactNode;
 }
 
@@ -35,6 +36,7 @@ export function TabList({ label, tabs, style }: TabListProps) {
           aria-label={tab.label}
           aria-selected={tab.selected}
           style={tab.style}
+          testID={tab.testID}
           {...rovingStop(index === stop)}
         >
           {tab.children}

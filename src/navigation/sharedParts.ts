@@ -19,6 +19,7 @@ export { ShortcutCards } from '../components/dashboard/ShortcutCards';
 export { Header } from '../components/Header';
 export { AppRatingPrompt } from '../components/rating/AppRatingPrompt';
 export { Slider } from '../components/Slider';
+export { TabList } from '../components/TabList';
 export { TestBackground } from '../components/TestBackground';
 export { TestIcon } from '../components/TestIcon';
 export { parseLocalDate } from '../components/localDate';

@@ -195,7 +195,8 @@ describe('Enter in a field submits its form as the button would', () => {
       await open(form);
       await form.refused?.fill();
       const byEnter = await outcome(form, () => pressEnter(form.fields[form.fields.length - 1]));
-      expect(byEnter).toEqual({ sent: [], shown: [[form.refused?.message]] });
+      expect(byEnter.sent).toEqual([]);
+      expect(byEnter.shown.map(([text]) => text)).toEqual([form.refused?.message]);
     },
   );
 

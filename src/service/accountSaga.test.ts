@@ -282,6 +282,18 @@ describe('other account handlers', () => {
     expect(events.at(-1)).toEqual({ kind: 'navigate', name: 'Login', params: undefined });
   });
 
+  test('a verification mail sent says so in English in either language, then reloads the profile', async () => {
+    env.service.next('User/send-verification-email', { status: 200, body: 'sent' });
+    env.service.hold('User/user-profile');
+    env.store.dispatch({ type: types.LANGUAGE, payload: 'de' });
+    env.store.dispatch({ type: types.EMAIL_VERIFIED_SAGA });
+    await settle();
+    expect(events.filter((event) => event.kind === 'snackbar')).toEqual([
+      { kind: 'snackbar', text: 'Email sent to your registered email. Please verify.', english: true },
+    ]);
+    expect(putTypes([types.GET_PROFILE])).toEqual([types.GET_PROFILE]);
+  });
+
   test.each([
     ['complete', [types.EDIT_PROFILE, types.GET_PROFILE, types.CHECK_SOCIAL_SESSION], [], 'false'],
     ['myAccount', [types.EDIT_PROFILE, types.GET_PROFILE], [{ kind: 'goBack' }], null],

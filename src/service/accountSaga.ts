@@ -177,7 +177,7 @@ function* sendVerificationMail(): SagaIterator {
   const reply: ApiResult | undefined = yield request('User/send-verification-email', null, 'POST');
   yield busy('HOME_LOADER', false);
   if (reply?.status !== 200) return;
-  showSnackbar(VERIFICATION_MAIL_TEXT);
+  showSnackbar(VERIFICATION_MAIL_TEXT, { english: true });
   yield putAction({ type: types.GET_PROFILE });
 }
 

@@ -111,7 +111,8 @@ describe('daily impulse', () => {
       expect(snackbars()).toEqual([]);
       jest.advanceTimersByTime(wait);
     }
-    expect(snackbars()).toEqual([text]);
+    // Fixed English texts, in either language.
+    expect(events.filter((event) => event.kind === 'snackbar')).toEqual([{ kind: 'snackbar', text, english: true }]);
     expect(env.store.getState().globalReducer.loader).toBe(false);
   });
 });

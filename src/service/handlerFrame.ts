@@ -2,7 +2,7 @@ import { actionChannel, call, cancel, fork, put, select, take, takeLeading } fro
 import { buffers } from 'redux-saga';
 import type { SagaIterator, Task } from 'redux-saga';
 
-import { hideSnackbar, showSnackbar } from '../platform/snackbar';
+import { hideSnackbar, showSnackbar, type SnackbarOptions } from '../platform/snackbar';
 import { storage } from '../platform/storage';
 import type { ApiResult } from '../state/records';
 import type { RootState } from '../state/rootReducer';
@@ -48,11 +48,11 @@ export function markSessionEnded(): void {
  * Shows `text` after `ms`. A plain timer: it fires even when the handler that started it has been abandoned,
  * with the text fixed now; but not after the session it belongs to has ended.
  */
-export function showLater(text: string | null, ms: number): void {
+export function showLater(text: string | null, ms: number, options?: SnackbarOptions): void {
   if (text === null) return;
   const session = endedSessions;
   setTimeout(() => {
-    if (session === endedSessions) showSnackbar(text);
+    if (session === endedSessions) showSnackbar(text, options);
   }, ms);
 }
 

@@ -18,8 +18,9 @@ function* shareImpulse(action: AnyActionOf<'SHARE_IMPULSE'>): SagaIterator {
   const reply: ApiResult | undefined = yield request('user/share-impulse', action.payload, 'POST');
   yield busy('SET_LOADER', false);
   if (!reply) return;
-  if (reply.status === 200) showLater(SHARE_SENT_TEXT, 1000);
-  else showSnackbar(SHARE_FAILED_TEXT);
+  // Both texts stay English in every language.
+  if (reply.status === 200) showLater(SHARE_SENT_TEXT, 1000, { english: true });
+  else showSnackbar(SHARE_FAILED_TEXT, { english: true });
 }
 
 /** The daily-impulse handlers: the load newest-wins, a share once while it runs. */

@@ -10,7 +10,7 @@ import type { AppAction } from '../state/types';
 
 export type HandlerEvent =
   | { kind: 'put'; type: string; payload?: unknown }
-  | { kind: 'snackbar'; text: string }
+  | { kind: 'snackbar'; text: string; english?: true }
   | { kind: 'navigate'; name: string; params?: unknown }
   | { kind: 'reset'; name: string; params?: unknown }
   | { kind: 'goBack' }
@@ -20,7 +20,8 @@ export const events: HandlerEvent[] = [];
 
 // Module stand-ins, handed to jest.mock in the test files.
 export const snackbarModule = {
-  showSnackbar: (text: string) => events.push({ kind: 'snackbar', text }),
+  showSnackbar: (text: string, options?: { english?: boolean }) =>
+    events.push({ kind: 'snackbar', text, ...(options?.english ? { english: true as const } : {}) }),
   hideSnackbar: () => undefined,
 };
 export const navigationModule = {

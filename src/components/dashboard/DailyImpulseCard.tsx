@@ -57,7 +57,7 @@ export function DailyImpulseCard({ title, titleInEnglish = false }: DailyImpulse
               {`• ${line}`}
             </Text>
           ))}
-          <LinkText style={styles.link} onPress={() => navigate(LETS_TALK_ROUTE)} label="Let’s talk.">
+          <LinkText style={styles.link} onPress={() => navigate(LETS_TALK_ROUTE)} label="Let’s talk." english>
             Let’s talk.
           </LinkText>
         </View>

@@ -67,7 +67,7 @@ export function ProfileForm({ title, titleInEnglish = false, texts, form, dispat
       dispatch({ type: 'chooseBirthDate', day });
     } else if (which === 'relationship') {
       if (relationshipDateAccepted(form, day)) dispatch({ type: 'acceptRelationshipDate', day });
-      else showSnackbar(RELATIONSHIP_DATE_REFUSED);
+      else showSnackbar(RELATIONSHIP_DATE_REFUSED, { english: true });
     }
   };
 

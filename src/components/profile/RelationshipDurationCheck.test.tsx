@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { spokenLanguage } from '../../testing/languageKit';
 import { recordingStore } from '../../testing/recordingStoreKit';
 import { RelationshipDurationCheck } from './RelationshipDurationCheck';
 
@@ -21,6 +22,8 @@ test.each([
   const view = await render(<RelationshipDurationCheck relationshipDate="" onRefused={onRefused} />, { wrapper });
   await view.rerender(<RelationshipDurationCheck relationshipDate="10 Mar 2020" onRefused={onRefused} />);
   await act(async () => jest.advanceTimersByTime(1000));
+  // The question and its answers stay English in every language.
+  expect([screen.getByText(question), screen.getByRole('button', { name: answer })].map(spokenLanguage)).toEqual(['en', 'en']);
   await fireEvent.press(screen.getByRole('button', { name: answer }));
   expect(onRefused).toHaveBeenCalledTimes(refusals);
   // zooming out, the dialog still reads as it did

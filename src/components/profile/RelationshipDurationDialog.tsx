@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppModal } from '../AppModal';
 import { hp, nf, wp } from '../size';
+import { inEnglish } from '../../platform/documentLanguage';
 import { faces } from '../../theme/faces';
 import { colours } from '../../theme/colours';
 
@@ -17,7 +18,8 @@ export interface RelationshipDurationDialogProps {
 export function RelationshipDurationDialog({ isVisible, question, onNo, onYes }: RelationshipDurationDialogProps) {
   return (
     <AppModal isVisible={isVisible} label={question} backdropOpacity={0.8} entrance="zoomDown" animationMs={600} testID="relationship-duration-dialog">
-      <View style={styles.card}>
+      {/* Question and answers stay English in every language. */}
+      <View style={styles.card} {...inEnglish}>
         <Text style={styles.question}>{question}</Text>
         <View style={styles.row}>
           <Pressable accessibilityRole="button" accessibilityLabel="No" onPress={onNo} style={[styles.button, styles.no]}>

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { inEnglish } from '../documentLanguage';
 import { LONG_DURATION_MS, subscribeSnackbar, type ShownSnackbar } from './channel';
 import { colours } from '../../theme/colours';
 
@@ -24,7 +25,7 @@ export function SnackbarHost() {
   if (shown === null) return null;
   return (
     <View pointerEvents="none" style={styles.wrap}>
-      <View accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.bar}>
+      <View accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.bar} {...(shown.options.english ? inEnglish : {})}>
         <Text style={styles.text} numberOfLines={shown.options.maxLines}>
           {shown.text}
         </Text>

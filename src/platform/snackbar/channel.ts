@@ -5,6 +5,8 @@ export const LONG_DURATION_MS = 3500;
 export interface SnackbarOptions {
   /** The most lines the text takes; longer texts end in an ellipsis. No limit when not given. */
   maxLines?: number;
+  /** The text stays English in every language of the app, so screen readers speak it in English. */
+  english?: boolean;
 }
 
 export interface ShownSnackbar {

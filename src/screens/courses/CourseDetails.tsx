@@ -7,6 +7,7 @@ import type { CourseParamList } from '../../routing/routes';
 import { Header } from '../../components/Header';
 import { wp } from '../../components/size';
 import { CachedPicture } from '../../platform/cachedPicture';
+import { inEnglish } from '../../platform/documentLanguage';
 import { useAppDispatch, useTexts } from '../../state/hooks';
 import { types } from '../../state/types';
 import { TestBackground } from '../../components/TestBackground';
@@ -44,7 +45,7 @@ export default function CourseDetails() {
           <View style={styles.facts}>
             <View style={styles.fact}>
               <CourseIcon name="time" size={16} />
-              <Text style={styles.factText} testID="course-duration">
+              <Text style={styles.factText} testID="course-duration" {...inEnglish}>
                 {durationText(item.duration)}
               </Text>
             </View>

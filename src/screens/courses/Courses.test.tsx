@@ -104,6 +104,19 @@ test.each([
   expect(selectedTab()).toBe(expected);
 });
 
+test.each([
+  ['en', 'Course categories', 'Popular'],
+  ['de', 'Kurskategorien', 'Beliebt'],
+] as const)('in %s the category tabs are a row named "%s", "%s" chosen', async (language, name, chosen) => {
+  const store = recordingStore();
+  store.dispatch({ type: types.LANGUAGE, payload: language });
+  await renderScreen(store, { Courses, CourseDetails: Details }, 'Courses');
+  const row = screen.getByLabelText(name);
+  expect(row.props.role).toBe('tablist');
+  expect(within(row).getAllByRole('tab')).toHaveLength(11);
+  expect(selectedTab()).toBe(chosen);
+});
+
 test('both e-book boxes download the same file', async () => {
   await open();
   const boxes = screen.getAllByRole('button', { name: /^Download e-book, / });

@@ -50,7 +50,7 @@ test.each([
   downloader.downloadFile.mockResolvedValue(result);
   downloadEbook();
   await flush();
-  expect(jest.mocked(showSnackbar).mock.calls).toEqual(told.snackbar ? [['File downloaded']] : []);
+  expect(jest.mocked(showSnackbar).mock.calls).toEqual(told.snackbar ? [['File downloaded', { english: true }]] : []);
   expect(jest.mocked(shareFile).mock.calls).toEqual(told.share ? [[told.share, 'Amorvane_ebook.pdf']] : []);
   expect(jest.mocked(showAlert).mock.calls).toEqual(
     told.alert ? [['You need to give storage permission to download the file']] : [],

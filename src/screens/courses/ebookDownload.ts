@@ -16,7 +16,7 @@ export const EBOOK_PERMISSION_MSG = 'You need to give storage permission to down
 
 /** The download's values; the file name comes from the clock, so earlier copies are never overwritten. */
 export function ebookFileUse(now: Date, base = settings.contentBaseUrl): ContentFileUse {
-  const downloaded = () => showSnackbar(EBOOK_DOWNLOADED_MSG);
+  const downloaded = () => showSnackbar(EBOOK_DOWNLOADED_MSG, { english: true });
   return {
     url: `${base}${EBOOK_CONTENT_PATH}`,
     title: EBOOK_TITLE,

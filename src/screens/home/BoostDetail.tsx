@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ChoiceButton } from '../../components/ChoiceButton';
 import { Header } from '../../components/Header';
 import { hp, wp } from '../../components/size';
+import { inEnglish } from '../../platform/documentLanguage';
 import { navigate } from '../../routing/navigationService';
 import { useAppDispatch, useAppSelector, useTexts } from '../../state/hooks';
 import { types } from '../../state/types';
@@ -43,7 +44,7 @@ export default function BoostDetail() {
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.page}>
           <Header onBack={() => navigate('MainScreen')} />
 
-          <View style={styles.title} accessibilityRole="header">
+          <View style={styles.title} accessibilityRole="header" {...inEnglish}>
             <Text style={styles.titleSmall}>BOOST</Text>
             <Text style={styles.titleLarge}>YOUR RELATIONSHIP</Text>
             <Text style={styles.titleSmall}>CHALLENGE</Text>

@@ -6,6 +6,7 @@ import { en } from '../../state/texts/en';
 import { GET_TOOLTIP, types, type AppAction } from '../../state/types';
 import ConnectToPartner from './ConnectToPartner';
 import { fieldsByKeyboardFrame } from '../../testing/keyboardKit';
+import { spokenLanguage } from '../../testing/languageKit';
 import { connectionEntry as entry, profile, recordingStore, renderScreen, standIn } from '../../testing/partnerKit';
 import { navigate, navigationRef } from '../../routing/navigationService';
 
@@ -101,7 +102,8 @@ describe('ConnectToPartner', () => {
   test('one received request is open at once, without a close control; confirm 2, deny 0', async () => {
     const store = await open([entry({ userUniqueId: 1000002 })]);
     expect(screen.getByText(en.RCV_REQUEST_MSG)).toBeTruthy();
-    expect(screen.getByText('Sam – User ID')).toBeTruthy();
+    // "User ID" stays English in every language.
+    expect(spokenLanguage(screen.getByText('Sam – User ID'))).toBe('en');
     expect(screen.queryByRole('button', { name: 'Close request' })).toBeNull();
     await press(en.CNF_REQUEST);
     await press(en.DENY_REQUEST);

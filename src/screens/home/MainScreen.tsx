@@ -13,6 +13,7 @@ import { BusyScope } from '../../components/LoadingOverlay';
 import { hp, wp } from '../../components/size';
 import { appInfo } from '../../platform/appInfo';
 import { storage } from '../../platform/storage';
+import { inEnglish } from '../../platform/documentLanguage';
 import type { HomeParamList } from '../../routing/routes';
 import { loginTimeText } from '../../service/loginTime';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -110,16 +111,22 @@ export default function MainScreen() {
           <Header data={false} />
           <CoupleHeader profile={profile} />
           <View style={styles.greeting}>
-            <View style={styles.hiRow} role="heading" accessible>
+            <View style={styles.hiRow} role="heading" accessible {...inEnglish}>
               <Text style={styles.hi}> Hi </Text>
               <Text style={[styles.hi, styles.hiName]} numberOfLines={1} ellipsizeMode="tail">
                 {firstName(profile?.name)}
               </Text>
               <Text style={styles.hi}>!</Text>
             </View>
-            {welcomeBack ? <Text style={styles.welcomeBack}>{WELCOME_BACK_TEXT}</Text> : null}
+            {welcomeBack ? (
+              <Text style={styles.welcomeBack} {...inEnglish}>
+                {WELCOME_BACK_TEXT}
+              </Text>
+            ) : null}
             <View style={styles.questionRow}>
-              <Text style={styles.question}>{welcomeBack ? 'How are you feeling today?' : texts.RELATIONSHIP_STATUS}</Text>
+              <Text style={styles.question} {...(welcomeBack ? inEnglish : {})}>
+                {welcomeBack ? 'How are you feeling today?' : texts.RELATIONSHIP_STATUS}
+              </Text>
               <IconButton label={texts.MOOD_REPORT} onPress={() => setReportOpen(true)} style={styles.chartButton}>
                 <ChartIcon size={wp(7)} />
               </IconButton>

@@ -46,6 +46,7 @@ test('without a partner only the user tab shows; an empty list draws no dates', 
 test('five of seven dates are in view; a drag to the left brings the last two in, a vertical move is left alone', async () => {
   await renderChart(chartStore({ user: days('03', 1, 2, 3, 4, 5, 6, 7) }), { close: jest.fn() });
   expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual(['Anna', 'Together', 'Ben']);
+  expect(screen.getByLabelText('Mood chart of').props.role).toBe('tablist');
   expect(inView()).toBe('1 Mar, 2 Mar, 3 Mar, 4 Mar, 5 Mar');
   expect(screen.queryByText('6 Mar')).toBeNull();
   expect(dots('user')).toBe(5);
@@ -132,10 +133,11 @@ test('without action steps the Close link hands false to close, and no green poi
   expect(close).toHaveBeenCalledWith(false);
 });
 
-test('in German the tab reads "zusammen" and the dates keep English months', async () => {
+test('in German the tabs are named so, the tab reads "zusammen" and the dates keep English months', async () => {
   const store = chartStore({ user: days('05', 3), together: [days('10', 3), []] });
   store.dispatch({ type: types.LANGUAGE, payload: 'de' });
   await renderChart(store, { close: jest.fn() });
+  expect(screen.getByLabelText('Stimmungsverlauf von').props.role).toBe('tablist');
   expect(inView()).toBe('3 May');
   await fireEvent.press(screen.getByRole('tab', { name: 'zusammen' }));
   expect(inView()).toBe('3 Oct');

@@ -1,8 +1,9 @@
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { firstName } from '../../components/firstName';
 import { hp, wp } from '../../components/size';
+import { TabList } from '../../components/TabList';
 import { goBack } from '../../routing/navigationService';
 import { useAppSelector } from '../../state/hooks';
 import { MoodLineChart } from './dashboard/MoodLineChart';
@@ -60,24 +61,26 @@ export function MoodMeter({ close, data }: MoodMeterProps) {
 
   return (
     <View style={[styles.root, { width: wp(90) }]}>
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {tabs.map((t) => (
-          <Pressable
-            key={t.tab}
-            style={styles.tab}
-            onPress={() => setTab(t.tab)}
-            accessibilityRole="tab"
-            accessibilityLabel={t.label}
-            aria-selected={tab === t.tab}
-            testID={`mood-tab-${t.tab}`}
-          >
-            <Text style={[styles.tabLabel, { fontFamily: tab === t.tab ? faces.black : faces.medium }]} numberOfLines={1}>
-              {t.label}
-            </Text>
-            <View style={[styles.underline, { backgroundColor: t.underline }]} />
-          </Pressable>
-        ))}
-      </View>
+      <TabList
+        style={styles.tabs}
+        label={texts.MOOD_CHART_OF}
+        tabs={tabs.map((t) => ({
+          key: t.tab,
+          label: t.label,
+          selected: tab === t.tab,
+          onPress: () => setTab(t.tab),
+          style: styles.tab,
+          testID: `mood-tab-${t.tab}`,
+          children: (
+            <>
+              <Text style={[styles.tabLabel, { fontFamily: tab === t.tab ? faces.black : faces.medium }]} numberOfLines={1}>
+                {t.label}
+              </Text>
+              <View style={[styles.underline, { backgroundColor: t.underline }]} />
+            </>
+          ),
+        }))}
+      />
       <View style={[styles.chartArea, { height: hp(50) }]}>
         {withActions ? (
           <View style={styles.legend}>

@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from '../../components/IconButton';
 import { useShareReferralCode } from '../../components/shareReferralCode';
 import { hp, nf, wp } from '../../components/size';
+import { inEnglish } from '../../platform/documentLanguage';
 import { navigate } from '../../routing/navigationService';
 import { useAppDispatch, useAppSelector, useTexts } from '../../state/hooks';
 import { types } from '../../state/types';
@@ -58,7 +59,11 @@ export default function PartnerDetail() {
           />
           <View style={[styles.card, styles.partnerCard]}>
             <BoxPicture name="yellow_box" />
-            {german && <Text style={styles.cardLabel}>User ID</Text>}
+            {german && (
+              <Text style={styles.cardLabel} {...inEnglish}>
+                User ID
+              </Text>
+            )}
             <Text style={styles.cardLabel}>{texts.PARTNER_USERID}</Text>
             <Text style={styles.cardId}>{idText(partner?.userUniqueId)}</Text>
             <IconButton label={texts.DISCONNECT_PARTNER} onPress={disconnect} style={styles.cross}>

@@ -76,7 +76,7 @@ describe('MyAccount form', () => {
     expect(screen.queryByLabelText('Email address')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Change Password' })).toBeNull();
     await press('Save');
-    expect(showSnackbar).toHaveBeenCalledWith('Please enter valid email.');
+    expect(showSnackbar).toHaveBeenCalledWith('Please enter valid email.', { english: true });
     expect(saved(view)).toEqual([]);
   });
 

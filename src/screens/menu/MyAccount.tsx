@@ -65,7 +65,7 @@ export default function MyAccount() {
 
   const save = () => {
     if (!isValidEmail(form.email)) {
-      showSnackbar(INVALID_EMAIL_MSG);
+      showSnackbar(INVALID_EMAIL_MSG, { english: true });
       return;
     }
     dispatch({ type: types.EDIT_PROFILE, payload: { body: buildAccountUpdate(form, opened.kept), type: 'myAccount' } });

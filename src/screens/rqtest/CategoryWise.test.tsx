@@ -60,6 +60,19 @@ test('on the basic tab later cards offer the premium tab; on the detail tab ever
   expect(screen.queryByText('Step of 2')).toBeNull();
 });
 
+test('the analysis tabs are a row named in the current language; a press chooses', async () => {
+  const store = await open();
+  expect(screen.getByLabelText('Analysis').props.role).toBe('tablist');
+  expect(screen.getAllByRole('tab', { selected: true }).map((t) => t.props.accessibilityLabel)).toEqual(['Basic Analysis']);
+  await act(async () => {
+    store.dispatch({ type: types.LANGUAGE, payload: 'de' });
+  });
+  expect(screen.getByLabelText('Analyse').props.role).toBe('tablist');
+  await fireEvent.press(screen.getByRole('tab', { name: 'Premium Analyse' }));
+  expect(store.getState().rqReducer.tabs).toBe('detail');
+  expect(screen.getAllByRole('tab', { selected: true }).map((t) => t.props.accessibilityLabel)).toEqual(['Premium Analyse']);
+});
+
 test('a language change redraws the cards', async () => {
   const store = await open();
   await act(async () => {

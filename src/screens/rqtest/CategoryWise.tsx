@@ -9,6 +9,7 @@ import { BackIcon } from '../../assets/icons/BackIcon';
 import { BarChart } from '../../components/charts/BarChart';
 import { IconButton } from '../../components/IconButton';
 import { hp, wp } from '../../components/size';
+import { inEnglish } from '../../platform/documentLanguage';
 import { goBack, navigateAndReset } from '../../routing/navigationService';
 import type { RqTestParamList } from '../../routing/routes';
 import { useAppDispatch, useAppSelector, useTexts } from '../../state/hooks';
@@ -127,7 +128,9 @@ export default function CategoryWise() {
             {Array.isArray(videos) ? (
               <>
                 <Text style={styles.videoCategory}>{item?.categoryName ?? ''}</Text>
-                <Text style={styles.videoHeading}>Video Bundle</Text>
+                <Text style={styles.videoHeading} {...inEnglish}>
+                  Video Bundle
+                </Text>
                 <FlatList
                   horizontal
                   data={videos}

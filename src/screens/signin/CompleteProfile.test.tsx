@@ -44,10 +44,10 @@ describe('CompleteProfile', () => {
     const view = await renderWithStore(<CompleteProfile />);
     await arrive(view, {});
     await press('Next');
-    expect(showSnackbar).toHaveBeenLastCalledWith('Gender is required!');
+    expect(showSnackbar).toHaveBeenLastCalledWith('Gender is required!', { english: true });
     await fireEvent.press(screen.getByRole('radio', { name: 'Male' }));
     await press('Next');
-    expect(showSnackbar).toHaveBeenLastCalledWith('Date of birth is required!');
+    expect(showSnackbar).toHaveBeenLastCalledWith('Date of birth is required!', { english: true });
     await press('Date of Birth: Day');
     await press('Confirm');
     await press('Next');
@@ -67,7 +67,7 @@ describe('CompleteProfile', () => {
     expect(screen.queryByTestId('picture-preview-image')).toBeNull();
     await fireEvent.press(screen.getByRole('radio', { name: 'Female' }));
     await press('Next');
-    expect(showSnackbar).toHaveBeenLastCalledWith('Profile picture is required!');
+    expect(showSnackbar).toHaveBeenLastCalledWith('Profile picture is required!', { english: true });
     await fireEvent.press(screen.getByLabelText('Avatar 3'));
     await press('Date of Birth: Day');
     await press('Confirm');

@@ -27,7 +27,7 @@ export default function CompleteProfile() {
   const submitCompleteProfile = () => {
     const problem = requiredFieldCheck(form);
     if (problem) {
-      showSnackbar(problem);
+      showSnackbar(problem, { english: true });
       return;
     }
     dispatch({ type: types.EDIT_PROFILE, payload: { body: completeProfileRequest(form, profile), type: 'complete' } });

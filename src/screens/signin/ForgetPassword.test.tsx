@@ -16,7 +16,7 @@ describe('ForgetPassword', () => {
   test('an empty field shows the message and sends nothing', async () => {
     const view = await renderWithStore(<ForgetPassword />);
     await fireEvent.press(screen.getByRole('button', { name: 'SEND' }));
-    expect(showSnackbar).toHaveBeenCalledWith('Please enter valid email !');
+    expect(showSnackbar).toHaveBeenCalledWith('Please enter valid email !', { english: true });
     expect(view.ofType(types.FORGET_PASSWORD)).toEqual([]);
   });
 

@@ -27,7 +27,7 @@ export default function ForgetPassword() {
   const send = () => {
     // Only emptiness is checked here: the service decides about the address itself.
     if (email === '') {
-      showSnackbar(EMPTY_EMAIL_MESSAGE);
+      showSnackbar(EMPTY_EMAIL_MESSAGE, { english: true });
       return;
     }
     dispatch({ type: types.FORGET_PASSWORD, payload: { email } });

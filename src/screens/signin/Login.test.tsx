@@ -46,7 +46,7 @@ describe('Login', () => {
     const view = await renderWithStore(<Login />);
     await fillIn(email, password);
     await fireEvent.press(screen.getByRole('button', { name: 'Login' }));
-    expect(showSnackbar).toHaveBeenCalledWith('Please enter valid email & password.');
+    expect(showSnackbar).toHaveBeenCalledWith('Please enter valid email & password.', { english: true });
     expect(view.ofType(types.LOGIN_SAGA1)).toEqual([]);
   });
 

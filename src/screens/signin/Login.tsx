@@ -40,7 +40,7 @@ export default function Login() {
 
   const submitLogin = () => {
     if (!loginInputValid(email, password)) {
-      showSnackbar(LOGIN_INPUT_MESSAGE);
+      showSnackbar(LOGIN_INPUT_MESSAGE, { english: true });
       return;
     }
     dispatch({ type: types.LOGIN_SAGA1, payload: emailLoginRequest(email, password, tokenRef.current, deviceTimezone()) });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppleIcon, FacebookIcon, GoogleIcon } from '../../assets/signin/icons';
 import { nf, wp } from '../../components/size';
+import { inEnglish } from '../../platform/documentLanguage';
 import type { TextTable } from '../../state/texts';
 import { SignInButton } from './SignInButton';
 import { appleOffered, type Provider } from './socialSteps';
@@ -37,8 +38,9 @@ export function ProviderButtons({ texts, onProvider }: ProviderButtonsProps) {
   );
 }
 
-export function OrSeparator({ word }: { word: string }) {
-  return <Text style={styles.separator}>{`---------   ${word}   ---------`}</Text>;
+/** The line between the e-mail and the provider buttons; `english` where its word is the fixed English one. */
+export function OrSeparator({ word, english = false }: { word: string; english?: boolean }) {
+  return <Text style={styles.separator} {...(english ? inEnglish : {})}>{`---------   ${word}   ---------`}</Text>;
 }
 
 export default ProviderButtons;

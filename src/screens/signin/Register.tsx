@@ -62,7 +62,7 @@ export default function Register() {
         icon={<EmailIcon size={wp(5.5)} color={colours.white} />}
         onPress={() => navigate('SignUp')}
       />
-      <OrSeparator word="Or" />
+      <OrSeparator word="Or" english />
       <ProviderButtons texts={texts} onProvider={(provider) => void signUpWith(provider)} />
       <Text style={styles.consent}>
         {texts.THE}{' '}

@@ -47,10 +47,11 @@ beforeEach(() => {
 
 describe('SignUp checks', () => {
   test.each([
-    ['an empty form', async () => undefined, 'Please enter valid email & password.'],
-    ['a confirmation one character off', () => fillAccount('secret1', 'secret2'), 'Please enter valid email & password.'],
-    ['a password under six characters', () => fillAccount('abc'), 'The password must be at least six characters long.'],
-    ['no name', () => fillAccount(), 'User name is required!'],
+    ['an empty form', async () => undefined, 'Please enter valid email & password.', true],
+    ['a confirmation one character off', () => fillAccount('secret1', 'secret2'), 'Please enter valid email & password.', true],
+    // The password rule is the app's own, in the current language; the other messages stay English.
+    ['a password under six characters', () => fillAccount('abc'), 'The password must be at least six characters long.', false],
+    ['no name', () => fillAccount(), 'User name is required!', true],
     [
       'no birth date',
       async () => {
@@ -60,12 +61,13 @@ describe('SignUp checks', () => {
         await fireEvent.press(screen.getByLabelText('Avatar 1'));
       },
       'Date of birth is required!',
+      true,
     ],
-  ])('%s: the message, and nothing sent', async (_case, arrange, message) => {
+  ])('%s: the message, and nothing sent', async (_case, arrange, message, english) => {
     const view = await renderWithStore(<SignUp />);
     await arrange();
     await press('Set up account');
-    expect(showSnackbar).toHaveBeenLastCalledWith(message);
+    expect(showSnackbar).toHaveBeenLastCalledWith(message, { english });
     expect(view.ofType(types.LOGIN_SAGA)).toEqual([]);
   });
 
@@ -108,7 +110,7 @@ describe('the profile form', () => {
     expect(screen.getByText(' Jun')).toBeTruthy();
     expect(screen.getByText(' 1990')).toBeTruthy();
     await pickDate('How long have you been together?', new Date(1990, 5, 10));
-    expect(showSnackbar).toHaveBeenCalledWith('Please enter valid relationship date.');
+    expect(showSnackbar).toHaveBeenCalledWith('Please enter valid relationship date.', { english: true });
     await pickDate('How long have you been together?', new Date(2016, 2, 15));
     expect(screen.queryByText(/You have been together/)).toBeNull();
     await act(async () => {

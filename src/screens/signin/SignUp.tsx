@@ -34,7 +34,8 @@ export default function SignUp() {
     if (pending.current || loginLoader) return;
     const problem = signUpProblem(form, texts);
     if (problem) {
-      showSnackbar(problem);
+      // All but the password rule are fixed English texts.
+      showSnackbar(problem, { english: problem !== texts.PASSWORD_MIN_LENGTH });
       return;
     }
     pending.current = true;

@@ -22,6 +22,7 @@ export const de: TextTable = {
   TOGETHER: 'zusammen',
   MOOD_REPORT: 'Stimmungsbericht',
   MOOD_CHART: 'Stimmungsverlauf',
+  MOOD_CHART_OF: 'Stimmungsverlauf von',
   MOOD_1: 'Stimmung 1 von 5, sehr schlecht',
   MOOD_2: 'Stimmung 2 von 5, schlecht',
   MOOD_3: 'Stimmung 3 von 5, okay',
@@ -96,6 +97,7 @@ export const de: TextTable = {
   SEXUALITY: 'Sexualität',
   NEEDS: 'Bedürfnisse',
   COMMUNICATION: 'Kommunikation',
+  COURSE_CATEGORIES: 'Kurskategorien',
   MOST_VIEWED: 'Meistgesehen',
   TOP_RECOMMEND: 'Top-Empfehlung',
   BOOK_HEADING: 'Amorvane - die 7 Wege zu einer glücklichen Partnerschaft',
@@ -133,6 +135,7 @@ export const de: TextTable = {
   VIDEO_TRAINING: 'Video-Training',
   STATEMENTS: 'Aussagen',
   RESULTS_OF: 'Ergebnisse von',
+  ANALYSIS: 'Analyse',
 
   // Challenge
   BOOST_HEADING: 'Deine personalisierte Challenge ',

@@ -23,6 +23,7 @@ export const en = {
   TOGETHER: 'Together',
   MOOD_REPORT: 'Mood report',
   MOOD_CHART: 'Mood chart',
+  MOOD_CHART_OF: 'Mood chart of',
   MOOD_1: 'Mood 1 of 5, very bad',
   MOOD_2: 'Mood 2 of 5, bad',
   MOOD_3: 'Mood 3 of 5, okay',
@@ -97,6 +98,7 @@ export const en = {
   SEXUALITY: 'Sexuality',
   NEEDS: 'Needs',
   COMMUNICATION: 'Communication',
+  COURSE_CATEGORIES: 'Course categories',
   MOST_VIEWED: 'Most Viewed',
   TOP_RECOMMEND: 'Top recommendation',
   BOOK_HEADING: 'Amorvane - the 7 ways to a happy partnership',
@@ -134,6 +136,7 @@ export const en = {
   VIDEO_TRAINING: 'Video Training',
   STATEMENTS: 'Statements',
   RESULTS_OF: 'Results of',
+  ANALYSIS: 'Analysis',
 
   // Challenge
   BOOST_HEADING: 'Your individual challenge',

@@ -1,6 +1,7 @@
 // The row of the eleven course tabs; the selected one is white and underlined.
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { TabList } from '../../../components/TabList';
 import { useTexts } from '../../../state/hooks';
 import { courseTabs } from '../rules/courseTabs';
 import { faces } from '../../../theme/faces';
@@ -14,27 +15,22 @@ export interface CourseTabBarProps {
 export function CourseTabBar({ selected, onSelect }: CourseTabBarProps) {
   const texts = useTexts();
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
-      accessibilityRole="tablist"
-    >
-      {courseTabs.map((tab, index) => {
-        const active = index === selected;
-        return (
-          <Pressable
-            key={tab.label}
-            onPress={() => onSelect(index)}
-            accessibilityRole="tab"
-            accessibilityLabel={texts[tab.label]}
-            aria-selected={active}
-            style={styles.tab}
-          >
-            <Text style={[styles.label, active ? styles.active : styles.inactive]}>{texts[tab.label]}</Text>
-          </Pressable>
-        );
-      })}
+    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <TabList
+        style={styles.row}
+        label={texts.COURSE_CATEGORIES}
+        tabs={courseTabs.map((tab, index) => {
+          const active = index === selected;
+          return {
+            key: tab.label,
+            label: texts[tab.label],
+            selected: active,
+            onPress: () => onSelect(index),
+            style: styles.tab,
+            children: <Text style={[styles.label, active ? styles.active : styles.inactive]}>{texts[tab.label]}</Text>,
+          };
+        })}
+      />
     </ScrollView>
   );
 }
@@ -42,7 +38,7 @@ export function CourseTabBar({ selected, onSelect }: CourseTabBarProps) {
 export default CourseTabBar;
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 12, alignItems: 'center' },
+  row: { flexDirection: 'row', paddingHorizontal: 12, alignItems: 'center' },
   tab: { paddingHorizontal: 10, paddingVertical: 10 },
   label: { fontFamily: faces.heavy, fontSize: 16 },
   active: { color: colours.white, textDecorationLine: 'underline' },

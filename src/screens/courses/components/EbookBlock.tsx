@@ -2,6 +2,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { hp, wp } from '../../../components/size';
+import { inEnglish } from '../../../platform/documentLanguage';
 import { useTexts } from '../../../state/hooks';
 import { downloadEbook } from '../ebookDownload';
 import { EbookBlockGround, EbookBoxGround, EbookPicture } from './EbookArt';
@@ -34,7 +35,9 @@ export function EbookBlock() {
         style={[styles.box, { width: wp(84) }]}
       >
         <EbookBoxGround />
-        <Text style={styles.boxTitle}>{BOX_TITLE}</Text>
+        <Text style={styles.boxTitle} {...inEnglish}>
+          {BOX_TITLE}
+        </Text>
         <Text style={styles.boxDetail}>{texts.BOOK_PRICE1_DETAIL}</Text>
       </Pressable>
       <Pressable
@@ -43,7 +46,9 @@ export function EbookBlock() {
         accessibilityLabel={`${BOX_TITLE}, ${texts.BOOK_PRICE2_DETAIL}`}
         style={[styles.box, styles.whiteBox, { width: wp(84) }]}
       >
-        <Text style={styles.boxTitle}>{BOX_TITLE}</Text>
+        <Text style={styles.boxTitle} {...inEnglish}>
+          {BOX_TITLE}
+        </Text>
         <Text style={styles.boxDetail}>{texts.BOOK_PRICE2_DETAIL}</Text>
       </Pressable>
     </View>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { firstName } from '../../../components/firstName';
 import { IconButton } from '../../../components/IconButton';
 import { nf, wp } from '../../../components/size';
+import { inEnglish } from '../../../platform/documentLanguage';
 import type { PartnerConnection } from '../../../state/records';
 import type { TextTable } from '../../../state/texts';
 import { ArrowWhite, BoxPicture, HeartAdd, TickWhite } from './art';
@@ -32,7 +33,7 @@ export function RequestCard({ entry, texts, onConfirm, onDeny, onClose }: Reques
       )}
       <HeartAdd size={wp(12)} testID="request-heart" />
       <Text style={styles.title}>{texts.RCV_REQUEST_MSG}</Text>
-      <Text style={styles.name}>{`${name} – User ID`}</Text>
+      <Text style={styles.name} {...inEnglish}>{`${name} – User ID`}</Text>
       <Text style={styles.id}>{idText(entry.userUniqueId)}</Text>
       <Text style={styles.info}>{texts.SENT_REQ_INFO}</Text>
       <Pressable style={[styles.button, styles.confirm]} onPress={onConfirm} accessibilityRole="button" accessibilityLabel={texts.CNF_REQUEST}>

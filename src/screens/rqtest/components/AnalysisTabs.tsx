@@ -1,7 +1,8 @@
 // The two result tabs, "basic" and "detail", shared by the result screens.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { wp } from '../../../components/size';
+import { TabList } from '../../../components/TabList';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { types, type ResultTab } from '../../../state/types';
 import { faces } from '../../../theme/faces';
@@ -16,24 +17,26 @@ export function AnalysisTabs() {
     { value: 'detail', label: texts.DETAIL_ANALYSIS },
   ];
   return (
-    <View style={styles.row} accessibilityRole="tablist">
-      {entries.map(({ value, label }) => {
+    <TabList
+      style={styles.row}
+      label={texts.ANALYSIS}
+      tabs={entries.map(({ value, label }) => {
         const current = tab === value;
-        return (
-          <Pressable
-            key={value}
-            onPress={() => dispatch({ type: types.SET_TABS, payload: value })}
-            accessibilityRole="tab"
-            accessibilityLabel={label}
-            aria-selected={current}
-            style={[styles.tab, { opacity: current ? 1 : 0.5 }]}
-          >
-            <Text style={[styles.label, { fontSize: wp(4.5) }]}>{label}</Text>
-            {current ? <View style={styles.underline} /> : null}
-          </Pressable>
-        );
+        return {
+          key: value,
+          label,
+          selected: current,
+          onPress: () => dispatch({ type: types.SET_TABS, payload: value }),
+          style: [styles.tab, { opacity: current ? 1 : 0.5 }],
+          children: (
+            <>
+              <Text style={[styles.label, { fontSize: wp(4.5) }]}>{label}</Text>
+              {current ? <View style={styles.underline} /> : null}
+            </>
+          ),
+        };
       })}
-    </View>
+    />
   );
 }
 

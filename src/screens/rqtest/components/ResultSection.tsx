@@ -6,6 +6,7 @@ import { BarChart } from '../../../components/charts/BarChart';
 import { firstName } from '../../../components/firstName';
 import { hp, wp } from '../../../components/size';
 import { TabList } from '../../../components/TabList';
+import { inEnglish } from '../../../platform/documentLanguage';
 import { useAppDispatch, useTexts } from '../../../state/hooks';
 import type { RqResultQuestion, UserProfile } from '../../../state/records';
 import { types } from '../../../state/types';
@@ -87,7 +88,8 @@ export function ResultSection({
 
   return (
     <View testID={`section-${section}`}>
-      <Text style={styles.title} accessibilityRole="header">
+      {/* "Worst 5" and "Best 5" stay English in every language. */}
+      <Text style={styles.title} accessibilityRole="header" {...(section === 'difference' ? {} : inEnglish)}>
         {title}
       </Text>
       {section === 'difference' ? (

@@ -2,6 +2,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { wp } from '../../../components/size';
+import { inEnglish } from '../../../platform/documentLanguage';
 import { useAppDispatch, useTexts } from '../../../state/hooks';
 import type { RqResultQuestion } from '../../../state/records';
 import { types } from '../../../state/types';
@@ -30,7 +31,9 @@ export function VideoTrainingCard({ open, onToggle, firstWorst, info }: Props) {
         accessibilityLabel={texts.VIDEO_TRAINING}
         aria-expanded={open}
       >
-        <Text style={[styles.titleText, { color: open ? colours.red : colours.white }]}>Video Training</Text>
+        <Text style={[styles.titleText, { color: open ? colours.red : colours.white }]} {...inEnglish}>
+          Video Training
+        </Text>
         {open ? <View style={styles.dash} /> : <Text style={styles.plus}>+</Text>}
       </Pressable>
       {open ? (
