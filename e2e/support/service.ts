@@ -1,6 +1,6 @@
 // Direct calls to the run's local service, for tests that need an account before the app opens.
 import * as accounts from '../../scripts/accounts';
-import { serviceUrl } from './app';
+import { apiUrl, serviceUrl } from './app';
 
 export { signedInStorage, type Session } from '../../scripts/accounts';
 
@@ -17,4 +17,15 @@ export async function expireAccessTokens(email: string): Promise<void> {
     body: JSON.stringify({ email }),
   });
   if (response.status !== 200) throw new Error(`could not expire the tokens of ${email}`);
+}
+
+/** The account's password changes on another device, which ends every other session of the account. */
+export async function changePasswordElsewhere(session: accounts.Session, newPassword = 'changed34'): Promise<void> {
+  const elsewhere = await login(session.email, session.password);
+  const response = await fetch(apiUrl('User/update-password'), {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json', language: 'en', Authorization: elsewhere.accessToken },
+    body: JSON.stringify({ currentPassword: session.password, newPassword }),
+  });
+  if (response.status !== 200) throw new Error(`could not change the password of ${session.email}`);
 }

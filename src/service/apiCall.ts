@@ -3,7 +3,7 @@ import { tokens } from '../platform/tokens';
 import type { ApiResult } from '../state/records';
 import { STORAGE_KEY } from '../state/storageKeys';
 import { exchange, JSON_HEADERS, readOrNull } from './http';
-import { storedSessionIsOwn } from './sessionMark';
+import { ownStoredMark } from './sessionMark';
 import { renewTokens } from './tokenRefresh';
 
 export type ApiMethod = 'GET' | 'POST' | 'PUT';
@@ -40,7 +40,8 @@ export async function sendRequest(url: string, body: unknown, method: ApiMethod)
   const token = await readOrNull(() => tokens.getToken('Token'));
   const refreshToken = await readOrNull(() => tokens.getToken('refreshToken'));
   // Read after the tokens: another tab may have signed in or out meanwhile, and its tokens are not ours.
-  if (!(await storedSessionIsOwn())) return undefined;
+  const session = await ownStoredMark();
+  if (session === null) return undefined;
 
   const headers: Record<string, string> = { ...JSON_HEADERS, language: language === 'de' ? 'de' : 'en' };
   if (typeof token === 'string' && token !== '') headers.Authorization = token;
@@ -54,7 +55,7 @@ export async function sendRequest(url: string, body: unknown, method: ApiMethod)
   if (reply.parsed === undefined) return 'unreadable';
 
   const status = mapStatus(reply.status);
-  if (status === 'refresh') return (await renewTokens(refreshToken, language)) ? 'renewed' : 'expired';
+  if (status === 'refresh') return (await renewTokens(refreshToken, session, language)) ? 'renewed' : 'expired';
   return { status, result: reply.parsed.value };
 }
 

@@ -1,6 +1,5 @@
 import { createAppStore } from '../state/store';
 import { types } from '../state/types';
-import { OTHER_TAB_RENEWAL_MS } from './tokenRefresh';
 import { events, navigations, otherTabWrites, putTypes, settle, snackbars, setUpHandlerTests } from '../testing/handlerKit';
 
 jest.mock('../platform/storage/otherTabs', () => jest.requireActual('../testing/handlerKit').otherTabsModule);
@@ -159,9 +158,6 @@ describe('a session that ends while a mood is being saved', () => {
     env.service.next('mood/daily-mood', { status: 417, body: 'sessionExpired' });
     env.service.next('user/refresh-access-token', { status: 401, body: 'Invalid refresh token' });
     env.store.dispatch({ type: types.SUBMIT_MOOD_METER, payload: { moodRate: 2 } });
-    await settle();
-    // No other tab stores a pair renewed with the same refresh token.
-    jest.advanceTimersByTime(OTHER_TAB_RENEWAL_MS);
     await settle();
     expect(env.store.getState().loginReducer.sessionStatus).toBe(false);
     expect(env.store.getState().globalReducer.loader).toBe(false);

@@ -57,10 +57,10 @@ export function newSessionId(): string {
 }
 
 /**
- * Whether the stored session is still the one this instance shows. Another browser tab may have ended it or
- * opened another one; a request of the old session must not go out with the new session's tokens.
+ * The stored session's mark while it is still the one this instance shows, else null. Another browser tab may
+ * have ended it or opened another one; a request of the old session must not go out with the new session's tokens.
  */
-export async function storedSessionIsOwn(): Promise<boolean> {
-  if (own === undefined) return true;
-  return (await readStoredMark()) === own;
+export async function ownStoredMark(): Promise<string | null> {
+  const stored = await readStoredMark();
+  return own === undefined || stored === own ? stored : null;
 }

@@ -1,6 +1,6 @@
 import { navigate } from '../routing/navigationService';
 import { showSnackbar } from '../platform/snackbar';
-import { onStorageChangedElsewhere, storageSharedWithOtherTabs } from '../platform/storage';
+import { onStorageChangedElsewhere, oneTabAtATime, storageSharedWithOtherTabs } from '../platform/storage';
 import { tokens } from '../platform/tokens';
 import { exchange, JSON_HEADERS, readOrNull, serviceUrl } from './http';
 import { readStoredMark } from './sessionMark';
@@ -37,9 +37,12 @@ let spentRefreshToken: string | null | undefined;
 
 const storedRefreshToken = () => readOrNull(() => tokens.getToken('refreshToken'));
 
+/** The lock under which the browser tabs of this site renew the session one at a time. */
+export const RENEWAL_LOCK = 'session-renewal';
+
 /**
- * How long a refused renewal waits for another browser tab of the session: both may have met the expiry at once
- * and sent the same refresh token, which the service renews for one of them only.
+ * Where the browser has no such lock: how long a refused renewal waits for another tab of the session. Both may
+ * have met the expiry at once and sent the same refresh token, which the service renews for one of them only.
  */
 export const OTHER_TAB_RENEWAL_MS = 5_000;
 
@@ -71,18 +74,40 @@ function openDashboardRenewed(): void {
   navigate('MainScreen', { sessionRenewedAt: Date.now() });
 }
 
-/** Whether the stored pair is newer than the one the call used; the renewal's own outcome when it ran. */
-async function refreshOnce(usedRefreshToken: string | null, storedLanguage: string | null): Promise<boolean> {
-  if (usedRefreshToken === spentRefreshToken) return true;
-  // A call that started before an earlier renewal finished met the expiry with the old pair: the tokens are
-  // new already, and the old refresh token is spent (the service hands out each one once).
-  if ((await storedRefreshToken()) !== usedRefreshToken) return true;
-  const session = await readStoredMark();
+/** The refresh token this tab stored last: its own renewal has opened the dashboard already. */
+let storedHere: string | null = null;
+
+/**
+ * A renewal other than the call's own stored the pair `stored`: the call's `session` goes on with it if that is
+ * still the stored session. True then.
+ */
+async function takeStoredPair(used: string | null, stored: string | null, session: string): Promise<boolean> {
+  // The user signed out (or in again), here or in another tab, while the call was under way: it belongs to a
+  // session that is gone, and must neither end nor renew the one open now.
+  if ((await readStoredMark()) !== session) return false;
+  spentRefreshToken = used;
+  if (stored !== storedHere) {
+    // Another tab renewed this same session: this tab goes on as after a renewal of its own.
+    storedHere = stored;
+    openDashboardRenewed();
+  }
+  return true;
+}
+
+/**
+ * Renews the pair whose refresh token the call `used` in the stored `session`; true when a newer pair is stored.
+ * `alone`: no other tab renews at the same time.
+ */
+async function renew(used: string | null, session: string, storedLanguage: string | null, alone: boolean): Promise<boolean> {
+  // A renewal that ended before this one began (in this tab, or in another while this one waited its turn) has
+  // stored a newer pair: the used refresh token is spent, as the service hands out each one once.
+  const before = await storedRefreshToken();
+  if (before !== used) return takeStoredPair(used, before, session);
 
   const response = await exchange(serviceUrl(REFRESH_PATH), {
     method: 'POST',
     headers: { ...JSON_HEADERS, language: 'en' },
-    body: JSON.stringify({ refreshToken: usedRefreshToken }),
+    body: JSON.stringify({ refreshToken: used }),
   });
   if (!response) {
     showSnackbar(refreshFailureText(storedLanguage));
@@ -91,19 +116,12 @@ async function refreshOnce(usedRefreshToken: string | null, storedLanguage: stri
   const { parsed } = response;
   const answer = parsed?.value as { accessToken?: unknown; refreshToken?: unknown } | null | undefined;
   const refused = parsed !== undefined && response.status !== 200;
-  // Another tab of this session that sent the same refresh token may have been the one renewed.
-  if (refused) await otherTabsRenewal(usedRefreshToken);
+  // Without the lock, another tab of this session that sent the same refresh token may have been the one renewed.
+  if (refused && !alone) await otherTabsRenewal(used);
 
-  if (parsed !== undefined && (await storedRefreshToken()) !== usedRefreshToken) {
-    if ((await readStoredMark()) === session) {
-      // Another tab renewed this same session meanwhile: its pair is this tab's too.
-      spentRefreshToken = usedRefreshToken;
-      openDashboardRenewed();
-      return true;
-    }
-    // The user signed out (or in again) while the renewal was under way: its answer belongs to a session that
-    // is gone, and must neither bring back that session's tokens nor end the one open now.
-    return false;
+  if (parsed !== undefined) {
+    const after = await storedRefreshToken();
+    if (after !== used) return takeStoredPair(used, after, session);
   }
 
   if (response.status === 200 && answer && isText(answer.accessToken) && isText(answer.refreshToken)) {
@@ -112,7 +130,8 @@ async function refreshOnce(usedRefreshToken: string | null, storedLanguage: stri
     try {
       await tokens.setToken('Token', answer.accessToken);
       await tokens.setToken('refreshToken', answer.refreshToken);
-      spentRefreshToken = usedRefreshToken;
+      spentRefreshToken = used;
+      storedHere = answer.refreshToken;
     } catch {
       // The store refused a write: the next call meets the expiry again and tries the stored pair, whose
       // refusal then ends the session, rather than every later call ending silently without result.
@@ -125,7 +144,7 @@ async function refreshOnce(usedRefreshToken: string | null, storedLanguage: stri
   const failureText = refreshFailureText(storedLanguage);
   if (refused) {
     // The service turned the refresh token down, and no other tab holds a newer pair: this session cannot go on.
-    spentRefreshToken = usedRefreshToken;
+    spentRefreshToken = used;
     if (refusalListener) refusalListener(failureText);
     else showSnackbar(failureText);
     return false;
@@ -135,16 +154,24 @@ async function refreshOnce(usedRefreshToken: string | null, storedLanguage: stri
   return false;
 }
 
+/** One renewal at a time across the browser's tabs: the next one first sees the pair the one before stored. */
+async function refreshOnce(used: string | null, session: string, storedLanguage: string | null): Promise<boolean> {
+  // A call that started before an earlier renewal of this tab finished met the expiry with the old pair.
+  if (used === spentRefreshToken) return true;
+  return oneTabAtATime(RENEWAL_LOCK, (alone) => renew(used, session, storedLanguage, alone));
+}
+
 let running: Promise<boolean> | null = null;
 
 /**
- * Renews the session tokens after a call met an expired session; true when a newer pair is stored. Calls that
- * meet the expiry while a renewal is under way wait for that same renewal: the service rotates refresh tokens, so
- * a second request with the same refresh token would end the session. Never fails.
+ * Renews the session tokens after a call of the stored `session` (its mark) met an expired session; true when a
+ * newer pair is stored. Calls that meet the expiry while a renewal is under way wait for that same renewal: the
+ * service rotates refresh tokens, so a second request with the same refresh token would end the session. Never
+ * fails.
  */
-export function renewTokens(usedRefreshToken: string | null, storedLanguage: string | null): Promise<boolean> {
+export function renewTokens(usedRefreshToken: string | null, session: string, storedLanguage: string | null): Promise<boolean> {
   if (!running) {
-    running = refreshOnce(usedRefreshToken, storedLanguage)
+    running = refreshOnce(usedRefreshToken, session, storedLanguage)
       .catch(() => false)
       .finally(() => {
         running = null;

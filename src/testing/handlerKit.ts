@@ -7,6 +7,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { settings } from '../root/settings';
 import type { AppStore } from '../state/store';
 import type { AppAction } from '../state/types';
+import type { underTabLock } from '../platform/storage/otherTabs';
+import { FakeTabLocks } from './tabLocksKit';
 
 export type HandlerEvent =
   | { kind: 'put'; type: string; payload?: unknown }
@@ -34,7 +36,16 @@ export const navigationModule = {
   },
 };
 
-/** Another browser tab sharing the storage: the tests write as it would, and this tab hears of each key. */
+/**
+ * The browser's locks, shared with the other tab; fresh in each test. A test sets none to play an older browser
+ * without them.
+ */
+export const tabLocks: { current: FakeTabLocks | undefined } = { current: undefined };
+
+/**
+ * Another browser tab sharing the storage: the tests write as it would, and this tab hears of each key. Its tasks
+ * one tab at a time run under the browser form's own rule, with `tabLocks` as the browser's locks.
+ */
 const otherTabListeners = new Set<(key: string | null) => void>();
 export const otherTabsModule = {
   storageSharedWithOtherTabs: () => true,
@@ -43,6 +54,10 @@ export const otherTabsModule = {
     return () => {
       otherTabListeners.delete(listener);
     };
+  },
+  oneTabAtATime: <T>(name: string, task: (alone: boolean) => Promise<T>): Promise<T> => {
+    const browserForm = jest.requireActual<{ underTabLock: typeof underTabLock }>('../platform/storage/otherTabs.ts');
+    return browserForm.underTabLock(tabLocks.current, name, task);
   },
 };
 
@@ -203,6 +218,7 @@ export function setUpHandlerTests(createAppStore: () => AppStore): HandlerTestEn
     service = installFetch();
     // The stores of earlier tests stop hearing the other tab.
     otherTabListeners.clear();
+    tabLocks.current = new FakeTabLocks();
     store = createAppStore();
     events.length = 0;
     shownScreen.key = 'asking-screen';

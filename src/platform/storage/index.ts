@@ -13,4 +13,4 @@ export const storage: KeyValueStorage = {
   removeItem: (key) => AsyncStorage.removeItem(key),
 };
 
-export { onStorageChangedElsewhere, storageSharedWithOtherTabs } from './otherTabs';
+export { onStorageChangedElsewhere, oneTabAtATime, storageSharedWithOtherTabs } from './otherTabs';
