@@ -50,6 +50,20 @@ test('two tabs that meet the expired token at once: the tab refused its renewal 
   context,
 }) => {
   const ada = await newAccount('Ada Alpha');
+  // Each tab's renewal is held until both are out, so both carry the same refresh token. The route goes in
+  // before the tabs open: a request a page sends just after a route is set up can pass it by.
+  const held: Route[] = [];
+  let bothOut = () => {};
+  const bothHeld = new Promise<void>((done) => {
+    bothOut = done;
+  });
+  await context.route('**/user/refresh-access-token', async (route) => {
+    if (route.request().method() !== 'POST') return route.continue();
+    held.push(route);
+    if (held.length === 2) bothOut();
+    // A later renewal would mean a tab lost the pair; it goes through, and is counted below.
+    if (held.length > 2) await route.continue();
+  });
   const pages = [await context.newPage(), await context.newPage()];
   for (const page of pages) {
     await openWithStorage(page, signedInStorage(ada, { Home: 'true' }));
@@ -57,17 +71,6 @@ test('two tabs that meet the expired token at once: the tab refused its renewal 
   }
   for (const page of pages) await page.waitForLoadState('networkidle');
 
-  // Each tab's renewal is held until both are out, so both carry the same refresh token.
-  const held: Route[] = [];
-  const bothHeld = new Promise<void>((done) => {
-    void context.route('**/user/refresh-access-token', async (route) => {
-      if (route.request().method() !== 'POST') return route.continue();
-      held.push(route);
-      if (held.length === 2) done();
-      // A later renewal would mean a tab lost the pair; it goes through, and is counted below.
-      if (held.length > 2) await route.continue();
-    });
-  });
   await expireAccessTokens(ada.email);
   await Promise.all(pages.map((page) => tab(page, 'Test').click()));
   await bothHeld;
