@@ -57,17 +57,22 @@ async function twoTabsOf(context: BrowserContext, session: Session, extra: Recor
   return pages;
 }
 
-/** Holds the renewals that reach the service until the test lets them go; `held` resolves once `count` are out. */
-function holdRenewals(context: BrowserContext, count: number): { routes: Route[]; held: Promise<void> } {
+/**
+ * Holds the renewals that reach the service until the test lets them go; `held` resolves once `count` are out.
+ * Set up before the tabs open: a request a page sends just after a route is set up can pass it by.
+ */
+async function holdRenewals(context: BrowserContext, count: number): Promise<{ routes: Route[]; held: Promise<void> }> {
   const routes: Route[] = [];
+  let out = () => {};
   const held = new Promise<void>((done) => {
-    void context.route('**/user/refresh-access-token', async (route) => {
-      if (route.request().method() !== 'POST') return route.continue();
-      routes.push(route);
-      if (routes.length === count) done();
-      // A later renewal would mean a tab lost the pair; it goes through, and is counted.
-      if (routes.length > count) await route.continue();
-    });
+    out = done;
+  });
+  await context.route('**/user/refresh-access-token', async (route) => {
+    if (route.request().method() !== 'POST') return route.continue();
+    routes.push(route);
+    if (routes.length === count) out();
+    // A later renewal would mean a tab lost the pair; it goes through, and is counted.
+    if (routes.length > count) await route.continue();
   });
   return { routes, held };
 }
@@ -102,8 +107,8 @@ test('two tabs that meet the expired token at once renew one at a time: one requ
   context,
 }) => {
   const ada = await newAccount('Ada Alpha');
+  const renewals = await holdRenewals(context, 1);
   const pages = await twoTabsOf(context, ada);
-  const renewals = holdRenewals(context, 1);
   await expireAccessTokens(ada.email);
   await Promise.all(pages.map((page) => tab(page, 'Test').click()));
   await renewals.held;
@@ -125,11 +130,11 @@ test('a browser without locks: the tab refused the refresh token another tab jus
     delete (Navigator.prototype as { locks?: unknown }).locks;
   });
   const ada = await newAccount('Ada Alpha');
+  // Each tab's renewal is held until both are out, so both carry the same refresh token.
+  const renewals = await holdRenewals(context, 2);
   const pages = await twoTabsOf(context, ada);
   expect(await pages[0].evaluate(() => 'locks' in navigator)).toBe(false);
 
-  // Each tab's renewal is held until both are out, so both carry the same refresh token.
-  const renewals = holdRenewals(context, 2);
   await expireAccessTokens(ada.email);
   await Promise.all(pages.map((page) => tab(page, 'Test').click()));
   await renewals.held;
@@ -157,11 +162,11 @@ test('a refresh token the service revoked ends the session at once, in both tabs
 }) => {
   const ada = await newAccount('Ada Alpha');
   // The refresh failure's text follows the stored language.
+  const renewals = await holdRenewals(context, 1);
   const pages = await twoTabsOf(context, ada, { language: 'en' });
   const [first, second] = pages;
   // The tabs' clock (one for the browser) stops below: a wait for another tab's pair would never end.
   await context.clock.install();
-  const renewals = holdRenewals(context, 1);
   await expireAccessTokens(ada.email);
   await tab(first, 'Test').click();
   await renewals.held;

@@ -69,6 +69,33 @@ test('four arrow presses 30 ms apart from the first face, without waiting for th
   page,
 }) => {
   const session = await newAccount('Quick Arrows');
+  // The routes go in before the page opens: the browser takes a while to route a page's requests after it is
+  // told to, and a request sent meanwhile reaches neither the routes nor the request events, so a save could go
+  // unseen. Each save is seen by its route before it goes out, in the order sent.
+  const moods: number[] = [];
+  await page.route('**/mood/daily-mood', (route) => {
+    if (route.request().method() === 'POST') moods.push((route.request().postDataJSON() as { moodRate: number }).moodRate);
+    return route.continue();
+  });
+  // The profile reload after the first save is held until the presses are made, so its busy overlay is up
+  // while they land, whatever the machine's speed.
+  let reloadHeld = () => {};
+  const held = new Promise<void>((resolve) => {
+    reloadHeld = resolve;
+  });
+  let releaseReload = () => {};
+  const released = new Promise<void>((resolve) => {
+    releaseReload = resolve;
+  });
+  let holding = true;
+  await page.route('**/User/user-profile', async (route) => {
+    if (route.request().method() !== 'GET' || moods.length === 0 || !holding) return route.continue();
+    holding = false;
+    reloadHeld();
+    await released;
+    await route.continue();
+  });
+
   await openWithStorage(page, signedInStorage(session, { Home: 'true', language: 'en' }));
   // The dashboard is shown and its own loads are answered.
   await expect(button(page, 'Quick, my account')).toBeVisible();
@@ -77,28 +104,8 @@ test('four arrow presses 30 ms apart from the first face, without waiting for th
   await radio(page, en.MOOD_1).focus();
   await expect(radio(page, en.MOOD_1)).toBeFocused();
 
-  // The profile reload after the first save is held until the presses are made, so its busy overlay is up
-  // while they land, whatever the machine's speed.
-  let releaseReload = () => {};
-  const reloadHeld = new Promise<void>((held) => {
-    let first = true;
-    void page.route('**/User/user-profile', async (route) => {
-      if (route.request().method() !== 'GET' || !first) return route.continue();
-      first = false;
-      held();
-      await new Promise<void>((release) => {
-        releaseReload = release;
-      });
-      await route.continue();
-    });
-  });
-  const moods: number[] = [];
-  page.on('request', (request) => {
-    if (request.url().endsWith('mood/daily-mood')) moods.push((request.postDataJSON() as { moodRate: number }).moodRate);
-  });
-
   await page.keyboard.press('ArrowRight');
-  await reloadHeld;
+  await held;
   await expect(page.getByTestId('loading-overlay')).toHaveCount(1);
   for (let press = 1; press < 4; press++) {
     await page.waitForTimeout(30);

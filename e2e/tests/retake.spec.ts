@@ -19,6 +19,12 @@ async function coveredByOverlay(page: Page, name: string): Promise<boolean> {
 test('during a retake the Test tab and the "Your Test" card lead back to the questionnaire where the user stopped', async ({ page }) => {
   const session = await newAccount('Rene Retake');
   await finishTest(session);
+  // The retake's request is held. The route goes in before the page opens: a request the page sends just after
+  // a route is set up can pass it by.
+  let held: Route | undefined;
+  await page.route('**/Prod/api/RQTest/submit', (route) => {
+    held = route;
+  });
   // The test tab opens on the results once the profile says the test is finished.
   const profileLoaded = page.waitForResponse((response) => response.url().endsWith('User/user-profile'));
   await openWithStorage(page, signedInStorage(session, { Home: 'true' }));
@@ -27,10 +33,6 @@ test('during a retake the Test tab and the "Your Test" card lead back to the que
   await expect(shown(page, 'overview-chart')).toBeVisible();
 
   // The retake is sent and held: the busy overlay lies over the panel, whose button takes no press.
-  let held: Route | undefined;
-  await page.route('**/Prod/api/RQTest/submit', (route) => {
-    held = route;
-  });
   await button(page, 'Re Test').click();
   await button(page, 'Test Repeat').click();
   await expect.poll(() => held !== undefined).toBe(true);
