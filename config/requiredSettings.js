@@ -117,10 +117,15 @@ function reversedClientId(clientId) {
   return clientId.split('.').filter(Boolean).reverse().join('.');
 }
 
+/** The iOS client id of the Google sign-in and the URL scheme given beside it, each trimmed ('' when not set). */
+const googleIos = (env) => ({
+  clientId: (env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID ?? '').trim(),
+  given: (env.GOOGLE_IOS_URL_SCHEME ?? '').trim(),
+});
+
 /** The URL scheme that Google's sign-in answer opens the iOS app by: the given one, or the client id's. */
 function googleIosUrlScheme(env) {
-  const clientId = (env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID ?? '').trim();
-  const given = (env.GOOGLE_IOS_URL_SCHEME ?? '').trim();
+  const { clientId, given } = googleIos(env);
   return given || (clientId ? reversedClientId(clientId) : 'com.googleusercontent.apps.amorvane-local');
 }
 
@@ -129,8 +134,7 @@ function googleIosUrlScheme(env) {
  * refuses to sign in without it (URL schemes compare without case).
  */
 function googleSchemeProblem(env) {
-  const clientId = (env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID ?? '').trim();
-  const given = (env.GOOGLE_IOS_URL_SCHEME ?? '').trim();
+  const { clientId, given } = googleIos(env);
   if (!clientId || !given || given.toLowerCase() === reversedClientId(clientId).toLowerCase()) return [];
   return [`GOOGLE_IOS_URL_SCHEME is not the iOS client id read backwards (${given}; the id gives ${reversedClientId(clientId)})`];
 }

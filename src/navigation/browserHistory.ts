@@ -112,7 +112,7 @@ function install() {
 }
 
 /** Opens a new session in the browser's history; resolves once the app's first entry is shown, for it to take over. */
-export function startHistorySession(): Promise<void> {
+function startHistorySession(): Promise<void> {
   install();
   session = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
   return step(-depthOf(window.history.state));

@@ -97,7 +97,7 @@ interface Way {
  * navigator mounted on the way starts at its own first route with the next one above it, as if it had been
  * pushed there. Null when the route belongs to a root stack that is not shown.
  */
-export function wayThroughTree(root: NavigationState, name: string, params?: object): Way | null {
+function wayThroughTree(root: NavigationState, name: string, params?: object): Way | null {
   for (const navigator of navigators) {
     if (!Object.hasOwn(routeTree[navigator].routes, name)) continue;
     const chain = chainTo(navigator);

@@ -1049,7 +1049,7 @@ function withReader<T>(file: string, check: (reader: Database.Database) => T): T
 function keepPrivate(dataDir: string, file: string): void {
   try {
     chmodSync(dataDir, 0o700);
-    for (const suffix of ['', '-wal', '-shm']) if (existsSync(file + suffix)) chmodSync(file + suffix, 0o600);
+    for (const suffix of ['', ...LOGS]) if (existsSync(file + suffix)) chmodSync(file + suffix, 0o600);
   } catch (error) {
     throw new StartError(`The data folder ${dataDir} cannot be made its owner's only (${reason(error)}): choose another DATA_DIR.`);
   }
@@ -1144,7 +1144,7 @@ function upgrade(db: Database.Database, from: number, to: number): void {
   })();
 }
 
-/** Builds a database of an older `version`, as that version made it (test equipment). */
+/** Builds a database of `version` as that version made it: the schema a file of it must have, and older files for tests. */
 export function migrateTo(db: Database.Database, version: number): void {
   upgrade(db, 0, version);
 }
