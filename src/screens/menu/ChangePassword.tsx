@@ -44,33 +44,33 @@ export default function ChangePassword() {
       <MenuBackground name="menu_bg" />
       <SafeAreaView style={styles.root}>
         <KeyboardFrame>
-        <View style={styles.header}>
-          <IconButton label={texts.BACK} onPress={goBack} hitSlop={12}>
-            <BackIcon size={wp(5)} />
-          </IconButton>
-          <Text style={styles.heading} accessibilityRole="header">
-            {texts.CHANGE_PASSWORD}
-          </Text>
-        </View>
+          <View style={styles.header}>
+            <IconButton label={texts.BACK} onPress={goBack} hitSlop={12}>
+              <BackIcon size={wp(5)} />
+            </IconButton>
+            <Text style={styles.heading} accessibilityRole="header">
+              {texts.CHANGE_PASSWORD}
+            </Text>
+          </View>
 
-        <View style={styles.card}>
-          <PasswordField label={texts.CURRENT_PASSWORD} value={currentPassword} onChangeText={setCurrentPassword} autoComplete="current-password" enterKey={keys('current')} />
-          <PasswordField label={texts.NEW_PASSWORD} value={newPassword} onChangeText={setNewPassword} autoComplete="new-password" enterKey={keys('new')} />
-        </View>
+          <View style={styles.card}>
+            <PasswordField label={texts.CURRENT_PASSWORD} value={currentPassword} onChangeText={setCurrentPassword} autoComplete="current-password" enterKey={keys('current')} />
+            <PasswordField label={texts.NEW_PASSWORD} value={newPassword} onChangeText={setNewPassword} autoComplete="new-password" enterKey={keys('new')} />
+          </View>
 
-        <View style={styles.bottom}>
-          <Pressable
-            style={[menuButtonStyles.wide, !enabled && styles.disabled]}
-            onPress={save}
-            disabled={!enabled || busy}
-            accessibilityRole="button"
-            accessibilityLabel={texts.SAVE}
-            aria-disabled={!enabled}
-            aria-busy={busy}
-          >
-            {busy ? <ActivityIndicator color={colours.brand} aria-hidden /> : <Text style={styles.saveText}>{texts.SAVE}</Text>}
-          </Pressable>
-        </View>
+          <View style={styles.bottom}>
+            <Pressable
+              style={[menuButtonStyles.wide, !enabled && styles.disabled]}
+              onPress={save}
+              disabled={!enabled || busy}
+              accessibilityRole="button"
+              accessibilityLabel={texts.SAVE}
+              aria-disabled={!enabled}
+              aria-busy={busy}
+            >
+              {busy ? <ActivityIndicator color={colours.brand} aria-hidden /> : <Text style={styles.saveText}>{texts.SAVE}</Text>}
+            </Pressable>
+          </View>
         </KeyboardFrame>
       </SafeAreaView>
     </View>

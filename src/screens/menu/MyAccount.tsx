@@ -77,124 +77,124 @@ export default function MyAccount() {
       <MenuBackground name="menu_bg" />
       <SafeAreaView style={styles.root} edges={['top', 'left', 'right']}>
         <KeyboardFrame>
-        <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-          <Header nameOpensAccount={false} />
-          <Text style={styles.title} accessibilityRole="header">
-            {texts.MY_ACCOUNT_TAB}
-          </Text>
-          <UserIdRow />
+          <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+            <Header nameOpensAccount={false} />
+            <Text style={styles.title} accessibilityRole="header">
+              {texts.MY_ACCOUNT_TAB}
+            </Text>
+            <UserIdRow />
 
-          <View style={styles.card}>
-            <View style={styles.badge}>
-              <VerificationBadge />
-            </View>
-            {emailAccount ? (
-              <FloatingLabelInput
-                label={texts.EMAIL_INPUT}
-                value={form.email}
-                onChangeText={setText('email')}
-                keyboardType="email-address"
-                initiallyRaised
-                icon={<EmailIcon size={wp(5.5)} />}
-                enterKey={keys('email')}
-              />
-            ) : (
-              <ReadOnlyField label={texts.EMAIL_INPUT} value={form.email} />
-            )}
-            <View>
-              <FloatingLabelInput
-                label={texts.NAME_INPUT}
-                value={form.name}
-                onChangeText={setText('name')}
-                autoCapitalize="words"
-                initiallyRaised
-                icon={<PersonIcon size={wp(5.5)} />}
-                enterKey={keys('name')}
-              />
-              <View style={styles.namePencil} pointerEvents="none">
-                <PencilIcon size={wp(4.5)} color={colours.brand} />
+            <View style={styles.card}>
+              <View style={styles.badge}>
+                <VerificationBadge />
               </View>
-            </View>
-          </View>
-
-          <View style={form.single ? styles.faded : undefined}>
-            <View style={styles.sectionRow}>
-              <HeartIcon size={wp(5.5)} />
-              <Text style={[styles.section, styles.afterIcon]}>{texts.RELATIONSHIP_INPUT}</Text>
-            </View>
-            <View style={styles.dateRow}>
-              <View style={styles.dateBoxes}>
-                <DateBoxes
-                  dateText={form.relationshipDate}
-                  placeholders={placeholders}
-                  accessibilityLabel={texts.RELATIONSHIP_INPUT}
-                  onPress={() => {
-                    setArmed(true);
-                    setPickerOpen(true);
-                  }}
-                  disabled={form.single}
-                  testID="relationship-date"
+              {emailAccount ? (
+                <FloatingLabelInput
+                  label={texts.EMAIL_INPUT}
+                  value={form.email}
+                  onChangeText={setText('email')}
+                  keyboardType="email-address"
+                  initiallyRaised
+                  icon={<EmailIcon size={wp(5.5)} />}
+                  enterKey={keys('email')}
                 />
+              ) : (
+                <ReadOnlyField label={texts.EMAIL_INPUT} value={form.email} />
+              )}
+              <View>
+                <FloatingLabelInput
+                  label={texts.NAME_INPUT}
+                  value={form.name}
+                  onChangeText={setText('name')}
+                  autoCapitalize="words"
+                  initiallyRaised
+                  icon={<PersonIcon size={wp(5.5)} />}
+                  enterKey={keys('name')}
+                />
+                <View style={styles.namePencil} pointerEvents="none">
+                  <PencilIcon size={wp(4.5)} color={colours.brand} />
+                </View>
               </View>
-              <Pressable
-                onPress={() => setPickerOpen(true)}
-                disabled={form.single}
-                accessibilityRole="button"
-                accessibilityLabel={`${texts.RELATIONSHIP_INPUT}: ${texts.EDIT}`}
-                aria-disabled={form.single}
-                hitSlop={8}
-                style={styles.datePencil}
-              >
-                <PencilIcon size={wp(5.5)} />
-              </Pressable>
             </View>
-          </View>
-          <ChoiceButton
-            role="checkbox"
-            label={texts.SINGLE_INPUT}
-            checked={form.single}
-            onPress={() => update({ type: 'toggleSingle' })}
-            style={styles.singleRow}
-          >
-            <TickBox size={wp(5.5)} checked={form.single} />
-            <Text style={styles.singleText}>{texts.SINGLE_INPUT}</Text>
-          </ChoiceButton>
 
-          <InvitationCodeField
-            texts={texts}
-            value={form.invitationCode}
-            onChangeText={setText('invitationCode')}
-            maxLength={7}
-            inputStyle={styles.inviteBox}
-            icon={<GiftIcon size={wp(5.5)} />}
-            enterKey={keys('invitationCode')}
-          />
-
-          <LanguageChoice />
-
-          {emailAccount ? (
-            <Pressable
-              style={styles.passwordButton}
-              onPress={() => navigate('ChangePassword')}
-              accessibilityRole="button"
-              accessibilityLabel={texts.CHANGE_PASSWORD}
+            <View style={form.single ? styles.faded : undefined}>
+              <View style={styles.sectionRow}>
+                <HeartIcon size={wp(5.5)} />
+                <Text style={[styles.section, styles.afterIcon]}>{texts.RELATIONSHIP_INPUT}</Text>
+              </View>
+              <View style={styles.dateRow}>
+                <View style={styles.dateBoxes}>
+                  <DateBoxes
+                    dateText={form.relationshipDate}
+                    placeholders={placeholders}
+                    accessibilityLabel={texts.RELATIONSHIP_INPUT}
+                    onPress={() => {
+                      setArmed(true);
+                      setPickerOpen(true);
+                    }}
+                    disabled={form.single}
+                    testID="relationship-date"
+                  />
+                </View>
+                <Pressable
+                  onPress={() => setPickerOpen(true)}
+                  disabled={form.single}
+                  accessibilityRole="button"
+                  accessibilityLabel={`${texts.RELATIONSHIP_INPUT}: ${texts.EDIT}`}
+                  aria-disabled={form.single}
+                  hitSlop={8}
+                  style={styles.datePencil}
+                >
+                  <PencilIcon size={wp(5.5)} />
+                </Pressable>
+              </View>
+            </View>
+            <ChoiceButton
+              role="checkbox"
+              label={texts.SINGLE_INPUT}
+              checked={form.single}
+              onPress={() => update({ type: 'toggleSingle' })}
+              style={styles.singleRow}
             >
-              <Text style={styles.passwordText}>{texts.CHANGE_PASSWORD}</Text>
+              <TickBox size={wp(5.5)} checked={form.single} />
+              <Text style={styles.singleText}>{texts.SINGLE_INPUT}</Text>
+            </ChoiceButton>
+
+            <InvitationCodeField
+              texts={texts}
+              value={form.invitationCode}
+              onChangeText={setText('invitationCode')}
+              maxLength={7}
+              inputStyle={styles.inviteBox}
+              icon={<GiftIcon size={wp(5.5)} />}
+              enterKey={keys('invitationCode')}
+            />
+
+            <LanguageChoice />
+
+            {emailAccount ? (
+              <Pressable
+                style={styles.passwordButton}
+                onPress={() => navigate('ChangePassword')}
+                accessibilityRole="button"
+                accessibilityLabel={texts.CHANGE_PASSWORD}
+              >
+                <Text style={styles.passwordText}>{texts.CHANGE_PASSWORD}</Text>
+              </Pressable>
+            ) : null}
+
+            <AccountPicture
+              previewAddress={form.previewAddress}
+              pictureValue={form.pictureValue}
+              female={femaleAvatars(opened.kept.gender)}
+              onChooseAvatar={(key) => update({ type: 'chooseAvatar', key })}
+              onUpload={upload}
+            />
+
+            <Pressable style={submitButtonStyles.button} onPress={save} accessibilityRole="button" accessibilityLabel={texts.SAVE}>
+              <Text style={submitButtonStyles.label}>{texts.SAVE}</Text>
             </Pressable>
-          ) : null}
-
-          <AccountPicture
-            previewAddress={form.previewAddress}
-            pictureValue={form.pictureValue}
-            female={femaleAvatars(opened.kept.gender)}
-            onChooseAvatar={(key) => update({ type: 'chooseAvatar', key })}
-            onUpload={upload}
-          />
-
-          <Pressable style={submitButtonStyles.button} onPress={save} accessibilityRole="button" accessibilityLabel={texts.SAVE}>
-            <Text style={submitButtonStyles.label}>{texts.SAVE}</Text>
-          </Pressable>
-        </ScrollView>
+          </ScrollView>
         </KeyboardFrame>
       </SafeAreaView>
 

@@ -28,13 +28,13 @@ export function PartnerScreen({ onBack, busy, contentStyle, laterStyle, children
     <View style={styles.screen}>
       <PartnerBackground name="connect" />
       <KeyboardFrame>
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={[styles.content, contentStyle]} keyboardShouldPersistTaps="handled">
-        <Header onBack={onBack} />
-        {children}
-        <LinkPressable style={[styles.later, laterStyle]} onPress={() => navigateAndReset('MainScreen')} label={texts.DO_IT_LATER}>
-          <Text style={styles.laterText}>{texts.DO_IT_LATER}</Text>
-        </LinkPressable>
-      </ScrollView>
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={[styles.content, contentStyle]} keyboardShouldPersistTaps="handled">
+          <Header onBack={onBack} />
+          {children}
+          <LinkPressable style={[styles.later, laterStyle]} onPress={() => navigateAndReset('MainScreen')} label={texts.DO_IT_LATER}>
+            <Text style={styles.laterText}>{texts.DO_IT_LATER}</Text>
+          </LinkPressable>
+        </ScrollView>
       </KeyboardFrame>
       <LoadingOverlay visible={busy} />
     </View>
